@@ -1,0 +1,3 @@
+import type { ChineseStringTable } from './types';
+
+export const ch: ChineseStringTable = {};

@@ -1,0 +1,148 @@
+// In-memory stand-ins for every platform facility, with handles for tests to drive and inspect them.
+import { installPlatform } from './index';
+import { createMemoryStore, type MemoryStore } from './memoryStore';
+import type {
+  AlertButton,
+  AlertOptions,
+  Alerts,
+  Analytics,
+  Connectivity,
+  DeviceLocale,
+  InAppMessaging,
+  Platform,
+  PushClient,
+  PushHandlers,
+  PushNotification,
+} from './types';
+
+export interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+}
+
+export class FakeAlerts implements Alerts {
+  readonly shown: ShownAlert[] = [];
+  show(title: string, message: string, buttons: AlertButton[], options: AlertOptions): void {
+    this.shown.push({ title, message, buttons, options });
+  }
+  get last(): ShownAlert | undefined {
+    return this.shown[this.shown.length - 1];
+  }
+  /** Presses a button of the last alert shown. */
+  press(text: string): void {
+    const button = this.last?.buttons.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`no button "${text}" on the last alert`);
+    button.onPress?.();
+  }
+}
+
+export class FakeAnalytics implements Analytics {
+  readonly events: { name: string; params: Record<string, unknown> }[] = [];
+  failure: Error | null = null;
+  async logEvent(name: string, params: Record<string, unknown>): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.events.push({ name, params });
+  }
+}
+
+export class FakeInAppMessaging implements InAppMessaging {
+  readonly calls: boolean[] = [];
+  failure: Error | null = null;
+  async setMessagesDisplaySuppressed(suppressed: boolean): Promise<void> {
+    this.calls.push(suppressed);
+    if (this.failure) throw this.failure;
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  connected = true;
+  private readonly listeners = new Set<(connected: boolean) => void>();
+  async fetch(): Promise<boolean> {
+    return this.connected;
+  }
+  subscribe(listener: (connected: boolean) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.connected);
+    return () => this.listeners.delete(listener);
+  }
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+  set(connected: boolean): void {
+    this.connected = connected;
+    this.listeners.forEach((listener) => listener(connected));
+  }
+}
+
+export class FakeDeviceLocale implements DeviceLocale {
+  constructor(
+    public identifier: string | null = 'en-US',
+    public preferred: string[] = [],
+  ) {}
+  localeIdentifier(): string | null {
+    return this.identifier;
+  }
+  preferredLanguages(): string[] {
+    return this.preferred;
+  }
+}
+
+export class FakePushClient implements PushClient {
+  platformName: 'apns' | 'fcm' | null = 'fcm';
+  handlers: PushHandlers | null = null;
+  finished = 0;
+  configure(handlers: PushHandlers): void {
+    this.handlers = handlers;
+  }
+  private get configured(): PushHandlers {
+    if (!this.handlers) throw new Error('push client not configured');
+    return this.handlers;
+  }
+  register(token: string): void {
+    this.configured.onRegister(token);
+  }
+  failRegistration(error: unknown): void {
+    this.configured.onRegistrationError(error);
+  }
+  deliver(notification: Partial<PushNotification>): void {
+    this.configured.onNotification(
+      { title: 'Title', message: 'Message', foreground: true, userInteraction: false, ...notification },
+      () => {
+        this.finished += 1;
+      },
+    );
+  }
+}
+
+export interface FakePlatform extends Platform {
+  keyValueStore: MemoryStore;
+  credentialStore: MemoryStore;
+  pushClient: FakePushClient;
+  inAppMessaging: FakeInAppMessaging;
+  analytics: FakeAnalytics;
+  alerts: FakeAlerts;
+  connectivity: FakeConnectivity;
+  deviceLocale: FakeDeviceLocale;
+}
+
+export function createFakePlatform(stored: Record<string, string> = {}): FakePlatform {
+  return {
+    keyValueStore: createMemoryStore(stored),
+    credentialStore: createMemoryStore(),
+    pushClient: new FakePushClient(),
+    inAppMessaging: new FakeInAppMessaging(),
+    analytics: new FakeAnalytics(),
+    alerts: new FakeAlerts(),
+    connectivity: new FakeConnectivity(),
+    deviceLocale: new FakeDeviceLocale(),
+  };
+}
+
+/** Installs a fresh set of fakes as the platform and returns them. */
+export function installFakePlatform(stored: Record<string, string> = {}): FakePlatform {
+  const fakes = createFakePlatform(stored);
+  installPlatform(fakes);
+  return fakes;
+}

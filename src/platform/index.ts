@@ -1,0 +1,27 @@
+// The platform facilities in use. Tests replace them with the fakes of ./fakes through installPlatform.
+import { systemAlerts } from './alerts';
+import { logAnalytics } from './analytics';
+import { netInfoConnectivity } from './connectivity';
+import { secureCredentialStore } from './credentialStore';
+import { systemDeviceLocale } from './deviceLocale';
+import { localInAppMessaging } from './inAppMessaging';
+import { asyncStorageStore } from './keyValueStore';
+import { expoPushClient } from './pushClient';
+import type { Platform } from './types';
+
+export type * from './types';
+
+export const platform: Platform = {
+  keyValueStore: asyncStorageStore,
+  credentialStore: secureCredentialStore,
+  pushClient: expoPushClient,
+  inAppMessaging: localInAppMessaging,
+  analytics: logAnalytics,
+  alerts: systemAlerts,
+  connectivity: netInfoConnectivity,
+  deviceLocale: systemDeviceLocale,
+};
+
+export function installPlatform(overrides: Partial<Platform>): void {
+  Object.assign(platform, overrides);
+}
