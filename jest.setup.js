@@ -2,3 +2,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The real push client is never used in tests (the fake platform replaces it); loading the library only
+// prints warnings about Expo Go.
+jest.mock('expo-notifications', () => ({}));

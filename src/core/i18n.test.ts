@@ -1,0 +1,82 @@
+import { APP_STATE } from './constants';
+import { currentLanguageCode, loadStringTable, setI18nConfig, translateText } from './i18n';
+import { STRING_TABLES } from './strings';
+
+const table = (code: keyof typeof STRING_TABLES) => STRING_TABLES[code] as Record<string, string | undefined>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  APP_STATE.CURR_LANG = 'English';
+  setI18nConfig();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('setI18nConfig', () => {
+  test.each([
+    [null, 'en'],
+    ['English', 'en'],
+    ['Deutsch', 'de'],
+    ['Français', 'fr'],
+    ['Chinese', 'ch'],
+    ['Español', 'es'],
+    ['Klingon', 'en'],
+    ['deutsch', 'en'],
+    ['', 'en'],
+    ['toString', 'en'],
+  ])('CURR_LANG %p loads %p', (label, code) => {
+    APP_STATE.CURR_LANG = label;
+    setI18nConfig();
+    expect(currentLanguageCode()).toBe(code);
+  });
+
+  test('logs the code and the label', () => {
+    APP_STATE.CURR_LANG = 'Deutsch';
+    setI18nConfig();
+    expect(console.log).toHaveBeenCalledWith('i18Config LangCode===>', 'de', 'Deutsch');
+  });
+});
+
+describe('translateText', () => {
+  test('returns the English text, not always the key', () => {
+    expect(translateText('Oil Temp')).toBe('Oil temperature');
+    expect(translateText('Pumps')).toBe('Pumps');
+  });
+
+  test('keys compare exactly: case and trailing blanks count', () => {
+    const withBlank = 'Please enter valid IMEI, minimum 9 characters required ';
+    expect(translateText(withBlank)).toBe(withBlank);
+    expect(Object.keys(table('en'))).toContain(withBlank);
+    expect(Object.keys(table('en'))).not.toContain(withBlank.trimEnd());
+    expect(Object.keys(table('en'))).toEqual(expect.arrayContaining(['IoT pumps', 'IoT Pumps']));
+  });
+
+  test('a key the table lacks comes back as given, never undefined', () => {
+    expect(translateText('Data not submitted')).toBe('Data not submitted');
+    expect(translateText('constructor')).toBe('constructor');
+    expect(translateText('__proto__')).toBe('__proto__');
+  });
+
+  test('the empty Spanish table misses every key', () => {
+    APP_STATE.CURR_LANG = 'Español';
+    setI18nConfig();
+    expect(translateText('Oil Temp')).toBe('Oil Temp');
+  });
+
+  test('after a load no text of the previous table is returned', () => {
+    loadStringTable('en');
+    expect(translateText('Text character limit for street field is 100 ')).toBe(
+      'Text character limit for street field is 100 ',
+    );
+    loadStringTable('de');
+    // German has no such entry: the key comes back, not the English text it had before.
+    expect(table('de')['Oil Temp']).toBeDefined();
+    expect(translateText('Oil Temp')).toBe(table('de')['Oil Temp']);
+    expect(translateText('Oil Temp')).not.toBe('Oil temperature');
+  });
+
+  test('long texts keep their line breaks', () => {
+    expect(translateText('policy_page_title')).toMatch(/\n\n$/);
+    expect(translateText('about_para_1')).toMatch(/\n\n$/);
+  });
+});

@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLOUR_HIGHLIGHT } from '../constants';
+
+/** Translucent veil with a large spinner; it takes every tap while shown. */
+export function BusyOverlay({
+  visible,
+  veil = 'rgba(255,255,255,0.6)',
+}: {
+  visible: boolean;
+  veil?: string;
+}) {
+  if (!visible) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: veil }]} testID="busy-overlay">
+      <ActivityIndicator size="large" color={COLOUR_HIGHLIGHT} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+});

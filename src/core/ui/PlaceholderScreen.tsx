@@ -1,0 +1,21 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../constants';
+
+/** Stands in for a screen that is not built yet; shows its route name and parameters. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>{route.name}</Text>
+      {route.params ? <Text style={styles.params}>{Object.keys(route.params).join(', ')}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOUR_BACKGROUND },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLOUR_TEXT },
+  params: { marginTop: 8, color: COLOUR_TEXT },
+});

@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { systemAlerts } from './alerts.web';
+import { AlertHost } from './AlertHost.web';
+
+describe('browser alert dialog', () => {
+  test('shows dialogs one at a time and runs the pressed button after closing', () => {
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      systemAlerts.show('YELT', 'First', [{ text: 'OK', onPress: () => pressed.push('first') }], {
+        cancelable: false,
+      });
+      systemAlerts.show('YELT', 'Second', [{ text: 'Yes', onPress: () => pressed.push('second') }], {
+        cancelable: false,
+      });
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(pressed).toEqual(['first']);
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(pressed).toEqual(['first', 'second']);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test.each([
+    [false, 0],
+    [true, 1],
+  ])('cancelable %p: a tap outside dismisses it %p times', (cancelable, dismissals) => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => systemAlerts.show('YELT', 'Question', [{ text: 'No' }], { cancelable, onDismiss }));
+    fireEvent.press(screen.getByTestId('alert-veil'));
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    expect(screen.queryByText('Question') === null).toBe(cancelable);
+    if (!cancelable) fireEvent.press(screen.getByText('No'));
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { webAlertQueue, type QueuedAlert } from './webAlertQueue';
+
+/** Draws the browser build's alert dialogs, one at a time, over everything else. */
+export function AlertHost() {
+  const [alert, setAlert] = useState<QueuedAlert | null>(webAlertQueue.current());
+  useEffect(() => webAlertQueue.subscribe(setAlert), []);
+  if (!alert) return null;
+
+  const dismiss = () => {
+    if (alert.options.cancelable) webAlertQueue.close(alert.id, alert.options.onDismiss);
+  };
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.veil} onPress={dismiss} testID="alert-veil">
+        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
+          {alert.title !== '' ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message !== '' ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => webAlertQueue.close(alert.id, button.onPress)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 8, color: '#000000' },
+  message: { fontSize: 15, color: '#333333', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#FF5800' },
+});
