@@ -1,0 +1,114 @@
+import appConfig from '../../../app.json';
+import { STRING_TABLES, KEYS_IN_NO_TABLE } from './index';
+import { enLongTexts } from './long/en';
+
+type Code = keyof typeof STRING_TABLES;
+const keysOf = (code: Code) => Object.keys(STRING_TABLES[code]);
+const text = (code: Code, key: string) => STRING_TABLES[code][key];
+
+const EN = keysOf('en');
+const LONG_KEYS = Object.keys(enLongTexts);
+const CHAR_LIMIT_KEYS = [
+  'Text character limit for building field is 100 ',
+  'Text character limit for street field is 100 ',
+];
+const FULL_STOP_KEY = 'Something went wrong, please try again.';
+const NOT_IN_CHINESE = [
+  ...CHAR_LIMIT_KEYS,
+  'Both password fields should match',
+  'Pump running since',
+  'Something went wrong, please try again',
+  'The Kavro Vacuum App does not support your role yet Apologies for the inconvenience',
+  'Your request has been submitted We will get back to you as soon as possible',
+];
+const ONLY_IN_CHINESE = [
+  FULL_STOP_KEY,
+  'Pump Running Since',
+  'The Kavro Vacuum App does not support your role yet. Apologies for the inconvenience.',
+  'Your request has been submitted. We will get back to you as soon as possible.',
+];
+const without = (keys: string[], left: string[]) => keys.filter((key) => !left.includes(key));
+const PLACEHOLDER = /^(|\s+|todo|tbd|xxx|lorem ipsum.*|translation|\?+)$/i;
+
+describe('string tables', () => {
+  test('the English table holds the 255 key texts and the 36 long texts', () => {
+    expect(EN).toHaveLength(291);
+    expect(LONG_KEYS).toHaveLength(36);
+    expect(EN).not.toContain(FULL_STOP_KEY);
+    // Keys never end a sentence with a full stop.
+    expect(EN.filter((key) => !LONG_KEYS.includes(key) && key.endsWith('.'))).toEqual([]);
+  });
+
+  test.each<[Code, string[]]>([
+    ['de', without(EN, CHAR_LIMIT_KEYS)],
+    ['fr', without(EN, CHAR_LIMIT_KEYS)],
+    ['ch', [...without(EN, NOT_IN_CHINESE), ...ONLY_IN_CHINESE]],
+    ['es', []],
+  ])('the %s table holds exactly its key set', (code, expected) => {
+    expect([...keysOf(code)].sort()).toEqual([...expected].sort());
+  });
+
+  test.each<Code>(['en', 'de', 'fr', 'ch', 'es'])(
+    'no %s text is empty, a placeholder or missing a key of no table',
+    (code) => {
+      for (const key of KEYS_IN_NO_TABLE) expect(keysOf(code)).not.toContain(key);
+      const bad = keysOf(code).filter((key) => PLACEHOLDER.test(text(code, key)?.trim() ?? ''));
+      expect(bad).toEqual([]);
+    },
+  );
+
+  test.each<Code>(['de', 'fr', 'ch'])('%s translates the long texts instead of copying English', (code) => {
+    const copied = LONG_KEYS.filter((key) => text(code, key) === text('en', key));
+    expect(copied).toEqual([]);
+  });
+
+  test.each<[Code, Record<string, string>]>([
+    ['en', { energy: 'energy', power: 'power', Power: 'Power', Amperage: 'Amperage', Speed: 'Speed' }],
+    [
+      'de',
+      { energy: 'energie', power: 'energie', Power: 'Energie', Amperage: 'Stromstärke', Speed: 'Drehzahl' },
+    ],
+    [
+      'fr',
+      { energy: 'énergie', power: 'Puissance', Power: 'Puissance', Amperage: 'Courant', Speed: 'Vitesse' },
+    ],
+    ['ch', { energy: '计算出的瞬时功耗', power: '功率', Power: '功率', Amperage: '电流', Speed: '速度' }],
+  ])('%s keeps the texts that the condition report compares', (code, rows) => {
+    for (const [key, value] of Object.entries(rows)) expect(text(code, key)).toBe(value);
+  });
+
+  test('the Chinese "energy" text is also its power consumption title', () => {
+    expect(text('ch', 'Calculated instant power consumption')).toBe(text('ch', 'energy'));
+  });
+
+  test.each<Code>(['en', 'de', 'fr', 'ch'])('%s long texts keep their form', (code) => {
+    const section = (key: string) => text(code, key) ?? '';
+    for (const point of ['1', '2', '3', '4', '5', '6', '7'])
+      expect(section(`policy_Point_${point}`)).toMatch(new RegExp(`^${point}\\.`));
+    expect(section('policy_Point_7_a')).toMatch(/^a\)/);
+    expect(section('policy_Point_7_c')).toMatch(/^c\)/);
+    expect(section('policy_Point_7_d')).toMatch(/^d\)/);
+    expect(section('policy_Point_7_1')).toMatch(/^\(1\)/);
+    expect(section('policy_Point_7_2')).toMatch(/^\(2\)/);
+    expect(section('policy_page_title')).toMatch(/\n\n$/);
+    const items = section('faq_desc').split('\n\n').slice(1);
+    expect(items).toHaveLength(5);
+    for (const item of items) expect(item.startsWith('* ')).toBe(code !== 'ch');
+    expect(section('faq_ans_app_lang')).toContain(appConfig.expo.version);
+    expect(section('faq_desc')).toContain(appConfig.expo.version);
+  });
+
+  test.each<Code>(['en', 'de'])('%s about paragraphs 1 to 6 end with a blank line', (code) => {
+    for (let n = 1; n <= 7; n += 1) {
+      expect(text(code, `about_para_${n}`)?.endsWith('\n\n')).toBe(n < 7);
+    }
+  });
+
+  test('texts that use the web or mail address use the reserved domain', () => {
+    const addresses = Object.values(STRING_TABLES)
+      .flatMap((table) => Object.values(table))
+      .flatMap((value) => value?.match(/(https?:\/\/[^\s)]+|[\w.-]+@[\w.-]+\w)/g) ?? []);
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.filter((address) => !/kavro\.example/.test(address))).toEqual([]);
+  });
+});
