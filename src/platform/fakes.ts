@@ -9,10 +9,13 @@ import type {
   Connectivity,
   DeviceLocale,
   InAppMessaging,
+  OAuthClient,
+  OAuthSettings,
   Platform,
   PushClient,
   PushHandlers,
   PushNotification,
+  TokenAnswer,
 } from './types';
 
 export interface ShownAlert {
@@ -116,6 +119,50 @@ export class FakePushClient implements PushClient {
   }
 }
 
+export interface FakeTokenRequest {
+  grant: 'authorization_code' | 'refresh_token';
+  settings: OAuthSettings;
+  /** The refresh token sent with a refresh-token grant. */
+  refreshToken?: string;
+}
+
+/** A fake identity service: records each request and answers it through `handler`. */
+export class FakeOAuthClient implements OAuthClient {
+  readonly requests: FakeTokenRequest[] = [];
+  /** Numbers the tokens of `issue`. */
+  issued = 0;
+  /** Answers every request; replace it to fail, delay or shape the answers. */
+  handler: (request: FakeTokenRequest) => Promise<TokenAnswer> = async () => this.issue();
+
+  /** A complete token answer with new tokens: ID token for an hour, refresh token for a day. */
+  issue(overrides: Record<string, unknown> = {}): TokenAnswer {
+    this.issued += 1;
+    return {
+      id_token: `fake-id-token-${this.issued}`,
+      id_token_expires_in: 3600,
+      refresh_token: `fake-refresh-token-${this.issued}`,
+      refresh_token_expires_in: 86400,
+      ...overrides,
+    };
+  }
+
+  authorize(settings: OAuthSettings): Promise<TokenAnswer> {
+    const request: FakeTokenRequest = { grant: 'authorization_code', settings };
+    this.requests.push(request);
+    return this.handler(request);
+  }
+
+  refresh(settings: OAuthSettings, refreshToken: string): Promise<TokenAnswer> {
+    const request: FakeTokenRequest = { grant: 'refresh_token', settings, refreshToken };
+    this.requests.push(request);
+    return this.handler(request);
+  }
+
+  get refreshCount(): number {
+    return this.requests.filter((request) => request.grant === 'refresh_token').length;
+  }
+}
+
 export interface FakePlatform extends Platform {
   keyValueStore: MemoryStore;
   credentialStore: MemoryStore;
@@ -125,6 +172,7 @@ export interface FakePlatform extends Platform {
   alerts: FakeAlerts;
   connectivity: FakeConnectivity;
   deviceLocale: FakeDeviceLocale;
+  oauthClient: FakeOAuthClient;
 }
 
 export function createFakePlatform(stored: Record<string, string> = {}): FakePlatform {
@@ -137,6 +185,7 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     alerts: new FakeAlerts(),
     connectivity: new FakeConnectivity(),
     deviceLocale: new FakeDeviceLocale(),
+    oauthClient: new FakeOAuthClient(),
   };
 }
 

@@ -6,6 +6,7 @@ import { secureCredentialStore } from './credentialStore';
 import { systemDeviceLocale } from './deviceLocale';
 import { localInAppMessaging } from './inAppMessaging';
 import { asyncStorageStore } from './keyValueStore';
+import { expoOAuthClient } from './oauthClient';
 import { expoPushClient } from './pushClient';
 import type { Platform } from './types';
 
@@ -20,6 +21,7 @@ export const platform: Platform = {
   alerts: systemAlerts,
   connectivity: netInfoConnectivity,
   deviceLocale: systemDeviceLocale,
+  oauthClient: expoOAuthClient,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

@@ -73,6 +73,33 @@ export interface DeviceLocale {
   preferredLanguages(): string[];
 }
 
+/** What one sign-in or refresh with the identity service needs, beside the platform's own redirect address. */
+export interface OAuthSettings {
+  clientId: string;
+  scopes: readonly string[];
+  /** The authorisation request's `prompt` parameter. */
+  prompt: string;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+}
+
+/** The token endpoint's JSON answer exactly as it arrived (`id_token`, `id_token_expires_in`, ...), unchecked. */
+export type TokenAnswer = Readonly<Record<string, unknown>>;
+
+/**
+ * OAuth 2.0 / OpenID Connect client. Both operations reject with an `OAuthError` (./oauthError) when they do not
+ * end with a token answer.
+ */
+export interface OAuthClient {
+  /**
+   * Authorisation-code sign-in with PKCE (S256) in the system browser, then the code exchange. A browser that the
+   * user cancels or dismisses is a failure.
+   */
+  authorize(settings: OAuthSettings): Promise<TokenAnswer>;
+  /** The refresh-token grant. */
+  refresh(settings: OAuthSettings, refreshToken: string): Promise<TokenAnswer>;
+}
+
 export interface Platform {
   keyValueStore: KeyValueStore;
   credentialStore: CredentialStore;
@@ -82,4 +109,5 @@ export interface Platform {
   alerts: Alerts;
   connectivity: Connectivity;
   deviceLocale: DeviceLocale;
+  oauthClient: OAuthClient;
 }
