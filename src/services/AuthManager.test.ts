@@ -1,0 +1,328 @@
+import * as fc from 'fast-check';
+
+import { DB_KEY_APP_TOKEN, DB_KEY_USER_ACCESS, KEY_APP_LANG, USER_ID, USER_PROFILE } from '../core/constants';
+import { installPlatform } from '../platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { expoOAuthClient } from '../platform/oauthClient';
+import { OAuthError } from '../platform/oauthError';
+import type { TokenAnswer } from '../platform/types';
+import { AuthManager, oauthSettings, REFRESH_MARGIN_MS, TOKEN_KEYS } from './AuthManager';
+
+const T0 = 1_700_000_000_000;
+let now = T0;
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  now = T0;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakes = installFakePlatform();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The credential store as signed in with an ID token that expires at `expiry`. */
+function signedIn(expiry: number, values: Partial<Record<keyof typeof TOKEN_KEYS, string>> = {}): void {
+  const stored = {
+    idToken: 'stored-id-token',
+    refreshToken: 'stored-refresh-token',
+    idTokenExpiry: String(expiry),
+    refreshTokenExpiry: String(T0 + 86_400_000),
+    ...values,
+  };
+  for (const [name, value] of Object.entries(stored)) {
+    fakes.credentialStore.entries.set(TOKEN_KEYS[name as keyof typeof TOKEN_KEYS], value);
+  }
+}
+
+function credentials(): Record<string, string> {
+  return Object.fromEntries(fakes.credentialStore.entries);
+}
+
+/** A JWT-shaped text with the given claims (the signature is not checked here). */
+function jwt(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'RS256' })}.${part(claims)}.c2ln`;
+}
+
+/** Lets every pending step run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A promise with its resolve function, to hold an answer back. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('signIn', () => {
+  test('stores the four values under their keys, with expiry times from the answer', async () => {
+    await AuthManager.signIn();
+    expect(credentials()).toEqual({
+      userToken201126: 'fake-id-token-1',
+      expireTime_userToken: 'fake-refresh-token-1',
+      refreshToken: String(T0 + 3_600_000),
+      expireTime_refreshToken: String(T0 + 86_400_000),
+    });
+    expect(fakes.keyValueStore.entries.size).toBe(0);
+    expect(fakes.oauthClient.requests).toEqual([{ grant: 'authorization_code', settings: oauthSettings }]);
+    expect(oauthSettings).toMatchObject({ scopes: ['openid', 'offline_access'], prompt: 'select_account' });
+    expect(oauthSettings.tokenEndpoint).toMatch(/\/b2c_1a_progressive_signup_signin\/oauth2\/v2\.0\/token$/);
+  });
+
+  test.each<[string, Error | TokenAnswer]>([
+    ['the browser is cancelled', new OAuthError('cancelled', 'sign-in: cancelled', 'cancel')],
+    ['the answer has no ID token', { refresh_token: 'r', id_token_expires_in: 3600 }],
+    ['the ID token is empty', { id_token: '', refresh_token: 'r' }],
+  ])('fails and stores nothing when %s', async (_case, answer) => {
+    fakes.oauthClient.handler = async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+    await expect(AuthManager.signIn()).rejects.toBeInstanceOf(OAuthError);
+    expect(credentials()).toEqual({});
+  });
+
+  test('an answer without a refresh token removes an old one instead of storing the empty text', async () => {
+    signedIn(0);
+    fakes.credentialStore.entries.delete(TOKEN_KEYS.idTokenExpiry);
+    fakes.oauthClient.handler = async () => ({ id_token: 'id-2', id_token_expires_in: 3600 });
+    await AuthManager.signIn();
+    expect(credentials()).toEqual({ userToken201126: 'id-2', refreshToken: String(T0 + 3_600_000) });
+  });
+});
+
+describe('lifetimes never give NaN', () => {
+  test.each<[string, unknown, string | null, number]>([
+    ['a number', 3600, null, T0 + 3_600_000],
+    ['decimal text', '3600', null, T0 + 3_600_000],
+    ['a fraction, read as whole seconds', 59.9, null, T0 + 59_000],
+    ['missing, with an exp claim', undefined, jwt({ exp: T0 / 1000 + 600 }), T0 + 600_000],
+    ['not a number, with an exp claim', 'soon', jwt({ exp: T0 / 1000 + 600 }), T0 + 600_000],
+    ['negative, with an exp claim', -5, jwt({ exp: T0 / 1000 + 600 }), T0 + 600_000],
+    ['missing, without an exp claim: due', undefined, 'opaque-id-token', T0],
+    ['an object, with an exp claim of text: due', { s: 1 }, jwt({ exp: 'later' }), T0],
+    ['too large for a time: due', 1e300, null, T0],
+  ])('ID token lifetime %s', async (_case, lifetime, idToken, expiry) => {
+    fakes.oauthClient.handler = async () =>
+      fakes.oauthClient.issue({ id_token: idToken ?? 'id-1', id_token_expires_in: lifetime });
+    await AuthManager.signIn();
+    expect(credentials()[TOKEN_KEYS.idTokenExpiry]).toBe(String(expiry));
+  });
+
+  test('an unusable refresh token lifetime stores the sign-in time, not NaN', async () => {
+    fakes.oauthClient.handler = async () => fakes.oauthClient.issue({ refresh_token_expires_in: null });
+    await AuthManager.signIn();
+    expect(credentials()[TOKEN_KEYS.refreshTokenExpiry]).toBe(String(T0));
+  });
+});
+
+describe('getAccessToken', () => {
+  test.each<[string, number, boolean]>([
+    ['exactly 300000 ms left: the stored token', REFRESH_MARGIN_MS, false],
+    ['1 ms less: a refresh first', REFRESH_MARGIN_MS - 1, true],
+    ['expired an hour ago: a refresh first', -3_600_000, true],
+  ])('%s', async (_case, left, refreshes) => {
+    signedIn(T0 + left);
+    const token = await AuthManager.getAccessToken();
+    expect(fakes.oauthClient.refreshCount).toBe(refreshes ? 1 : 0);
+    expect(token).toBe(refreshes ? 'fake-id-token-1' : 'stored-id-token');
+  });
+
+  test('signed out with an old ID token still stored: null, no request', async () => {
+    fakes.credentialStore.entries.set(TOKEN_KEYS.idToken, 'old-id-token');
+    expect(await AuthManager.getAccessToken()).toBeNull();
+    expect(fakes.oauthClient.requests).toEqual([]);
+  });
+
+  test('an expiry that is no number counts as due', async () => {
+    signedIn(0, { idTokenExpiry: 'NaN' });
+    expect(await AuthManager.getAccessToken()).toBe('fake-id-token-1');
+  });
+
+  test('a refresh stores the new values, based on the moment before the request', async () => {
+    signedIn(T0);
+    fakes.oauthClient.handler = async () => {
+      now += 4000; // a slow answer
+      return fakes.oauthClient.issue();
+    };
+    expect(await AuthManager.getAccessToken()).toBe('fake-id-token-1');
+    expect(fakes.oauthClient.requests[0]).toMatchObject({
+      grant: 'refresh_token',
+      refreshToken: 'stored-refresh-token',
+    });
+    expect(credentials()).toEqual({
+      userToken201126: 'fake-id-token-1',
+      expireTime_userToken: 'fake-refresh-token-1',
+      refreshToken: String(T0 + 3_600_000),
+      expireTime_refreshToken: String(T0 + 86_400_000),
+    });
+  });
+
+  test('a refresh answer without a refresh token keeps the stored one and its expiry', async () => {
+    signedIn(T0, { refreshTokenExpiry: '123' });
+    fakes.oauthClient.handler = async () => ({ id_token: 'id-2', id_token_expires_in: 3600 });
+    await AuthManager.getAccessToken();
+    expect(credentials()).toMatchObject({
+      expireTime_userToken: 'stored-refresh-token',
+      expireTime_refreshToken: '123',
+    });
+  });
+
+  test.each<[string, () => Promise<TokenAnswer>, string]>([
+    [
+      'refused',
+      async () => Promise.reject(new OAuthError('refused', 'invalid_grant', 'invalid_grant')),
+      'refused',
+    ],
+    ['answered without an ID token', async () => ({ refresh_token: 'r2' }), 'badAnswer'],
+  ])('a refresh that is %s rejects and changes nothing', async (_case, handler, reason) => {
+    signedIn(T0);
+    const before = credentials();
+    fakes.oauthClient.handler = handler;
+    await expect(AuthManager.getAccessToken()).rejects.toMatchObject({ reason });
+    expect(credentials()).toEqual(before);
+  });
+
+  test('no stored refresh token: rejects without a request', async () => {
+    signedIn(T0);
+    fakes.credentialStore.entries.delete(TOKEN_KEYS.refreshToken);
+    await expect(AuthManager.getAccessToken()).rejects.toMatchObject({ reason: 'noRefreshToken' });
+    expect(fakes.oauthClient.requests).toEqual([]);
+  });
+});
+
+describe('one refresh at a time', () => {
+  test('ten due calls at once send one refresh; the next refresh still works', async () => {
+    signedIn(T0);
+    const answer = deferred<TokenAnswer>();
+    fakes.oauthClient.handler = () => answer.promise;
+    const calls = Array.from({ length: 10 }, () => AuthManager.getAccessToken());
+    await settle();
+    expect(fakes.oauthClient.refreshCount).toBe(1);
+    answer.resolve(fakes.oauthClient.issue());
+    expect(await Promise.all(calls)).toEqual(Array(10).fill('fake-id-token-1'));
+    expect(fakes.oauthClient.refreshCount).toBe(1);
+
+    fakes.oauthClient.handler = async () => fakes.oauthClient.issue();
+    now = T0 + 3_600_000;
+    expect(await AuthManager.getAccessToken()).toBe('fake-id-token-2');
+    expect(fakes.oauthClient.requests.map((request) => request.refreshToken)).toEqual([
+      'stored-refresh-token',
+      'fake-refresh-token-1',
+    ]);
+  });
+
+  test('a failed refresh rejects every waiting call with the same error; the next call tries again', async () => {
+    signedIn(T0);
+    const refused = new OAuthError('failed', 'token refresh: Network request failed');
+    fakes.oauthClient.handler = async () => Promise.reject(refused);
+    const outcomes = await Promise.allSettled(Array.from({ length: 10 }, () => AuthManager.getAccessToken()));
+    expect(outcomes).toEqual(Array(10).fill({ status: 'rejected', reason: refused }));
+    expect(fakes.oauthClient.refreshCount).toBe(1);
+
+    fakes.oauthClient.handler = async () => fakes.oauthClient.issue();
+    expect(await AuthManager.getAccessToken()).toBe('fake-id-token-1');
+    expect(fakes.oauthClient.refreshCount).toBe(2);
+  });
+
+  test('a refresh that ends after a sign-out writes nothing', async () => {
+    signedIn(T0);
+    const answer = deferred<TokenAnswer>();
+    fakes.oauthClient.handler = () => answer.promise;
+    const pending = AuthManager.getAccessToken();
+    await settle();
+    await AuthManager.signOut();
+    answer.resolve(fakes.oauthClient.issue());
+    await pending;
+    expect(credentials()).toEqual({});
+    expect(await AuthManager.getAccessToken()).toBeNull();
+  });
+});
+
+describe('signOut', () => {
+  test('removes the four values, USER_ID and USER_PROFILE, and nothing else', async () => {
+    const kept = {
+      [DB_KEY_APP_TOKEN]: 'push-1',
+      [DB_KEY_USER_ACCESS]: '0',
+      [KEY_APP_LANG]: 'Deutsch',
+      launchingApp: 'true',
+    };
+    fakes = installFakePlatform({ ...kept, [USER_ID]: 'u1', [USER_PROFILE]: '{"id":"u1"}' });
+    signedIn(T0 + 3_600_000);
+    await AuthManager.signOut();
+    expect(credentials()).toEqual({});
+    expect(Object.fromEntries(fakes.keyValueStore.entries)).toEqual(kept);
+    expect(await AuthManager.getAccessToken()).toBeNull();
+    expect(fakes.oauthClient.requests).toEqual([]);
+  });
+});
+
+describe('token answers from a token endpoint (the real client over a fake fetch)', () => {
+  const tokenBodies = fc.oneof(
+    fc.string(),
+    fc.json(),
+    fc
+      .record(
+        {
+          id_token: fc.oneof(fc.string(), fc.constant(jwt({ exp: T0 / 1000 + 900 })), fc.integer()),
+          id_token_expires_in: fc.oneof(fc.integer({ min: -10, max: 100_000 }), fc.string(), fc.double()),
+          refresh_token: fc.oneof(fc.string(), fc.constant(null)),
+          refresh_token_expires_in: fc.oneof(fc.nat(), fc.string()),
+          error: fc.constantFrom('invalid_grant', 'server_error'),
+        },
+        { requiredKeys: [] },
+      )
+      .map((record) => JSON.stringify(record)),
+  );
+
+  test('any status, content type and body: either a full set of values or an OAuthError and no write', async () => {
+    installPlatform({ oauthClient: expoOAuthClient });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const seen = { stored: 0, failed: 0 };
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(200, 400, 401, 500, 502),
+        fc.constantFrom('application/json', 'text/html', ''),
+        tokenBodies,
+        async (status, contentType, body) => {
+          fakes.credentialStore.entries.clear();
+          signedIn(T0);
+          const before = credentials();
+          fetchSpy.mockResolvedValue(
+            new Response(body, { status, headers: { 'content-type': contentType } }),
+          );
+          let token: string | null = null;
+          let failure: unknown = null;
+          try {
+            token = await AuthManager.getAccessToken();
+          } catch (error) {
+            failure = error;
+          }
+          const after = credentials();
+          if (failure !== null) {
+            seen.failed += 1;
+            expect(failure).toBeInstanceOf(OAuthError);
+            expect(after).toEqual(before);
+          } else {
+            seen.stored += 1;
+            expect(typeof token).toBe('string');
+            expect(token).not.toBe('');
+            expect(after[TOKEN_KEYS.idToken]).toBe(token);
+            expect(after[TOKEN_KEYS.refreshToken]).not.toBe('');
+            for (const key of [TOKEN_KEYS.idTokenExpiry, TOKEN_KEYS.refreshTokenExpiry]) {
+              expect(after[key]).toMatch(/^\d+$/);
+            }
+          }
+        },
+      ),
+    );
+    // Both outcomes came up, so the property was not vacuous.
+    expect(seen.stored).toBeGreaterThan(0);
+    expect(seen.failed).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,194 @@
+import { identitySettings } from '../core/config';
+import { authorizationEndpoint, tokenEndpoint, USER_ID, USER_PROFILE } from '../core/constants';
+import { trace } from '../core/log';
+import { platform } from '../platform';
+import { OAuthError } from '../platform/oauthError';
+import type { OAuthSettings, TokenAnswer } from '../platform/types';
+
+// Sign-in and tokens. Everything is read from the credential store at each call; the only memory is the
+// refresh that is running, which every caller that finds the ID token due shares.
+
+/** Keys of the credential store. Their names do not describe their contents: this pairing is the format. */
+export const TOKEN_KEYS = {
+  idToken: 'userToken201126',
+  refreshToken: 'expireTime_userToken',
+  /** The ID token's expiry, ms since the epoch as decimal text; its presence means signed in. */
+  idTokenExpiry: 'refreshToken',
+  refreshTokenExpiry: 'expireTime_refreshToken',
+} as const;
+
+/** The ID token is refreshed when less than this is left of its life. */
+export const REFRESH_MARGIN_MS = 300000;
+
+export const oauthSettings: OAuthSettings = {
+  clientId: identitySettings.clientId,
+  scopes: ['openid', 'offline_access'],
+  prompt: 'select_account',
+  authorizationEndpoint,
+  tokenEndpoint,
+};
+
+interface IssuedTokens {
+  idToken: string;
+  /** Absent when the answer carries none. */
+  refreshToken: string | null;
+  idTokenLifetime: number | null;
+  refreshTokenLifetime: number | null;
+}
+
+/** A lifetime in whole seconds, or null when the value is missing, negative or no number. */
+function lifetimeSeconds(value: unknown): number | null {
+  let seconds: number;
+  if (typeof value === 'number') seconds = value;
+  else if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) seconds = Number(value);
+  else return null;
+  if (!Number.isFinite(seconds) || seconds < 0) return null;
+  return Math.floor(seconds);
+}
+
+function decodeBase64url(text: string): string | null {
+  if (!/^[A-Za-z0-9_-]*$/.test(text) || typeof atob !== 'function') return null;
+  const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
+  try {
+    return atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
+  } catch {
+    return null;
+  }
+}
+
+/** The `exp` claim of a JWT in ms, or null. Only a fall-back for the refresh timing; the token is not trusted. */
+function expiryClaimMs(jwt: string): number | null {
+  const payload = decodeBase64url(jwt.split('.')[1] ?? '');
+  if (payload === null) return null;
+  try {
+    const exp = (JSON.parse(payload) as { exp?: unknown } | null)?.exp;
+    return typeof exp === 'number' && Number.isSafeInteger(exp * 1000) && exp >= 0 ? exp * 1000 : null;
+  } catch {
+    return null;
+  }
+}
+
+function readTokenAnswer(answer: TokenAnswer): IssuedTokens {
+  const idToken = answer.id_token;
+  if (typeof idToken !== 'string' || idToken === '') {
+    throw new OAuthError('badAnswer', 'the token answer carries no ID token');
+  }
+  const refreshToken =
+    typeof answer.refresh_token === 'string' && answer.refresh_token !== '' ? answer.refresh_token : null;
+  return {
+    idToken,
+    refreshToken,
+    idTokenLifetime: lifetimeSeconds(answer.id_token_expires_in),
+    refreshTokenLifetime: lifetimeSeconds(answer.refresh_token_expires_in),
+  };
+}
+
+/**
+ * Expiry in ms: base + 1000 × lifetime. Without a usable lifetime, the token's own `exp` claim; without that,
+ * the base itself, so that the token counts as due.
+ */
+function expiryMs(base: number, lifetime: number | null, token: string | null): number {
+  if (lifetime !== null && Number.isSafeInteger(base + lifetime * 1000)) return base + lifetime * 1000;
+  return (token !== null ? expiryClaimMs(token) : null) ?? base;
+}
+
+// Bumped by every sign-in and sign-out: a refresh that started before either writes nothing.
+let generation = 0;
+let runningRefresh: Promise<string> | null = null;
+
+async function refresh(dueCheckTime: number, started: number): Promise<string> {
+  const store = platform.credentialStore;
+  const refreshToken = (await store.getItem(TOKEN_KEYS.refreshToken)) ?? '';
+  if (refreshToken === '') throw new OAuthError('noRefreshToken', 'no refresh token is stored');
+  const tokens = readTokenAnswer(await platform.oauthClient.refresh(oauthSettings, refreshToken));
+
+  // The base of the new expiry times is the moment before the request, so a slow answer shortens them.
+  const writes: [string, string][] = [[TOKEN_KEYS.idToken, tokens.idToken]];
+  if (tokens.refreshToken !== null) writes.push([TOKEN_KEYS.refreshToken, tokens.refreshToken]);
+  writes.push([
+    TOKEN_KEYS.idTokenExpiry,
+    String(expiryMs(dueCheckTime, tokens.idTokenLifetime, tokens.idToken)),
+  ]);
+  // Without a new refresh token the stored one stays, and with it its expiry.
+  if (tokens.refreshToken !== null) {
+    writes.push([
+      TOKEN_KEYS.refreshTokenExpiry,
+      String(expiryMs(dueCheckTime, tokens.refreshTokenLifetime, tokens.refreshToken)),
+    ]);
+  }
+  for (const [key, value] of writes) {
+    // A sign-out or a new sign-in came in meanwhile: these tokens belong to a session that has ended.
+    if (generation !== started) return tokens.idToken;
+    await store.setItem(key, value);
+  }
+  trace('AuthToken- refreshed');
+  return tokens.idToken;
+}
+
+/** Starts the refresh, or joins the one that is running. A failure reaches every caller that joined it. */
+function sharedRefresh(dueCheckTime: number): Promise<string> {
+  if (runningRefresh === null) {
+    const current = refresh(dueCheckTime, generation).finally(() => {
+      if (runningRefresh === current) runningRefresh = null;
+    });
+    runningRefresh = current;
+  }
+  return runningRefresh;
+}
+
+export class AuthManager {
+  /**
+   * Interactive sign-in in the system browser. Stores the four values; rejects with an `OAuthError` when the
+   * sign-in does not complete or the answer has no ID token, and then stores nothing.
+   */
+  static async signIn(): Promise<void> {
+    const tokens = readTokenAnswer(await platform.oauthClient.authorize(oauthSettings));
+    generation += 1;
+    runningRefresh = null;
+    const store = platform.credentialStore;
+    await store.setItem(TOKEN_KEYS.idToken, tokens.idToken);
+    if (tokens.refreshToken !== null) await store.setItem(TOKEN_KEYS.refreshToken, tokens.refreshToken);
+    else await store.removeItem(TOKEN_KEYS.refreshToken);
+    const base = Date.now();
+    await store.setItem(
+      TOKEN_KEYS.idTokenExpiry,
+      String(expiryMs(base, tokens.idTokenLifetime, tokens.idToken)),
+    );
+    if (tokens.refreshToken !== null) {
+      const refreshExpiry = expiryMs(base, tokens.refreshTokenLifetime, tokens.refreshToken);
+      await store.setItem(TOKEN_KEYS.refreshTokenExpiry, String(refreshExpiry));
+    } else {
+      await store.removeItem(TOKEN_KEYS.refreshTokenExpiry);
+    }
+  }
+
+  /**
+   * The ID token, or null while signed out. Refreshes first when less than five minutes are left; calls that
+   * find it due while a refresh runs wait for that same refresh. Rejects with the refresh's error.
+   */
+  static async getAccessToken(): Promise<string | null> {
+    const store = platform.credentialStore;
+    const expiryText = await store.getItem(TOKEN_KEYS.idTokenExpiry);
+    if (expiryText === null) return null;
+    const now = Date.now();
+    const expiry = Number(expiryText);
+    // An expiry that is no number (written by an older version) counts as due.
+    if (expiryText.trim() !== '' && Number.isFinite(expiry) && now <= expiry - REFRESH_MARGIN_MS) {
+      return store.getItem(TOKEN_KEYS.idToken);
+    }
+    return sharedRefresh(now);
+  }
+
+  /** Removes the four values, `USER_ID` and `USER_PROFILE`. The tokens are not revoked. */
+  static async signOut(): Promise<void> {
+    generation += 1;
+    runningRefresh = null;
+    const credentials = platform.credentialStore;
+    await credentials.removeItem(TOKEN_KEYS.idToken);
+    await credentials.removeItem(TOKEN_KEYS.refreshToken);
+    await credentials.removeItem(TOKEN_KEYS.idTokenExpiry);
+    await credentials.removeItem(TOKEN_KEYS.refreshTokenExpiry);
+    await platform.keyValueStore.removeItem(USER_ID);
+    await platform.keyValueStore.removeItem(USER_PROFILE);
+  }
+}

@@ -1,0 +1,236 @@
+import { errorText, info, logError, trace } from '../core/log';
+import { AuthManager } from './AuthManager';
+import {
+  answerResult,
+  DONE_RESULT,
+  NONE_RESULT,
+  responseResult,
+  statusResult,
+  type ResponseInfo,
+  type ServiceResult,
+} from './ServiceResult';
+
+// The six request shapes of the back end. Each fetches the bearer token, sends one request and turns what
+// comes back into a ServiceResult. No time-out of its own, no retry, no cache.
+
+export type QueryValue = string | number | boolean | null;
+export type QueryRecord = Readonly<Record<string, QueryValue>>;
+
+/** What the transport reads of a response; `Response` of fetch fits. */
+export interface TransportResponse {
+  readonly status: number;
+  readonly url: string;
+  readonly headers: { forEach(callback: (value: string, key: string) => void): void };
+  text(): Promise<string>;
+}
+
+export interface TransportRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** The transport's two dependencies, replaceable in tests. */
+export interface TransportSeam {
+  fetch(address: string, request: TransportRequest): Promise<TransportResponse>;
+  /** The ID token, null or the empty text when none is held; may reject (a failed refresh). */
+  getToken(): Promise<string | null>;
+}
+
+const defaultSeam: TransportSeam = {
+  fetch: (address, request) => globalThis.fetch(address, request),
+  getToken: () => AuthManager.getAccessToken(),
+};
+
+let seam: TransportSeam = defaultSeam;
+
+/** Replaces parts of the seam; returns the function that restores the previous one. */
+export function installTransport(overrides: Partial<TransportSeam>): () => void {
+  const previous = seam;
+  seam = { ...seam, ...overrides };
+  return () => {
+    seam = previous;
+  };
+}
+
+/** A value as query text: numbers in their shortest form, true/false and null as words. */
+function queryText(value: QueryValue): string {
+  return String(value);
+}
+
+/** "?" and the entries as encoded key=value joined by "&"; no record leaves the address as it is. */
+function withEncodedQuery(address: string, record: QueryRecord | null): string {
+  if (record === null) return address;
+  const entries = Object.entries(record).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`,
+  );
+  return `${address}?${entries.join('&')}`;
+}
+
+/** The same joining with keys and values written as they are. */
+function withRawQuery(address: string, record: QueryRecord): string {
+  const entries = Object.entries(record).map(([key, value]) => `${key}=${queryText(value)}`);
+  return `${address}?${entries.join('&')}`;
+}
+
+/** The push token travels as `handle`; the log shows only whether there was one. */
+function maskedRecord(record: QueryRecord): QueryRecord {
+  if (!Object.prototype.hasOwnProperty.call(record, 'handle') || record.handle === null) return record;
+  return { ...record, handle: '***' };
+}
+
+function headersFor(token: string, withBody: boolean): Record<string, string> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  if (withBody) headers['Content-Type'] = 'application/json';
+  return headers;
+}
+
+function responseInfo(response: TransportResponse, address: string): ResponseInfo {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  return { status: response.status, url: response.url || address, headers };
+}
+
+function logFailure(address: string, error: unknown): void {
+  logError(`API Response ERROR: Link: ${address}, ERROR: ${errorText(error)}`);
+}
+
+/** Sends; a request that fails to go out or to come back is logged and yields undefined. */
+async function send(
+  address: string,
+  request: TransportRequest,
+  loggedAddress: string,
+): Promise<TransportResponse | undefined> {
+  try {
+    return await seam.fetch(address, request);
+  } catch (error) {
+    logFailure(loggedAddress, error);
+    return undefined;
+  }
+}
+
+async function token(): Promise<string | null> {
+  const value = await seam.getToken();
+  return value === null || value === '' ? null : value;
+}
+
+/** GET shapes: the parsed body, or none (with the error line) when it is not JSON. */
+async function readGetAnswer(response: TransportResponse, loggedAddress: string): Promise<ServiceResult> {
+  try {
+    return answerResult(JSON.parse(await response.text()) as unknown);
+  } catch (error) {
+    logFailure(loggedAddress, error);
+    return NONE_RESULT;
+  }
+}
+
+/** POST shapes: the parsed body, or the response itself when it is not JSON. */
+async function readPostAnswer(
+  response: TransportResponse,
+  address: string,
+  loggedAddress: string,
+): Promise<ServiceResult> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    logFailure(loggedAddress, error);
+    return NONE_RESULT;
+  }
+  try {
+    return answerResult(JSON.parse(text) as unknown);
+  } catch {
+    return responseResult(responseInfo(response, address));
+  }
+}
+
+export class CommunicationWorker {
+  /** GET with the record's entries as a percent-encoded query (no record: no query). */
+  static async callGETService(address: string, record: QueryRecord | null): Promise<ServiceResult> {
+    const bearer = await token();
+    if (bearer === null) return NONE_RESULT;
+    const full = withEncodedQuery(address, record);
+    const response = await send(full, { method: 'GET', headers: headersFor(bearer, false) }, full);
+    if (!response) return NONE_RESULT;
+    trace(`API Response: ${JSON.stringify(responseInfo(response, full))}`);
+    if (response.status !== 200) return statusResult(response.status);
+    return readGetAnswer(response, full);
+  }
+
+  /** GET with the record's entries written into the query as they are. */
+  static async callGETServiceWithQuery(address: string, record: QueryRecord): Promise<ServiceResult> {
+    const bearer = await token();
+    if (bearer === null) return NONE_RESULT;
+    const full = withRawQuery(address, record);
+    info(`GetAPI Request URL: ${full}`);
+    const response = await send(full, { method: 'GET', headers: headersFor(bearer, false) }, full);
+    if (!response) return NONE_RESULT;
+    if (response.status !== 200) return statusResult(response.status);
+    return readGetAnswer(response, full);
+  }
+
+  /** POST without a body, with one encoded "PumpIds=" entry per id; an empty list gives no query. */
+  static async callPostWithQuerisService(
+    address: string,
+    ids: readonly QueryValue[],
+  ): Promise<ServiceResult> {
+    const query = ids.map((id) => `PumpIds=${encodeURIComponent(queryText(id))}&`).join('');
+    const full = `${address}?${query}`.slice(0, -1);
+    const bearer = await token();
+    if (bearer === null) return NONE_RESULT;
+    const response = await send(full, { method: 'POST', headers: headersFor(bearer, true) }, address);
+    if (!response) return NONE_RESULT;
+    if (response.status !== 200) return statusResult(response.status);
+    return readPostAnswer(response, full, address);
+  }
+
+  /** POST with the value as JSON body. */
+  static async callPostService(address: string, body: unknown): Promise<ServiceResult> {
+    const bearer = await token();
+    if (bearer === null) return NONE_RESULT;
+    const request: TransportRequest = {
+      method: 'POST',
+      headers: headersFor(bearer, true),
+      body: JSON.stringify(body ?? null),
+    };
+    const response = await send(address, request, address);
+    if (!response) return NONE_RESULT;
+    if (response.status !== 200) return statusResult(response.status);
+    return readPostAnswer(response, address, address);
+  }
+
+  /** DELETE with the record as percent-encoded query and as JSON body (no record: no query, body null). */
+  static async callDeleteService(address: string, record: QueryRecord | null): Promise<ServiceResult> {
+    const masked = record === null ? null : maskedRecord(record);
+    trace(`API RequestDelete: ${address}${masked === null ? '' : ` -> ${JSON.stringify(masked)}`}`);
+    const bearer = await token();
+    if (bearer === null) return NONE_RESULT;
+    const full = withEncodedQuery(address, record);
+    const request: TransportRequest = {
+      method: 'DELETE',
+      headers: headersFor(bearer, true),
+      body: JSON.stringify(record),
+    };
+    const response = await send(full, request, withEncodedQuery(address, masked));
+    if (!response) return NONE_RESULT;
+    if (response.status !== 200) return statusResult(response.status);
+    return DONE_RESULT;
+  }
+
+  /** PUT with the value as JSON body; status 200 gives `done`, the body is not read. */
+  static async callPutService(address: string, body: unknown): Promise<ServiceResult> {
+    const bearer = await token();
+    if (bearer === null) return NONE_RESULT;
+    const request: TransportRequest = {
+      method: 'PUT',
+      headers: headersFor(bearer, true),
+      body: JSON.stringify(body ?? null),
+    };
+    const response = await send(address, request, address);
+    if (!response) return NONE_RESULT;
+    if (response.status !== 200) return statusResult(response.status);
+    return DONE_RESULT;
+  }
+}
