@@ -1,8 +1,13 @@
 import { App } from './src/app/App';
 import { configurePushNotifications } from './src/app/pushNotifications';
 import { registerRoot } from './src/app/registerRoot';
+import { completeWebSignIn } from './src/platform/oauthClient';
 import { lockPortrait } from './src/platform/orientation';
 
-configurePushNotifications();
-lockPortrait();
-registerRoot(App);
+// In the browser the sign-in popup loads this app at its redirect address: it hands the answer to the
+// page that opened it, which closes it, and shows nothing of its own.
+if (!completeWebSignIn()) {
+  configurePushNotifications();
+  lockPortrait();
+  registerRoot(App);
+}

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
 import { DataPrivacyScreen } from './DataPrivacyScreen';
+import { LoginScreen } from './LoginScreen';
 import type { RootStackParamList } from './navigation';
+import { SigningOutScreen } from './SigningOutScreen';
 import { SplashScreen } from './SplashScreen';
+import { TabViewController } from './TabViewController';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -11,14 +13,14 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={SplashScreen} />
-      <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen
         name="TabViewController"
-        component={PlaceholderScreen}
+        component={TabViewController}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name="DataPrivacy" component={DataPrivacyScreen} />
-      <Stack.Screen name="SigningOut" component={PlaceholderScreen} />
+      <Stack.Screen name="SigningOut" component={SigningOutScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,8 @@ import { STRING_TABLES } from './strings';
 
 let loadedCode: LanguageCode = 'en';
 let loadedTable = STRING_TABLES.en;
+let loads = 0;
+const loadListeners = new Set<() => void>();
 
 function codeOfLabel(label: string | null | undefined): LanguageCode {
   if (label != null && Object.prototype.hasOwnProperty.call(langCodeMap, label)) {
@@ -16,6 +18,22 @@ function codeOfLabel(label: string | null | undefined): LanguageCode {
 export function loadStringTable(code: LanguageCode): void {
   loadedCode = code;
   loadedTable = STRING_TABLES[code];
+  loads += 1;
+  loadListeners.forEach((listener) => listener());
+}
+
+/**
+ * For the few views that must redraw when another screen loads a table (the tab bar's labels); screens
+ * otherwise show a new language from their next rendering on.
+ */
+export function subscribeToTableLoads(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
+/** Counts the loads, so that a view can tell that the table changed. */
+export function tableLoadCount(): number {
+  return loads;
 }
 
 /** Loads the table of the language in CURR_LANG; an absent or unknown label loads English. */

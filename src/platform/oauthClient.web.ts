@@ -2,11 +2,35 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { identitySettings } from '../core/config';
 import { errorText, logError } from '../core/log';
+import { systemAlerts } from './alerts.web';
 import { createExpoOAuthClient } from './expoOAuthClient';
 import type { OAuthClient } from './types';
 
 // The web: the sign-in runs in a popup whose redirect lands on this app's own page (/auth/callback).
-export const expoOAuthClient: OAuthClient = createExpoOAuthClient(() => identitySettings.redirectUri.web);
+const popupClient = createExpoOAuthClient(() => identitySettings.redirectUri.web);
+
+/**
+ * A browser opens a popup only shortly after the user's tap. When the sign-in starts without one (the app
+ * was reloaded), a dialog asks for that tap first.
+ */
+function userTap(): Promise<void> {
+  const activation = (globalThis.navigator as { userActivation?: { isActive: boolean } } | undefined)
+    ?.userActivation;
+  if (!activation || activation.isActive) return Promise.resolve();
+  return new Promise((resolve) =>
+    systemAlerts.show('YELT', 'Authenticating ..', [{ text: 'OK', onPress: () => resolve() }], {
+      cancelable: false,
+    }),
+  );
+}
+
+export const expoOAuthClient: OAuthClient = {
+  ...popupClient,
+  async authorize(settings) {
+    await userTap();
+    return popupClient.authorize(settings);
+  },
+};
 
 /**
  * Called once at start-up. When this page is the sign-in popup's redirect, it hands the result to the page that

@@ -1,0 +1,107 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLOUR_BACKGROUND, COLOUR_TEXT, DB_KEY_APP_TOKEN } from '../core/constants';
+import { errorText, fireAndForget, logError } from '../core/log';
+import { BusyOverlay } from '../core/ui/BusyOverlay';
+import { platform } from '../platform';
+import { OAuthError } from '../platform/oauthError';
+import { AuthManager } from '../services/AuthManager';
+import { ServiceCaller } from '../services/ServiceCaller';
+
+/** Registers the device's push token with the back end; without a token nothing is sent. */
+export async function registerDeviceForNotifications(): Promise<void> {
+  const token = await platform.keyValueStore.getItem(DB_KEY_APP_TOKEN);
+  const platformName = platform.pushClient.platformName;
+  if (!token || !platformName) {
+    logError('App registration- appToken NULL');
+    return;
+  }
+  await new ServiceCaller().setPushNotifications(platformName, token);
+}
+
+/** A stored token that can't be refreshed any more: only an interactive sign-in leads on. */
+function needsNewSignIn(error: unknown): boolean {
+  return error instanceof OAuthError && (error.reason === 'refused' || error.reason === 'noRefreshToken');
+}
+
+export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const signInStep = useCallback(async (): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    const retryOnAlert = () => {
+      platform.alerts.show(
+        'YELT',
+        'Unable to signin, please try again',
+        [{ text: 'OK', onPress: () => fireAndForget('Sign-in', signInStep()) }],
+        { cancelable: false },
+      );
+    };
+    const openDashboard = () => {
+      setBusy(false);
+      fireAndForget('Push registration', registerDeviceForNotifications());
+      navigation.navigate('Dashboard');
+    };
+
+    try {
+      setBusy(true);
+      let token: string | null = null;
+      try {
+        token = await AuthManager.getAccessToken();
+      } catch (error) {
+        // A due refresh failed. While the grant may still be good (the phone is offline), offer a retry.
+        if (!needsNewSignIn(error)) {
+          setBusy(false);
+          logError(`Token refresh failed: ${errorText(error)}`);
+          retryOnAlert();
+          return;
+        }
+      }
+
+      if (token) {
+        try {
+          await platform.analytics.logEvent('Login', { id: 101 });
+        } catch (error) {
+          logError(`Analytics event failed: ${errorText(error)}`);
+        }
+        openDashboard();
+        return;
+      }
+
+      try {
+        await AuthManager.signIn();
+      } catch (error) {
+        setBusy(false);
+        console.error('### AuthError', JSON.stringify(error));
+        retryOnAlert();
+        return;
+      }
+      openDashboard();
+    } finally {
+      running.current = false;
+    }
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      fireAndForget('Sign-in', signInStep());
+    }, [signInStep]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>Authenticating ..</Text>
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  text: { fontWeight: 'bold', fontSize: 16, color: COLOUR_TEXT },
+});

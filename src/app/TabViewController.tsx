@@ -1,0 +1,174 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useSyncExternalStore, useState } from 'react';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { subscribe } from '../core/bus';
+import {
+  APP_STATE,
+  COLOUR_BACKGROUND,
+  COLOUR_HIGHLIGHT,
+  KEY_APP_LANG,
+  TOPIC_LOGOUT_SUCCESS,
+  TOPIC_NOTIFICATION_COUNT,
+} from '../core/constants';
+import { setI18nConfig, subscribeToTableLoads, tableLoadCount, translateText } from '../core/i18n';
+import { fireAndForget } from '../core/log';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { platform } from '../platform';
+import { ServiceCaller } from '../services/ServiceCaller';
+import type { RootScreenProps } from './navigation';
+import { TAB_STACK_COMPONENTS } from './stacks';
+import {
+  badgeText,
+  countUpdateOf,
+  countUpdateOfMessage,
+  tabBarHidden,
+  type CountUpdate,
+  type StackState,
+  type TabStackName,
+} from './tabShell';
+
+export const NOTIFICATION_POLL_MS = 70000;
+
+const TABS: readonly {
+  name: TabStackName;
+  label: string;
+  icon: ImageSourcePropType;
+  iconIdle: ImageSourcePropType;
+}[] = [
+  {
+    name: 'DashboardStack',
+    label: 'Dashboard',
+    icon: require('../../assets/Dashboard.png'),
+    iconIdle: require('../../assets/Dashboard_white.png'),
+  },
+  {
+    name: 'PumpsStack',
+    label: 'Pumps',
+    icon: require('../../assets/Pump.png'),
+    iconIdle: require('../../assets/Pump_white.png'),
+  },
+  {
+    name: 'AssistanceStack',
+    label: 'Assistance',
+    icon: require('../../assets/Assistance.png'),
+    iconIdle: require('../../assets/Assistance_white.png'),
+  },
+  {
+    name: 'NotificationsStack',
+    label: 'Notifications',
+    icon: require('../../assets/Notification.png'),
+    iconIdle: require('../../assets/Notification_white.png'),
+  },
+  {
+    name: 'MoreStack',
+    label: 'More',
+    icon: require('../../assets/more.png'),
+    iconIdle: require('../../assets/more_white.png'),
+  },
+];
+
+const Tab = createBottomTabNavigator();
+
+export function TabViewController({ navigation }: RootScreenProps<'TabViewController'>) {
+  // The labels are the texts of the table loaded when the bar renders.
+  useSyncExternalStore(subscribeToTableLoads, tableLoadCount);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [notificationCount, setNotificationCount] = useState<number | null>(0);
+  const [connected, setConnected] = useState(true);
+
+  useEffect(() => {
+    const apply = (update: CountUpdate) => {
+      if (update !== 'keep') setNotificationCount((held) => (held === update.count ? held : update.count));
+    };
+    const checkNotiCount = async () => {
+      apply(countUpdateOf(await new ServiceCaller().getNotificationCount()));
+    };
+    const check = () => fireAndForget('Unread count', checkNotiCount());
+
+    const restoreLanguage = async () => {
+      APP_STATE.CURR_LANG = await platform.keyValueStore.getItem(KEY_APP_LANG);
+      setI18nConfig();
+    };
+    fireAndForget('Tab shell: reading the language', restoreLanguage());
+    const stopListening = platform.connectivity.subscribe(setConnected);
+    check();
+    const poll = setInterval(check, NOTIFICATION_POLL_MS);
+    const notiCountUpdate = (_topic: string, data: unknown) => apply(countUpdateOfMessage(data));
+    const logoutUpdate = () => navigation.replace('SigningOut');
+    const unsubscribeCount = subscribe(TOPIC_NOTIFICATION_COUNT, notiCountUpdate);
+    const unsubscribeLogout = subscribe(TOPIC_LOGOUT_SUCCESS, logoutUpdate);
+
+    return () => {
+      stopListening();
+      unsubscribeCount();
+      unsubscribeLogout();
+      clearInterval(poll);
+    };
+  }, [navigation]);
+
+  const barStyle = { height: height * 0.1, backgroundColor: '#000000' };
+
+  return (
+    <View style={styles.shell}>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: COLOUR_HIGHLIGHT,
+          tabBarInactiveTintColor: COLOUR_BACKGROUND,
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={TAB_STACK_COMPONENTS[tab.name]}
+            options={({ route }): BottomTabNavigationOptions => ({
+              tabBarLabel: translateText(tab.label),
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarBadge: tab.name === 'NotificationsStack' ? badgeText(notificationCount) : undefined,
+              tabBarStyle: tabBarHidden(tab.name, (route as { state?: StackState }).state)
+                ? { display: 'none' }
+                : barStyle,
+              tabBarIcon: ({ focused, size }) => (
+                <Image
+                  source={focused ? tab.icon : tab.iconIdle}
+                  style={{ width: size * 1.3, height: size * 1.3 }}
+                  resizeMode="contain"
+                />
+              ),
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+      <Modal transparent visible={!connected} animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.veil} testID="offline-cover">
+          <View style={[styles.band, { marginTop: Math.max(insets.top, height * 0.02) }]}>
+            <Text style={styles.bandText}>{translateText('No Internet Connectivity')}</Text>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  band: {
+    backgroundColor: '#b52424',
+    paddingVertical: 10,
+    alignSelf: 'stretch',
+  },
+  bandText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});

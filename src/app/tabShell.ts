@@ -1,0 +1,59 @@
+// Decisions of the tab shell that need no rendering: the badge text and when the tab bar hides.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { ServiceResult } from '../services/ServiceResult';
+
+export const TAB_STACKS = [
+  'DashboardStack',
+  'PumpsStack',
+  'AssistanceStack',
+  'NotificationsStack',
+  'MoreStack',
+] as const;
+export type TabStackName = (typeof TAB_STACKS)[number];
+
+/** The badge of the Notifications tab: none for 0 or no count, "99+" above 99. */
+export function badgeText(count: number | null): string | undefined {
+  if (count === null || count === 0) return undefined;
+  return count > 99 ? '99+' : String(count);
+}
+
+export type StackState = NavigationState | PartialState<NavigationState> | undefined;
+
+/**
+ * The first tab hides the bar while its stack has no state yet or shows its first route (the sign-in
+ * screen); every other tab hides it while the third route of its stack is the chart screen.
+ */
+export function tabBarHidden(tab: TabStackName, stack: StackState): boolean {
+  if (tab === 'DashboardStack') {
+    // A partial state without an index focuses its last route.
+    return stack === undefined || (stack.index ?? stack.routes.length - 1) === 0;
+  }
+  const routes = stack?.routes ?? [];
+  return routes.length >= 3 && routes[2].name === 'AnalyticChartScreen';
+}
+
+/** What a count reading does to the badge: set it (null removes it), or leave it as it is. */
+export type CountUpdate = { count: number | null } | 'keep';
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+/**
+ * The badge follows a real count only: a whole number from 0 up sets it, no answer removes it, and an HTTP
+ * status (401 and 403 while approval is pending, or a failure) or an answer that is no count leaves it.
+ */
+export function countUpdateOf(result: ServiceResult<unknown>): CountUpdate {
+  if (result.kind === 'none') return { count: null };
+  if (result.kind === 'answer' && isCount(result.answer)) return { count: result.answer };
+  return 'keep';
+}
+
+/** The same rule for a count published on the bus, which carries the result as the list obtained it. */
+export function countUpdateOfMessage(data: unknown): CountUpdate {
+  if (data === null || data === undefined) return { count: null };
+  if (isCount(data)) return { count: data };
+  if (typeof data === 'object' && 'kind' in data) return countUpdateOf(data as ServiceResult<unknown>);
+  return 'keep';
+}
