@@ -1,0 +1,435 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  createLocalJWKSet,
+  decodeJwt,
+  decodeProtectedHeader,
+  exportJWK,
+  generateKeyPair,
+  SignJWT,
+} from 'jose';
+
+import { createTokenVerifier } from './auth';
+import { startDevStack, type DevStack, type DevStackOptions } from './stack';
+import { postForm, signIn, CookieJar, openLoginForm, pkcePair } from './testSupport';
+
+const FIXTURE = join(__dirname, 'fixtures', 'e2e.json');
+
+type Tokens = { full: string; pending: string };
+
+/** A fresh stack on the browser-test fixture for one group of tests, with both users signed in. */
+function useStack(options: DevStackOptions = {}) {
+  const context = {} as { stack: DevStack; tokens: Tokens };
+  before(async () => {
+    context.stack = await startDevStack({ fixture: FIXTURE, ...options });
+    const tokenOf = async (access: 'full' | 'pending') => {
+      const user = context.stack.users.find((entry) => entry.access === access)!;
+      return (await signIn(context.stack, user.username, user.password)).id_token;
+    };
+    context.tokens = { full: await tokenOf('full'), pending: await tokenOf('pending') };
+  });
+  after(() => context.stack?.stop());
+  return context;
+}
+
+interface Call {
+  method?: string;
+  token?: string;
+  authorization?: string;
+  body?: unknown;
+  origin?: string;
+}
+
+async function call(
+  stack: DevStack,
+  path: string,
+  { method = 'GET', token, authorization, body, origin }: Call = {},
+) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  if (authorization !== undefined) headers.Authorization = authorization;
+  if (origin !== undefined) headers.Origin = origin;
+  if (method !== 'GET') headers['Content-Type'] = 'application/json';
+  const response = await fetch(`${stack.apiUrl}${path}`, {
+    method,
+    headers,
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? null),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text === '' ? undefined : JSON.parse(text),
+  };
+}
+
+const pumpOfKind = (stack: DevStack, kind: string) =>
+  stack.data.pumps.find((pump) => pump.pumpTypes === kind)!;
+const userOf = (stack: DevStack, access: 'full' | 'pending') =>
+  stack.data.users.find((user) => user.access === access)!;
+
+void describe('back end: the ID token', () => {
+  const context = useStack();
+
+  async function forgeries(): Promise<[string, string | undefined][]> {
+    const real = context.tokens.full;
+    const { kid } = decodeProtectedHeader(real);
+    const claims = decodeJwt(real);
+    const { privateKey } = await generateKeyPair('RS256');
+    const foreignKey = await new SignJWT(claims).setProtectedHeader({ alg: 'RS256', kid }).sign(privateKey);
+    const [header, , signature] = real.split('.');
+    const pendingSub = Buffer.from(
+      JSON.stringify({ ...claims, sub: userOf(context.stack, 'pending').username }),
+    );
+    const unsigned = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${real.split('.')[1]}.`;
+    return [
+      ['no Authorization header', undefined],
+      ['a bearer without token', 'Bearer '],
+      ['a token that is no JWT', 'Bearer not-a-token'],
+      ['another scheme', `Basic ${real}`],
+      ['a token signed with a foreign key under the real key id', `Bearer ${foreignKey}`],
+      [
+        'a token whose claims were changed',
+        `Bearer ${header}.${pendingSub.toString('base64url')}.${signature}`,
+      ],
+      ['an unsigned token', `Bearer ${unsigned}`],
+    ];
+  }
+
+  void test('refuses every request without a valid ID token with 401 and changes nothing', async () => {
+    const { stack } = context;
+    const before = JSON.stringify(stack.data);
+    const pump = stack.data.pumps[0];
+    const unread = stack.data.notifications.find((entry) => !entry.read)!;
+    const writes: [string, Call][] = [
+      ['/api/pumps', {}],
+      ['/api/users/current', {}],
+      [`/api/pumps/${pump.id}`, { method: 'DELETE' }],
+      [`/api/pumps/${pump.id}`, { method: 'PUT', body: { ...pump, serialNumber: 'CHANGED' } }],
+      [
+        '/api/notifications-read',
+        { method: 'POST', body: { pumpNotificationId: unread.id, MarkItRead: true } },
+      ],
+      ['/api/nowhere', {}],
+    ];
+    for (const [what, authorization] of await forgeries()) {
+      for (const [path, request] of writes) {
+        const answer = await call(stack, path, { ...request, authorization, origin: stack.appUrl });
+        assert.equal(answer.status, 401, `${what}: ${request.method ?? 'GET'} ${path}`);
+        assert.match(answer.headers.get('www-authenticate') ?? '', /^Bearer/);
+        assert.equal(answer.headers.get('access-control-allow-origin'), stack.appUrl);
+      }
+    }
+    assert.equal(JSON.stringify(stack.data), before);
+    assert.equal((await call(stack, '/api/pumps', { token: context.tokens.full })).status, 200);
+  });
+
+  void test('checks the issuer, the audience, the signature and the expiry of the token', async () => {
+    const { privateKey, publicKey } = await generateKeyPair('RS256');
+    const keys = createLocalJWKSet({ keys: [{ ...(await exportJWK(publicKey)), kid: 'k', alg: 'RS256' }] });
+    const verify = createTokenVerifier({ keys, issuer: 'http://localhost:1', audience: 'app' });
+    const now = Math.floor(Date.now() / 1000);
+    const token = (claims: Record<string, unknown>) =>
+      new SignJWT({
+        sub: 'someone',
+        iss: 'http://localhost:1',
+        aud: 'app',
+        iat: now,
+        exp: now + 60,
+        ...claims,
+      })
+        .setProtectedHeader({ alg: 'RS256', kid: 'k' })
+        .sign(privateKey);
+    const cases: [string, Record<string, unknown>, string | undefined][] = [
+      ['a valid token', {}, 'someone'],
+      ['another issuer', { iss: 'http://localhost:2' }, undefined],
+      ['another audience', { aud: 'other-app' }, undefined],
+      ['an expired token', { exp: now - 1 }, undefined],
+      ['a token without expiry', { exp: undefined }, undefined],
+    ];
+    for (const [what, claims, expected] of cases) {
+      assert.equal(await verify(`Bearer ${await token(claims)}`), expected, what);
+    }
+  });
+});
+
+void describe('back end: an ID token that came due', () => {
+  const context = useStack({ idTokenTtlSeconds: 1 });
+
+  void test('is refused with 401 once it has expired', async () => {
+    const { exp } = decodeJwt(context.tokens.full);
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, exp! * 1000 - Date.now()) + 1100));
+    assert.equal(
+      (await call(context.stack, '/api/users/current', { token: context.tokens.full })).status,
+      401,
+    );
+  });
+});
+
+void describe('back end: answers', () => {
+  const context = useStack();
+
+  void test('answers the preflight of the app origin only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${context.stack.apiUrl}/api/pumps/state`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'PUT',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
+      });
+    const own = await preflight(context.stack.appUrl);
+    assert.equal(own.status, 204);
+    assert.equal(own.headers.get('access-control-allow-origin'), context.stack.appUrl);
+    assert.match(own.headers.get('access-control-allow-methods') ?? '', /GET, POST, PUT, DELETE/);
+    assert.match(own.headers.get('access-control-allow-headers') ?? '', /Authorization, Content-Type/);
+    const foreign = await preflight('http://127.0.0.1:1');
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+
+  void test('refuses pump states, notifications and analytics to a user whose approval is pending', async () => {
+    const { stack, tokens } = context;
+    const iot = pumpOfKind(stack, 'KavroIoTPump');
+    const gated = [
+      '/api/pumps/state',
+      '/api/notifications',
+      '/api/notifications?pageSize=10',
+      `/api/notifications?pageSize=1&pumpId=${iot.id}`,
+      '/api/notifications/count',
+      `/api/customers/${String(iot.customerId)}/pumps/${iot.id}/analyticsdata`,
+      `/api/pumps/${iot.id}/analyticsdataHW2`,
+    ];
+    for (const path of gated) {
+      assert.equal((await call(stack, path, { token: tokens.pending })).status, 403, path);
+      assert.equal((await call(stack, path, { token: tokens.full })).status, 200, path);
+    }
+    for (const path of [
+      '/api/pumps?groupByPumpType=true',
+      '/api/users/current',
+      '/api/application-version',
+    ]) {
+      assert.equal((await call(stack, path, { token: tokens.pending })).status, 200, path);
+    }
+  });
+
+  void test('answers the grouped pumps, their states and the signed-in user from the fixture', async () => {
+    const { stack, tokens } = context;
+    const grouped = (await call(stack, '/api/pumps?groupByPumpType=true', { token: tokens.full })).body;
+    const kinds = ['KavroIoTPump', 'KavroNonIoTPump', 'OtherPump'];
+    assert.deepEqual(
+      ['kavroIoTPump', 'kavroNonIoTPump', 'otherPump'].map((key) =>
+        grouped[key].map((pump: { id: string }) => pump.id),
+      ),
+      kinds.map((kind) => stack.data.pumps.filter((pump) => pump.pumpTypes === kind).map((pump) => pump.id)),
+    );
+    assert.deepEqual(
+      (await call(stack, '/api/pumps/state', { token: tokens.full })).body,
+      stack.data.pumpStates,
+    );
+    const current = (await call(stack, '/api/users/current', { token: tokens.pending })).body;
+    assert.equal(current.id, userOf(stack, 'pending').info!.id);
+  });
+
+  void test('pages the notifications and answers one pump’s notifications as an object', async () => {
+    const { stack, tokens } = context;
+    const all = stack.data.notifications.map((entry) => entry.id);
+    const ids = async (query: string) =>
+      (
+        (await call(stack, `/api/notifications${query}`, { token: tokens.full })).body as { id: number }[]
+      ).map((entry) => entry.id);
+    assert.deepEqual(await ids('?pageSize=2'), all.slice(0, 2));
+    assert.deepEqual(await ids('?pageSize=2&pageIndex=1'), all.slice(2, 4));
+    assert.deepEqual(await ids(''), all);
+    const pump = stack.data.pumps.find(
+      (entry) => entry.serialNumber === stack.data.notifications[0].serialNumber,
+    )!;
+    const perPump = (
+      await call(stack, `/api/notifications?pageSize=1&pumpId=${pump.id}`, { token: tokens.full })
+    ).body;
+    assert.deepEqual(Object.keys(perPump), ['pumpNotifications']);
+    assert.equal(perPump.pumpNotifications[0].serialNumber, pump.serialNumber);
+    assert.equal((await call(stack, '/api/notifications?pageSize=ten', { token: tokens.full })).status, 400);
+  });
+
+  void test('refuses to hand out or change another user’s data', async () => {
+    const { stack, tokens } = context;
+    const other = userOf(stack, 'pending').info!.id;
+    for (const [path, method] of [
+      [`/api/users/userProfile/${other}`, 'GET'],
+      [`/api/users/user-preferences/${other}`, 'PUT'],
+      [`/api/book-service/${other}`, 'POST'],
+    ]) {
+      assert.equal(
+        (await call(stack, path, { token: tokens.full, method, body: { unit: 'US', language: 'English' } }))
+          .status,
+        403,
+      );
+    }
+  });
+
+  void test('answers telemetry rows for the asked window and interval', async () => {
+    const { stack, tokens } = context;
+    const iot = stack.data.pumps.find((pump) => stack.data.telemetry[pump.id] !== undefined)!;
+    const to = 1_790_000_000;
+    const answer = await call(
+      stack,
+      `/api/customers/c/pumps/${iot.id}/aggregated-telemetry?from=${to - 1800}&to=${to}`,
+      {
+        method: 'POST',
+        token: tokens.full,
+        body: { continuationToken: null, aggregationIntervalMinutes: 2 },
+      },
+    );
+    const rows = answer.body.data as Record<string, unknown>[];
+    assert.equal(rows.length, 16);
+    assert.equal(rows.at(-1)!.TimeStamp, new Date(to * 1000).toISOString());
+    assert.deepEqual(
+      Object.keys(rows[0]).sort(),
+      ['TimeStamp', ...Object.keys(stack.data.telemetry[iot.id])].sort(),
+    );
+  });
+});
+
+void describe('back end: writes', () => {
+  const context = useStack();
+
+  void test('registers a pump once, sets its kind, and refuses the same serial number with 409', async () => {
+    const { stack, tokens } = context;
+    const record = {
+      serialNumber: 'KV2000201',
+      isKavroPump: true,
+      isIoTKit: false,
+      imei: 'NA',
+      applicationType: 'Dry',
+    };
+    const first = await call(stack, '/api/pumps?registerPumpForOrganization=false', {
+      method: 'POST',
+      token: tokens.full,
+      body: record,
+    });
+    assert.equal(first.status, 200);
+    assert.equal(first.body.pumpTypes, 'KavroNonIoTPump');
+    const grouped = (await call(stack, '/api/pumps?groupByPumpType=true', { token: tokens.full })).body;
+    assert.ok(grouped.kavroNonIoTPump.some((pump: { id: string }) => pump.id === first.body.id));
+    const again = await call(stack, '/api/pumps?canRegisterManually=false&isNewFlow=true', {
+      method: 'POST',
+      token: tokens.full,
+      body: { ...record, serialNumber: ' kv2000201 ' },
+    });
+    assert.equal(again.status, 409);
+    const check = await call(stack, '/api/pumps/filter', {
+      method: 'POST',
+      token: tokens.full,
+      body: { serialnumber: 'KV2000201' },
+    });
+    assert.deepEqual(check.body, { isPumpRegister: true });
+  });
+
+  void test('updates a pump but keeps its id and kind, and deregisters it with its state', async () => {
+    const { stack, tokens } = context;
+    const pump = pumpOfKind(stack, 'KavroIoTPump');
+    const put = await call(stack, `/api/pumps/${pump.id}`, {
+      method: 'PUT',
+      token: tokens.full,
+      body: { ...pump, applicationType: 'Sewage', pumpTypes: 'OtherPump', id: 'other-id' },
+    });
+    assert.equal(put.status, 200);
+    const stored = (await call(stack, `/api/pumps/${pump.id}`, { token: tokens.full })).body;
+    assert.deepEqual(
+      [stored.applicationType, stored.pumpTypes, stored.id],
+      ['Sewage', 'KavroIoTPump', pump.id],
+    );
+
+    assert.equal(
+      (await call(stack, `/api/pumps/${pump.id}`, { method: 'DELETE', token: tokens.full })).status,
+      200,
+    );
+    assert.equal((await call(stack, `/api/pumps/${pump.id}`, { token: tokens.full })).status, 404);
+    const states = (await call(stack, '/api/pumps/state', { token: tokens.full })).body as {
+      pumpId: string;
+    }[];
+    assert.ok(!states.some((entry) => entry.pumpId === pump.id));
+  });
+
+  void test('marks a notification read and counts one unread fewer', async () => {
+    const { stack, tokens } = context;
+    const count = async () =>
+      (await call(stack, '/api/notifications/count', { token: tokens.full })).body as number;
+    const before = await count();
+    const unread = stack.data.notifications.find((entry) => !entry.read)!;
+    const body = { pumpNotificationId: unread.id, MarkItRead: true };
+    assert.equal(
+      (await call(stack, '/api/notifications-read', { method: 'POST', token: tokens.full, body })).status,
+      200,
+    );
+    assert.equal(await count(), before - 1);
+  });
+
+  void test('stores the preferences, the profile and the push registration of the signed-in user', async () => {
+    const { stack, tokens } = context;
+    const id = userOf(stack, 'full').info!.id as string;
+    const prefs = { language: 'Deutsch', unit: 'US' };
+    await call(stack, `/api/users/user-preferences/${id}`, {
+      method: 'PUT',
+      token: tokens.full,
+      body: prefs,
+    });
+    assert.deepEqual(
+      (await call(stack, '/api/users/current', { token: tokens.full })).body.userPreference,
+      prefs,
+    );
+
+    const profile = (await call(stack, `/api/users/userProfile/${id}`, { token: tokens.full })).body;
+    const changed = { ...profile, firstName: 'Ada', contactEmail: 'someone@else.example' };
+    await call(stack, `/api/users/userProfile/${id}`, { method: 'PUT', token: tokens.full, body: changed });
+    const after = (await call(stack, `/api/users/userProfile/${id}`, { token: tokens.full })).body;
+    assert.deepEqual([after.firstName, after.contactEmail], ['Ada', profile.contactEmail]);
+
+    await call(stack, '/api/push-notification', {
+      method: 'POST',
+      token: tokens.full,
+      body: { Platform: 'fcm', Handle: 'h-1' },
+    });
+    assert.deepEqual(
+      stack.data.pushRegistrations.map((entry) => entry.handle),
+      ['h-1'],
+    );
+    await call(stack, '/api/push-notification?handle=h-1', {
+      method: 'DELETE',
+      token: tokens.full,
+      body: { handle: 'h-1' },
+    });
+    assert.deepEqual(stack.data.pushRegistrations, []);
+  });
+
+  void test('serves an uploaded pump picture at the address it answers', async () => {
+    const { stack, tokens } = context;
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const answer = await call(stack, '/api/pump-image-upload', {
+      method: 'POST',
+      token: tokens.full,
+      body: { pumpImage: png.toString('base64'), fileName: 'XT-1_1700000000000' },
+    });
+    const picture = await fetch(answer.body.pumpImageUrl);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), png);
+  });
+
+  void test('changes the password that the identity service accepts', async () => {
+    const { stack, tokens } = context;
+    const user = userOf(stack, 'full');
+    const old = user.password;
+    const body = { newPassword: 'Brand-New-Pass9', userId: user.info!.userAccountId };
+    assert.equal(
+      (await call(stack, '/api/users/password-reset', { method: 'POST', token: tokens.full, body })).body,
+      'PasswordChanged',
+    );
+    const jar = new CookieJar();
+    const form = await openLoginForm(stack, jar, pkcePair().challenge);
+    assert.equal((await postForm(form, { username: user.username, password: old }, jar)).status, 401);
+    assert.ok((await signIn(stack, user.username, 'Brand-New-Pass9')).id_token);
+  });
+});

@@ -1,0 +1,132 @@
+// The stand-in back end: the operations of the route table under "/api/", each behind a valid ID token,
+// with CORS for the app's web origin. Uploaded pump pictures are served under "/pump-images/".
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { logError, trace } from '../src/core/log';
+import type { TokenVerifier } from './auth';
+import { findUser, userId, type DevData } from './data';
+import { BodyError, closeServer, listenOnLoopback, parseJsonBody, readBody, sendJson } from './http';
+import { matchRoute, PENDING_STATUS, ROUTES, type Answer, type Method } from './routes';
+
+export interface BackendOptions {
+  port: number;
+  data: DevData;
+  verifyToken: TokenVerifier;
+  /** Web origins whose scripts may call the back end (the app's address). */
+  allowedOrigins: string[];
+  /** Writes one line per request (method, path, status) to the log. */
+  logRequests?: boolean;
+}
+
+export interface Backend {
+  url: string;
+  port: number;
+  stop(): Promise<void>;
+}
+
+const BODY_LIMIT = 15 * 1024 * 1024;
+const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
+const KNOWN_METHODS = new Set<string>(['GET', 'POST', 'PUT', 'DELETE']);
+
+const IMAGE_TYPES: [number[], string][] = [
+  [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
+  [[0xff, 0xd8, 0xff], 'image/jpeg'],
+  [[0x47, 0x49, 0x46, 0x38], 'image/gif'],
+];
+
+function imageType(bytes: Buffer): string {
+  const found = IMAGE_TYPES.find(([magic]) => magic.every((byte, index) => bytes[index] === byte));
+  return found?.[1] ?? 'application/octet-stream';
+}
+
+function corsHeaders(req: IncomingMessage, allowedOrigins: string[]): Record<string, string> {
+  const origin = req.headers.origin;
+  if (origin === undefined || !allowedOrigins.includes(origin)) return { Vary: 'Origin' };
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+export async function startBackend(options: BackendOptions): Promise<Backend> {
+  const { data, verifyToken, allowedOrigins } = options;
+  const { server, port } = await listenOnLoopback(options.port, 'back end');
+  const url = `http://127.0.0.1:${port}`;
+
+  async function answer(req: IncomingMessage, method: string, path: string, query: URLSearchParams) {
+    const sub = await verifyToken(req.headers.authorization);
+    const user = sub === undefined ? undefined : findUser(data, sub);
+    if (user === undefined) return { status: 401, unauthorised: true };
+    const match = KNOWN_METHODS.has(method) ? matchRoute(ROUTES, method as Method, path) : undefined;
+    if (match === undefined) return { status: 404 };
+    const { route, params } = match;
+    if (route.pendingRefused && user.access === 'pending') return { status: PENDING_STATUS };
+    if (route.ownUser && params.userId !== userId(user)) return { status: 403 };
+    const body = BODY_METHODS.has(method) ? parseJsonBody(await readBody(req, BODY_LIMIT)) : undefined;
+    return route.handle({ user, params, query, body, data, baseUrl: url });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const cors = corsHeaders(req, allowedOrigins);
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      const preflight = cors['Access-Control-Allow-Origin'] !== undefined;
+      res.writeHead(204, {
+        ...cors,
+        ...(preflight
+          ? {
+              'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+              'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+              'Access-Control-Max-Age': '600',
+            }
+          : {}),
+      });
+      res.end();
+      return;
+    }
+    const address = new URL(req.url ?? '/', url);
+    const path = address.pathname.replace(/\/{2,}/g, '/');
+
+    const image = /^\/pump-images\/([0-9a-f-]{36})$/.exec(path);
+    if (method === 'GET' && image) {
+      const stored = data.images.get(image[1]);
+      if (stored === undefined) return sendJson(res, 404, undefined, cors);
+      res.writeHead(200, {
+        ...cors,
+        'Content-Type': imageType(stored.bytes),
+        'Content-Length': String(stored.bytes.length),
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(stored.bytes);
+      return;
+    }
+    if (!path.startsWith('/api/')) {
+      req.resume();
+      return sendJson(res, 404, undefined, cors);
+    }
+
+    let result: Answer & { unauthorised?: boolean };
+    try {
+      result = await answer(req, method, path, address.searchParams);
+    } catch (error) {
+      if (error instanceof BodyError) {
+        result = { status: error.status };
+      } else {
+        logError(`back end: ${method} ${path} failed: ${(error as Error).message}`);
+        result = { status: 500 };
+      }
+    }
+    if (!req.complete) req.resume();
+    if (options.logRequests) trace(`API ${method} ${path} -> ${result.status}`);
+    const headers = result.unauthorised
+      ? { ...cors, 'WWW-Authenticate': 'Bearer error="invalid_token"' }
+      : cors;
+    sendJson(res, result.status, result.status === 204 ? undefined : result.body, headers);
+  }
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((error: unknown) => {
+      logError(`back end: ${(error as Error).message}`);
+      if (!res.headersSent) sendJson(res, 500, undefined);
+    });
+  });
+
+  return { url, port, stop: () => closeServer(server) };
+}

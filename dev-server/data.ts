@@ -1,0 +1,52 @@
+// The live data of a running stand-in: a copy of the fixture that the write operations change, plus what
+// the app sends that no answer reads back (push registrations, bookings, kit requests, uploaded pictures).
+import { timingSafeEqual, createHash } from 'node:crypto';
+
+import type { Fixture, FixtureUser, JsonObject } from './fixture';
+
+export interface PushRegistration {
+  username: string;
+  platform: unknown;
+  handle: unknown;
+}
+
+export interface UploadedImage {
+  fileName: string;
+  bytes: Buffer;
+}
+
+export interface DevData extends Fixture {
+  pushRegistrations: PushRegistration[];
+  serviceBookings: { username: string; body: unknown }[];
+  maintenanceKitRequests: { username: string; body: unknown }[];
+  images: Map<string, UploadedImage>;
+}
+
+export function createDevData(fixture: Fixture): DevData {
+  return {
+    ...structuredClone(fixture),
+    pushRegistrations: [],
+    serviceBookings: [],
+    maintenanceKitRequests: [],
+    images: new Map(),
+  };
+}
+
+export function findUser(data: DevData, username: string): FixtureUser | undefined {
+  const wanted = username.trim().toLowerCase();
+  return data.users.find((user) => user.username.toLowerCase() === wanted);
+}
+
+const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
+
+/** The user whose name and password match, compared in constant time; undefined otherwise. */
+export function checkPassword(data: DevData, username: string, password: string): FixtureUser | undefined {
+  const user = findUser(data, username);
+  const matches = timingSafeEqual(digest(user?.password ?? ''), digest(password));
+  return user !== undefined && matches ? user : undefined;
+}
+
+export function userId(user: FixtureUser): string | undefined {
+  const id = (user.info as JsonObject | null)?.id;
+  return typeof id === 'string' ? id : undefined;
+}

@@ -1,0 +1,172 @@
+// The whole local set-up in one call: identity service, back end and the app's static server, all on
+// 127.0.0.1, plus the web export built against them.
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createTokenVerifier, remoteKeys } from './auth';
+import { createDevData, type DevData } from './data';
+import { DEFAULT_FIXTURE, loadFixture, parseFixture, type Access, type Fixture } from './fixture';
+import { startBackend } from './backend';
+import { startIdentity } from './identity';
+import { startStaticServer } from './static';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const DEFAULT_WEB_DIR = join(ROOT, 'dist', 'web');
+export const DEFAULT_PORTS = { app: 8090, api: 8091, identity: 8092 } as const;
+export const DEFAULT_TENANT = 'kavrolocal';
+export const DEFAULT_CLIENT_ID = 'kavro-yelt-local';
+
+export interface DevStackOptions {
+  /** A fixture file, or fixture data as parsed JSON; the demo fixture when absent. */
+  fixture?: string | unknown;
+  /** Ports on 127.0.0.1; 0 picks a free one. Default 0 for each. */
+  appPort?: number;
+  apiPort?: number;
+  identityPort?: number;
+  /** The web export to serve; dist/web when absent. */
+  webDir?: string;
+  tenant?: string;
+  clientId?: string;
+  /** ID-token lifetime; default one hour. */
+  idTokenTtlSeconds?: number;
+  /** Refresh-token lifetime; default 14 days. */
+  refreshTokenTtlSeconds?: number;
+  logRequests?: boolean;
+}
+
+/** The build-time settings of the app for this set-up. */
+export interface WebBuildEnv {
+  EXPO_PUBLIC_API_BASE_URL: string;
+  EXPO_PUBLIC_IDENTITY_HOST: string;
+  EXPO_PUBLIC_IDENTITY_TENANT: string;
+  EXPO_PUBLIC_IDENTITY_CLIENT_ID: string;
+  EXPO_PUBLIC_WEB_REDIRECT_URI: string;
+}
+
+export interface DevStackUser {
+  username: string;
+  password: string;
+  access: Access;
+}
+
+export interface DevStack {
+  appUrl: string;
+  apiUrl: string;
+  identityUrl: string;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  redirectUri: string;
+  clientId: string;
+  tenant: string;
+  webDir: string;
+  webEnv: WebBuildEnv;
+  /** The fixture's users as they stand now (a password change through the back end shows here). */
+  readonly users: DevStackUser[];
+  /** The live data behind the back end, for tests that check what the app sent. */
+  data: DevData;
+  stop(): Promise<void>;
+}
+
+function fixtureFrom(option: DevStackOptions['fixture']): Fixture {
+  if (option === undefined) return loadFixture(DEFAULT_FIXTURE);
+  if (typeof option === 'string') return loadFixture(resolve(option));
+  return parseFixture(option, 'fixture data');
+}
+
+export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
+  const data = createDevData(fixtureFrom(options.fixture));
+  const tenant = options.tenant ?? DEFAULT_TENANT;
+  const clientId = options.clientId ?? DEFAULT_CLIENT_ID;
+  const webDir = resolve(options.webDir ?? DEFAULT_WEB_DIR);
+  const started: { stop(): Promise<void> }[] = [];
+  const stop = async () => {
+    await Promise.all(started.splice(0).map((server) => server.stop()));
+  };
+
+  try {
+    const app = await startStaticServer({ port: options.appPort ?? 0, dir: webDir });
+    started.push(app);
+    const redirectUri = `${app.url}/auth/callback`;
+    const identity = await startIdentity({
+      port: options.identityPort ?? 0,
+      data,
+      tenant,
+      clientId,
+      redirectUris: [redirectUri],
+      webOrigins: [app.url],
+      idTokenTtlSeconds: options.idTokenTtlSeconds ?? 3600,
+      refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 14 * 24 * 3600,
+    });
+    started.push(identity);
+    const verifyToken = createTokenVerifier({
+      keys: remoteKeys(identity.jwksUrl),
+      issuer: identity.url,
+      audience: clientId,
+    });
+    const api = await startBackend({
+      port: options.apiPort ?? 0,
+      data,
+      verifyToken,
+      allowedOrigins: [app.url],
+      logRequests: options.logRequests,
+    });
+    started.push(api);
+
+    return {
+      appUrl: app.url,
+      apiUrl: api.url,
+      identityUrl: identity.url,
+      authorizationEndpoint: identity.authorizationEndpoint,
+      tokenEndpoint: identity.tokenEndpoint,
+      redirectUri,
+      clientId,
+      tenant,
+      webDir,
+      webEnv: {
+        EXPO_PUBLIC_API_BASE_URL: api.url,
+        EXPO_PUBLIC_IDENTITY_HOST: identity.url,
+        EXPO_PUBLIC_IDENTITY_TENANT: tenant,
+        EXPO_PUBLIC_IDENTITY_CLIENT_ID: clientId,
+        EXPO_PUBLIC_WEB_REDIRECT_URI: redirectUri,
+      },
+      get users() {
+        return data.users.map(({ username, password, access }) => ({ username, password, access }));
+      },
+      data,
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+/**
+ * Exports the app for the web with these settings into `outputDir` (dist/web by default). Metro's
+ * transform cache does not see changed EXPO_PUBLIC_* values, so the export runs with a cache of its own
+ * (kept apart from the one other builds use) and clears it first.
+ */
+export async function buildWebExport(
+  env: WebBuildEnv,
+  options: { outputDir?: string; quiet?: boolean } = {},
+): Promise<string> {
+  const outputDir = resolve(options.outputDir ?? DEFAULT_WEB_DIR);
+  const cacheDir = join(tmpdir(), 'kavro-local-web-export');
+  mkdirSync(cacheDir, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  await new Promise<void>((done, fail) => {
+    const child = spawn('npx', args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1' },
+      stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
+    });
+    child.once('error', fail);
+    child.once('exit', (code, signal) =>
+      code === 0 ? done() : fail(new Error(`web export failed (${signal ?? `exit code ${code}`})`)),
+    );
+  });
+  return outputDir;
+}

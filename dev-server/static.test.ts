@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { startStaticServer, type StaticServer } from './static';
+
+const parent = mkdtempSync(join(tmpdir(), 'kavro-static-'));
+const root = join(parent, 'web');
+mkdirSync(join(root, '_expo', 'static', 'js'), { recursive: true });
+writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+writeFileSync(join(root, '_expo', 'static', 'js', 'index-1.js'), 'console.log(1);');
+writeFileSync(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+writeFileSync(join(parent, 'secret.txt'), 'outside the export');
+
+let server: StaticServer;
+let unbuilt: StaticServer;
+before(async () => {
+  server = await startStaticServer({ port: 0, dir: root });
+  unbuilt = await startStaticServer({ port: 0, dir: join(parent, 'not-built') });
+});
+after(async () => {
+  await Promise.all([server.stop(), unbuilt.stop()]);
+  rmSync(parent, { recursive: true, force: true });
+});
+
+void describe('static server for the web export', () => {
+  const cases: [string, number, string, RegExp | null][] = [
+    ['/', 200, 'text/html; charset=utf-8', /id="root"/],
+    ['/auth/callback?code=abc&state=xyz', 200, 'text/html; charset=utf-8', /id="root"/],
+    ['/_expo/static/js/index-1.js', 200, 'text/javascript; charset=utf-8', /console\.log/],
+    ['/favicon.ico', 200, 'image/x-icon', null],
+    ['/_expo/static/js/missing.js', 404, 'text/plain; charset=utf-8', null],
+    ['/..%2fsecret.txt', 404, 'text/plain; charset=utf-8', null],
+    ['/%2e%2e%2f%2e%2e%2fweb%2f..%2fsecret', 404, 'text/plain; charset=utf-8', null],
+  ];
+  for (const [path, status, type, content] of cases) {
+    void test(`GET ${path} answers ${status} ${type}`, async () => {
+      const response = await fetch(`${server.url}${path}`);
+      assert.equal(response.status, status);
+      assert.equal(response.headers.get('content-type'), type);
+      assert.equal(response.headers.get('cross-origin-opener-policy'), null);
+      const text = await response.text();
+      if (content) assert.match(text, content);
+      assert.doesNotMatch(text, /outside the export/);
+    });
+  }
+
+  void test('is bound to 127.0.0.1 and says so when the export is not built yet', async () => {
+    assert.match(server.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+    const response = await fetch(`${unbuilt.url}/auth/callback`);
+    assert.equal(response.status, 503);
+    assert.match(await response.text(), /not built yet/);
+  });
+});
