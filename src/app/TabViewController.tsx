@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore, useState } from 'react';
 import {
   Image,
@@ -86,6 +87,10 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
   const insets = useSafeAreaInsets();
   const [notificationCount, setNotificationCount] = useState<number | null>(0);
   const [connected, setConnected] = useState(true);
+  // The tab navigator's state with the state of each tab's stack, for the tab-bar rule.
+  const [tabState, setTabState] = useState<NavigationState>();
+  const stackStateOf = (key: string) =>
+    tabState?.routes.find((route) => route.key === key)?.state as StackState;
 
   useEffect(() => {
     const apply = (update: CountUpdate) => {
@@ -122,6 +127,7 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
   return (
     <View style={styles.shell}>
       <Tab.Navigator
+        screenListeners={{ state: (event) => setTabState((event.data as { state: NavigationState }).state) }}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: COLOUR_HIGHLIGHT,
@@ -137,9 +143,7 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
               tabBarLabel: translateText(tab.label),
               tabBarButtonTestID: `tab-${tab.name}`,
               tabBarBadge: tab.name === 'NotificationsStack' ? badgeText(notificationCount) : undefined,
-              tabBarStyle: tabBarHidden(tab.name, (route as { state?: StackState }).state)
-                ? { display: 'none' }
-                : barStyle,
+              tabBarStyle: tabBarHidden(tab.name, stackStateOf(route.key)) ? { display: 'none' } : barStyle,
               tabBarIcon: ({ focused, size }) => (
                 <Image
                   source={focused ? tab.icon : tab.iconIdle}

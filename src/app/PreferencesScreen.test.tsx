@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APP_STATE, KEY_APP_LANG, KEY_SELECTED_UNIT, USER_ID } from '../core/constants';
+import { currentLanguageCode, translateText } from '../core/i18n';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { NotificationSettings } from '../platform/NotificationSettings';
+import { installTransport } from '../services/CommunicationWorker';
+import { fakeResponse } from '../services/testing/fakeBackEnd';
+import { renderStack } from '../testing/navigation';
+import { storeSession } from '../testing/session';
+import { PreferencesScreen } from './PreferencesScreen';
+
+let fakes: FakePlatform;
+let sent: { address: string; body: unknown }[];
+let restoreTransport: () => void;
+
+beforeEach(() => {
+  sent = [];
+  restoreTransport = installTransport({
+    fetch: async (address, request) => {
+      sent.push({ address, body: JSON.parse(request.body ?? 'null') });
+      return fakeResponse({ status: 200 }, address);
+    },
+  });
+  for (const method of ['log', 'info', 'error'] as const)
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  restoreTransport();
+  jest.restoreAllMocks();
+});
+
+async function openPreferences(stored: Record<string, string>, userId: string | null = 'u-7') {
+  fakes = installFakePlatform({ ...(userId ? { [USER_ID]: userId } : {}), ...stored });
+  storeSession(fakes.credentialStore);
+  const view = renderStack(
+    { Preferences: PreferencesScreen },
+    { initialRouteName: 'More', placeholders: ['More'] },
+  );
+  await act(async () => view.navigation.navigate('Preferences'));
+  await act(async () => {});
+  return view;
+}
+
+async function close(view: Awaited<ReturnType<typeof openPreferences>>) {
+  await act(async () => view.navigation.goBack());
+  for (let round = 0; round < 5; round += 1) await act(async () => {});
+}
+
+const unitControl = () => screen.getByTestId('unit-control');
+const pickUnit = (index: number) =>
+  act(async () => fireEvent(unitControl(), 'change', { nativeEvent: { selectedSegmentIndex: index } }));
+
+describe('preferences', () => {
+  test.each([
+    { name: 'nothing stored', stored: {} as Record<string, string>, pick: undefined, unit: 'SI' },
+    { name: 'US stored, no change', stored: { [KEY_SELECTED_UNIT]: 'US' }, pick: undefined, unit: 'US' },
+    { name: 'SI stored, US picked', stored: { [KEY_SELECTED_UNIT]: 'SI' }, pick: 1, unit: 'US' },
+  ])('$name: closing stores and sends $unit', async ({ stored, pick, unit }) => {
+    APP_STATE.CURR_LANG = 'English';
+    const view = await openPreferences(stored);
+    if (pick !== undefined) await pickUnit(pick);
+    await close(view);
+    expect(fakes.keyValueStore.entries.get(KEY_SELECTED_UNIT)).toBe(unit);
+    expect(sent).toEqual([
+      {
+        address: expect.stringMatching(/\/api\/users\/user-preferences\/u-7$/),
+        body: { language: 'English', unit },
+      },
+    ]);
+  });
+
+  test('the stored unit shows selected', async () => {
+    await openPreferences({ [KEY_SELECTED_UNIT]: 'US' });
+    expect(unitControl().props.selectedIndex).toBe(1);
+  });
+
+  test('a language pick is stored and loaded at once; US picked before it is still sent', async () => {
+    APP_STATE.CURR_LANG = 'English';
+    const view = await openPreferences({});
+    await pickUnit(1);
+    await act(async () => fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'Deutsch'));
+    expect(fakes.keyValueStore.entries.get(KEY_APP_LANG)).toBe('Deutsch');
+    expect(currentLanguageCode()).toBe('de');
+    expect(screen.getByText(translateText('Units'))).toBeTruthy();
+    expect(translateText('Units')).not.toBe('Units');
+    await close(view);
+    expect(sent.map((request) => request.body)).toEqual([{ language: 'Deutsch', unit: 'US' }]);
+  });
+
+  test('an absent language becomes English, shown and sent', async () => {
+    APP_STATE.CURR_LANG = null;
+    const view = await openPreferences({});
+    expect(APP_STATE.CURR_LANG).toBe('English');
+    expect(screen.getByTestId('language-picker').props.selectedIndex ?? 0).toBe(0);
+    await close(view);
+    expect(sent.map((request) => request.body)).toEqual([{ language: 'English', unit: 'SI' }]);
+  });
+
+  test('without a stored user id nothing is sent, and the unit is still stored', async () => {
+    const view = await openPreferences({}, null);
+    await pickUnit(1);
+    await close(view);
+    expect(sent).toEqual([]);
+    expect(fakes.keyValueStore.entries.get(KEY_SELECTED_UNIT)).toBe('US');
+    expect(console.error).toHaveBeenCalledWith('### Preferences: no user id stored, preferences not sent');
+  });
+
+  test('each tap on the Notifications row opens the notification settings once', async () => {
+    const open = jest.spyOn(NotificationSettings, 'open').mockImplementation(() => undefined);
+    await openPreferences({});
+    fireEvent.press(screen.getByTestId('notification-settings'));
+    fireEvent.press(screen.getByTestId('notification-settings'));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,151 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { publish } from '../core/bus';
+import { APP_STATE, KEY_APP_LANG, TOPIC_LOGOUT_SUCCESS, TOPIC_NOTIFICATION_COUNT } from '../core/constants';
+import { STRING_TABLES } from '../core/strings';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { installTransport } from '../services/CommunicationWorker';
+import { statusResult } from '../services/ServiceResult';
+import { fakeResponse, type FakeAnswer } from '../services/testing/fakeBackEnd';
+import { renderStack } from '../testing/navigation';
+import { storeSession } from '../testing/session';
+import { SIGNING_OUT_DELAY_MS, SigningOutScreen } from './SigningOutScreen';
+import { NOTIFICATION_POLL_MS, TabViewController } from './TabViewController';
+
+let fakes: FakePlatform;
+let countAnswer: FakeAnswer;
+let countRequests: number;
+let restoreTransport: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  countAnswer = { status: 200, body: '3' };
+  countRequests = 0;
+  restoreTransport = installTransport({
+    fetch: async (address) => {
+      if (address.endsWith('/api/notifications/count')) {
+        countRequests += 1;
+        return fakeResponse(countAnswer, address);
+      }
+      return fakeResponse({ status: 200, body: '{}' }, address);
+    },
+  });
+  for (const method of ['log', 'info', 'error'] as const)
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  restoreTransport();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) await act(async () => {});
+};
+
+/** Mounts a shell; with a session the sign-in screen opens the dashboard at once. */
+async function mountShell(stored: Record<string, string> = {}, signedIn = true) {
+  fakes = installFakePlatform(stored);
+  if (signedIn) storeSession(fakes.credentialStore);
+  else fakes.oauthClient.handler = () => new Promise(() => {});
+  const view = renderStack(
+    { TabViewController, SigningOut: SigningOutScreen },
+    { initialRouteName: 'TabViewController' },
+  );
+  await settle();
+  return view;
+}
+
+const tabButton = (tab: string) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
+
+describe('tab shell', () => {
+  test.each([
+    ['0', null],
+    ['99', '99'],
+    ['100', '99+'],
+  ])('an unread count of %s shows the badge %p', async (count, badge) => {
+    countAnswer = { status: 200, body: count };
+    await mountShell();
+    if (badge === null) {
+      expect(screen.queryByText('0')).toBeNull();
+    } else {
+      expect(screen.getByText(badge)).toBeTruthy();
+    }
+  });
+
+  test('a failure status leaves the badge, no answer removes it, and a published count replaces it', async () => {
+    await mountShell();
+    expect(screen.getByText('3')).toBeTruthy();
+    countAnswer = { status: 500 };
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS));
+    expect(screen.getByText('3')).toBeTruthy();
+    await act(async () => publish(TOPIC_NOTIFICATION_COUNT, statusResult(403)));
+    expect(screen.getByText('3')).toBeTruthy();
+    await act(async () => publish(TOPIC_NOTIFICATION_COUNT, 42));
+    expect(screen.getByText('42')).toBeTruthy();
+    countAnswer = { status: 200, body: 'not json' };
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS));
+    expect(screen.queryByText('42')).toBeNull();
+  });
+
+  test('polls once at mount and then every 70000 ms; a sign-out and a new sign-in leave exactly one poll', async () => {
+    const { routeNames } = await mountShell();
+    expect(countRequests).toBe(1);
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS - 1));
+    expect(countRequests).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(countRequests).toBe(2);
+
+    await act(async () => publish(TOPIC_LOGOUT_SUCCESS, 'logoutsuccess'));
+    expect(routeNames()).toEqual(['SigningOut']);
+    await act(async () => jest.advanceTimersByTime(SIGNING_OUT_DELAY_MS));
+    expect(routeNames()).toEqual(['SigningOut', 'TabViewController']);
+    const afterNewShell = countRequests;
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS * 2));
+    expect(countRequests - afterNewShell).toBe(2);
+  });
+
+  test('the shell restores the stored language and the labels follow a new load', async () => {
+    await mountShell({ [KEY_APP_LANG]: 'Deutsch' });
+    expect(APP_STATE.CURR_LANG).toBe('Deutsch');
+    expect(screen.getByText(STRING_TABLES.de.Pumps ?? '')).toBeTruthy();
+  });
+
+  test.each(['English', 'Deutsch', 'Français', 'Chinese'])(
+    'with %s loaded the tab bar is hidden on the sign-in screen',
+    async (language) => {
+      await mountShell({ [KEY_APP_LANG]: language }, false);
+      expect(tabButton('PumpsStack')).not.toBeVisible();
+    },
+  );
+
+  test('the bar shows once the dashboard is open, and hides under the chart screen only', async () => {
+    const { navigation } = await mountShell();
+    expect(tabButton('PumpsStack')).toBeVisible();
+    await act(async () => navigation.navigate('PumpsStack'));
+    await act(async () => navigation.navigate('PumpsStack', { screen: 'KavroIOTPumpDetail' }));
+    await act(async () => navigation.navigate('PumpsStack', { screen: 'AnalyticChartScreen' }));
+    expect(tabButton('PumpsStack')).not.toBeVisible();
+    await act(async () => navigation.goBack());
+    expect(tabButton('PumpsStack')).toBeVisible();
+  });
+
+  test('offline, the cover comes; online again, it goes and the screen keeps its place', async () => {
+    const { navigation } = await mountShell();
+    await act(async () => navigation.navigate('MoreStack', { screen: 'AboutUs' }));
+    await act(async () => fakes.connectivity.set(false));
+    expect(screen.getByText('No Internet Connectivity')).toBeTruthy();
+    await act(async () => fakes.connectivity.set(true));
+    expect(screen.queryByText('No Internet Connectivity')).toBeNull();
+    expect(screen.getByText('AboutUs')).toBeTruthy();
+  });
+
+  test('unmounting stops the poll, the listeners and the topic handlers', async () => {
+    const { unmount } = await mountShell();
+    unmount();
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS * 3));
+    expect(countRequests).toBe(1);
+    expect(fakes.connectivity.listenerCount).toBe(0);
+  });
+});
