@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../core/ui/HeaderLogo';
 import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
+import { PumpListScreen } from '../fleet/PumpListScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import type { TabStackName } from './tabShell';
@@ -35,6 +36,8 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   LoginScreen,
   WebPageView,
   Preferences: PreferencesScreen,
+  PumpList: PumpListScreen,
+  PumpList_Update: PumpListScreen,
 };
 
 export const STACK_ROUTES: Record<TabStackName, readonly (readonly [route: string, header: HeaderKind])[]> = {
