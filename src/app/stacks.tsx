@@ -9,6 +9,7 @@ import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../core/ui/HeaderLogo';
 import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
 import { PumpListScreen } from '../fleet/PumpListScreen';
+import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import type { TabStackName } from './tabShell';
@@ -38,6 +39,7 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   Preferences: PreferencesScreen,
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
+  More: MoreScreen,
 };
 
 export const STACK_ROUTES: Record<TabStackName, readonly (readonly [route: string, header: HeaderKind])[]> = {

@@ -16,8 +16,9 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.veil} onPress={dismiss} testID="alert-veil">
-        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
+      <View style={styles.veil}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-veil" accessible={false} />
+        <View style={styles.dialog} accessibilityRole="alert">
           {alert.title !== '' ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message !== '' ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -32,8 +33,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

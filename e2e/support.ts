@@ -1,0 +1,84 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface E2eSetup {
+  appUrl: string;
+  apiUrl: string;
+  identityUrl: string;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  redirectUri: string;
+  clientId: string;
+  users: { username: string; password: string; access: 'full' | 'pending' }[];
+}
+
+export const setup = JSON.parse(process.env.KAVRO_E2E ?? '{}') as E2eSetup;
+
+export function user(access: 'full' | 'pending') {
+  const found = setup.users.find((candidate) => candidate.access === access);
+  if (!found) throw new Error(`the fixture has no ${access} user`);
+  return found;
+}
+
+/** First start: the splash, then the policy, whose Accept opens the shell and the sign-in popup. */
+export async function acceptPolicy(page: Page): Promise<Page> {
+  await page.goto('/');
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('accept-button').click({ timeout: 15_000 });
+  return popup;
+}
+
+/** Fills the identity service's login page. */
+export async function submitLogin(popup: Page, username: string, password: string): Promise<void> {
+  await popup.locator('#username').fill(username);
+  await popup.locator('#password').fill(password);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Signs in from a fresh start and waits for the first tab after the sign-in screen. */
+export async function signIn(page: Page, access: 'full' | 'pending' = 'full'): Promise<void> {
+  const popup = await acceptPolicy(page);
+  const { username, password } = user(access);
+  await submitLogin(popup, username, password);
+  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+}
+
+/** Collects the tokens that the identity service hands to the page. */
+export function recordIssuedTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().startsWith(setup.tokenEndpoint) || response.status() !== 200) return;
+    const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+    for (const field of ['id_token', 'refresh_token', 'access_token']) {
+      if (typeof body[field] === 'string') tokens.push(body[field] as string);
+    }
+  });
+  return tokens;
+}
+
+/** No issued token, nor anything shaped like a JWT, is kept by the browser for the app's origin. */
+export async function expectNoTokenStored(page: Page, tokens: string[]): Promise<void> {
+  expect(tokens.length).toBeGreaterThan(0);
+  const stored = await storedInBrowser(page);
+  for (const token of tokens) expect(stored).not.toContain(token);
+  expect(stored).not.toMatch(/eyJ[\w-]+\.eyJ/);
+}
+
+/** Everything the app's origin keeps in the browser, as text, to look for tokens in. */
+export async function storedInBrowser(page: Page): Promise<string> {
+  const fromPage = await page.evaluate(async () => {
+    const dump: Record<string, unknown> = {
+      localStorage: { ...localStorage },
+      sessionStorage: { ...sessionStorage },
+    };
+    const databases = (await indexedDB.databases?.()) ?? [];
+    dump.indexedDB = databases.map((database) => database.name);
+    return JSON.stringify(dump);
+  });
+  const cookies = await page.context().cookies(setup.appUrl);
+  return fromPage + JSON.stringify(cookies);
+}
+
+/** The back button of a screen's header. */
+export function headerBack(page: Page) {
+  return page.getByRole('link', { name: /back$/ }).locator('visible=true');
+}

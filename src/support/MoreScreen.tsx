@@ -1,0 +1,106 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useReducer, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { logoutProcedure } from '../app/logout';
+import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../core/constants';
+import { translateText } from '../core/i18n';
+import { fireAndForget } from '../core/log';
+import { PUMP_LISST_MODE } from '../fleet/pumpListModel';
+
+export const MoreMenuItem = {
+  Profile: 1,
+  Preferences: 2,
+  UpdatePump: 3,
+  FAQ: 4,
+  About: 5,
+  DataPrivacy: 6,
+  Logout: 7,
+  ChangePassword: 8,
+} as const;
+type MoreMenuItemId = (typeof MoreMenuItem)[keyof typeof MoreMenuItem];
+
+type Row = { id: MoreMenuItemId; text: string; icon: ImageSourcePropType } | 'separator';
+
+const MENU: readonly Row[] = [
+  { id: MoreMenuItem.Profile, text: 'Profile', icon: require('../../assets/Profile.png') },
+  { id: MoreMenuItem.Preferences, text: 'Preferences', icon: require('../../assets/Preferences.png') },
+  { id: MoreMenuItem.UpdatePump, text: 'Update Pump', icon: require('../../assets/Update_pump.png') },
+  'separator',
+  { id: MoreMenuItem.FAQ, text: 'FAQ', icon: require('../../assets/FAQs.png') },
+  { id: MoreMenuItem.About, text: 'About Kavro', icon: require('../../assets/About.png') },
+  { id: MoreMenuItem.DataPrivacy, text: 'Data Privacy', icon: require('../../assets/Privacy.png') },
+  'separator',
+  {
+    id: MoreMenuItem.ChangePassword,
+    text: 'Change Password',
+    icon: require('../../assets/Change_Password_Orange.png'),
+  },
+  { id: MoreMenuItem.Logout, text: 'Logout', icon: require('../../assets/Logout.png') },
+];
+
+/** Where a row leads; Logout runs the sign-out sequence instead. */
+const ROUTES: Partial<Record<MoreMenuItemId, [route: string, params?: object]>> = {
+  [MoreMenuItem.Profile]: ['Profile'],
+  [MoreMenuItem.Preferences]: ['Preferences'],
+  [MoreMenuItem.UpdatePump]: ['PumpList_Update', { mode: PUMP_LISST_MODE.UPDATE }],
+  [MoreMenuItem.FAQ]: ['Faqs'],
+  [MoreMenuItem.About]: ['AboutUs'],
+  [MoreMenuItem.DataPrivacy]: ['DataPrivacyReadOnly'],
+  [MoreMenuItem.ChangePassword]: ['ChangePassword'],
+};
+
+export function MoreScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const busy = useRef(false);
+  // Every focus draws the menu again, in the language chosen meanwhile.
+  useFocusEffect(useCallback(() => redraw(), []));
+
+  const selectedItem = (id: MoreMenuItemId) => {
+    if (id === MoreMenuItem.Logout) {
+      if (busy.current) return;
+      fireAndForget(
+        'Logout',
+        logoutProcedure((value) => {
+          busy.current = value;
+        }),
+      );
+      return;
+    }
+    const target = ROUTES[id];
+    if (target) navigation.navigate(...target);
+  };
+
+  const getItemView = (id: MoreMenuItemId, text: string, icon: ImageSourcePropType) => (
+    <Pressable
+      key={id}
+      style={styles.row}
+      onPress={() => selectedItem(id)}
+      accessibilityRole="button"
+      testID={`more-item-${id}`}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.text}>{translateText(text)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <ScrollView style={styles.screen}>
+      {MENU.map((row, index) =>
+        row === 'separator' ? (
+          <View key={`separator-${index}`} style={styles.separator} />
+        ) : (
+          getItemView(row.id, row.text, row.icon)
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  icon: { width: 28, height: 28, marginRight: 16 },
+  text: { fontSize: 16, color: COLOUR_TEXT },
+  separator: { height: 1, width: '80%', alignSelf: 'center', backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT },
+});
