@@ -4,9 +4,17 @@ import { expect, test } from '@playwright/test';
 
 import { STRING_TABLES } from '../src/core/strings';
 
-import { expectNoTokenStored, headerBack, recordIssuedTokens, signIn, submitLogin, user } from './support';
+import {
+  expectNoTokenStored,
+  headerBack,
+  recordIssuedTokens,
+  setup,
+  signIn,
+  submitLogin,
+  user,
+} from './support';
 
-const fixture = JSON.parse(readFileSync('dev-server/fixtures/e2e.json', 'utf8')) as {
+const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
   notifications: { read: boolean }[];
 };
 const GERMAN_SIGNING_OUT = STRING_TABLES.de['Signing Out'] ?? '';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { buildWebExport, ROOT, startDevStack } from '../dev-server/stack';
 
-const fixture = process.env.KAVRO_E2E_FIXTURE ?? join(ROOT, 'dev-server', 'fixtures', 'e2e.json');
+const fixture = process.env.KAVRO_E2E_FIXTURE ?? join(ROOT, 'dev-server', 'fixtures', 'demo.json');
 // Due for a refresh ten seconds after issue: the app refreshes when less than five minutes are left.
 const idTokenTtlSeconds = Number(process.env.KAVRO_E2E_ID_TOKEN_TTL ?? 310);
 
@@ -27,6 +27,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const ready = {
+    fixture,
     appUrl: stack.appUrl,
     apiUrl: stack.apiUrl,
     identityUrl: stack.identityUrl,

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 export interface E2eSetup {
+  /** The fixture file the stand-in back end answers from. */
+  fixture: string;
   appUrl: string;
   apiUrl: string;
   identityUrl: string;
