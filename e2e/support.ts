@@ -1,21 +1,26 @@
 import { expect, type Page } from '@playwright/test';
 
-export interface E2eSetup {
+import type { DevStack } from '../dev-server/stack';
+
+/** What e2e/stack.ts hands to the tests. */
+export type E2eSetup = Pick<
+  DevStack,
+  | 'appUrl'
+  | 'apiUrl'
+  | 'identityUrl'
+  | 'authorizationEndpoint'
+  | 'tokenEndpoint'
+  | 'redirectUri'
+  | 'clientId'
+  | 'users'
+> & {
   /** The fixture file the stand-in back end answers from. */
   fixture: string;
-  appUrl: string;
-  apiUrl: string;
-  identityUrl: string;
-  authorizationEndpoint: string;
-  tokenEndpoint: string;
-  redirectUri: string;
-  clientId: string;
-  users: { username: string; password: string; access: 'full' | 'pending' }[];
-}
+};
 
 export const setup = JSON.parse(process.env.KAVRO_E2E ?? '{}') as E2eSetup;
 
-export function user(access: 'full' | 'pending') {
+export function user(access: DevStack['users'][number]['access']) {
   const found = setup.users.find((candidate) => candidate.access === access);
   if (!found) throw new Error(`the fixture has no ${access} user`);
   return found;
@@ -37,7 +42,10 @@ export async function submitLogin(popup: Page, username: string, password: strin
 }
 
 /** Signs in from a fresh start and waits for the first tab after the sign-in screen. */
-export async function signIn(page: Page, access: 'full' | 'pending' = 'full'): Promise<void> {
+export async function signIn(
+  page: Page,
+  access: DevStack['users'][number]['access'] = 'full',
+): Promise<void> {
   const popup = await acceptPolicy(page);
   const { username, password } = user(access);
   await submitLogin(popup, username, password);
