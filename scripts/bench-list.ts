@@ -1,0 +1,383 @@
+// Benchmark of the pump list in the web build: a 50-pump and a 5,000-pump fleet, the same build for both.
+// Builds the web export once, serves it with the local set-up (the second fleet on the ports of the first),
+// signs in through the login page and, in Chromium with 4x CPU throttling, measures per fleet:
+//   (a) list answer (its Resource Timing responseEnd) to the first pump cell laid out,
+//   (b) DOM elements after scrolling through 40 screens of the list,
+//   (c) JS heap after a forced garbage collection,
+//   (d) one search keystroke: the input event to the frame after the list's last change.
+// Prints the medians of several runs, the ratios 5,000/50 and the targets. Not a pass/fail test: it exits
+// non-zero only when it could not measure.
+//
+//   npm run bench:list            KAVRO_BENCH_RUNS=5 (runs per fleet), CHROMIUM_PATH=/usr/bin/chromium
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+
+import { writeFleet } from '../dev-server/fixtures/generateFleet';
+import { buildWebExport, ROOT, startDevStack, type DevStack } from '../dev-server/stack';
+
+const RUNS = Math.max(1, Number(process.env.KAVRO_BENCH_RUNS ?? 5));
+const THROTTLING = 4;
+const SCREENS = 40;
+const VIEWPORT = { width: 420, height: 860 };
+const OUT_DIR = join(ROOT, 'dist-bench');
+/** Letters that only some pump models carry, so that each keystroke changes the rows on screen. */
+const SEARCH_KEYS = ['q', 'z', 'j', 'y'];
+
+const FLEETS = [
+  { label: '50', pumps: 50, iot: 20 },
+  { label: '5,000', pumps: 5000, iot: 2000 },
+] as const;
+
+interface RunFigures {
+  firstCellMs: number;
+  listAnswerToStateAnswerMs: number;
+  domElements: number;
+  heapMb: number;
+  keystrokeMs: number[];
+  clearKeystrokeMs: number[];
+}
+
+interface BenchWindow {
+  __bench: {
+    firstCell?: number;
+    lastMutation: number;
+    input?: number;
+    frames: { raf: number; painted: number }[];
+    reset(): void;
+  };
+}
+
+// Runs in the page before the app: watches the DOM for the first pump cell and, after a search input, for
+// the list's changes and the frames that follow them.
+function installObserver(): void {
+  const bench: BenchWindow['__bench'] = {
+    firstCell: undefined,
+    lastMutation: 0,
+    input: undefined,
+    frames: [],
+    reset() {
+      bench.input = undefined;
+      bench.frames = [];
+    },
+  };
+  (window as unknown as BenchWindow).__bench = bench;
+  const channel = new MessageChannel();
+  let pendingRaf: number | null = null;
+  channel.port1.onmessage = (event: MessageEvent<number>) => {
+    // A task queued in a frame's animation callbacks runs after that frame's style, layout and paint.
+    bench.frames.push({ raf: event.data, painted: performance.now() });
+  };
+  const requestFrame = () => {
+    if (pendingRaf !== null) return;
+    pendingRaf = requestAnimationFrame(() => {
+      pendingRaf = null;
+      channel.port2.postMessage(performance.now());
+    });
+  };
+  const findFirstCell = () => {
+    requestAnimationFrame(() => {
+      const cell = document.querySelector('[data-testid^="pump-cell-"]');
+      // Reading the box lays the cell out; the time after it is when the cell has its place.
+      if (cell && cell.getBoundingClientRect().height > 0) {
+        bench.firstCell ??= performance.now();
+      } else {
+        findFirstCell();
+      }
+    });
+  };
+  let lookingForCell = false;
+  new MutationObserver((records) => {
+    const now = performance.now();
+    const inField = (node: Node) => node instanceof Element && node.closest('input') !== null;
+    if (records.some((record) => !inField(record.target))) {
+      bench.lastMutation = now;
+      if (bench.input !== undefined) requestFrame();
+    }
+    if (bench.firstCell === undefined && !lookingForCell) {
+      if (document.querySelector('[data-testid^="pump-cell-"]')) {
+        lookingForCell = true;
+        findFirstCell();
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  document.addEventListener(
+    'input',
+    (event) => {
+      if ((event.target as Element | null)?.getAttribute('data-testid') === 'pump-search') {
+        bench.input = event.timeStamp;
+        bench.frames = [];
+      }
+    },
+    true,
+  );
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function signIn(page: Page, stack: DevStack): Promise<void> {
+  const user = stack.users.find((candidate) => candidate.access === 'full');
+  if (!user) throw new Error('the fixture has no user with full access');
+  await page.goto('/');
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('accept-button').click({ timeout: 20_000 });
+  const login = await popup;
+  await login.locator('#username').fill(user.username);
+  await login.locator('#password').fill(user.password);
+  await login.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Authenticating ..').waitFor({ state: 'hidden', timeout: 30_000 });
+  await page.getByTestId('tab-PumpsStack').waitFor({ timeout: 20_000 });
+}
+
+/** Waits until the page's DOM has not changed for `quietMs`. */
+async function settle(page: Page, quietMs: number, timeoutMs = 60_000): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => performance.now() - (window as unknown as BenchWindow).__bench.lastMutation > quiet,
+    quietMs,
+    { timeout: timeoutMs, polling: 50 },
+  );
+}
+
+/** (a): from the first list answer's end to the first cell laid out, and the state request in between. */
+async function firstCellFigures(page: Page) {
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.firstCell !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const ends = (part: string) =>
+      entries
+        .filter((entry) => entry.name.includes(part) && entry.responseEnd > 0)
+        .map((entry) => entry.responseEnd)
+        .sort((a, b) => a - b);
+    const listAnswer = ends('/api/pumps?groupByPumpType=true')[0];
+    const stateAnswer = ends('/api/pumps/state')[0];
+    const firstCell = (window as unknown as BenchWindow).__bench.firstCell ?? NaN;
+    if (listAnswer === undefined) throw new Error('no list answer in the resource timings');
+    return {
+      firstCellMs: firstCell - listAnswer,
+      listAnswerToStateAnswerMs: (stateAnswer ?? NaN) - listAnswer,
+    };
+  });
+}
+
+/** (b): scrolls the list down screen by screen and counts the page's elements. */
+async function domAfterScrolling(page: Page): Promise<number> {
+  for (let screen = 0; screen < SCREENS; screen++) {
+    await page.evaluate(() => {
+      const cell = [...document.querySelectorAll('[data-testid^="pump-cell-"]')].find(
+        (element) => !element.closest('[aria-hidden="true"]'),
+      );
+      let scroller = cell?.parentElement ?? null;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) throw new Error('no scrolling list');
+      scroller.scrollTop += scroller.clientHeight;
+    });
+    await settle(page, 100);
+  }
+  const count = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      if (element.scrollTop > 0 && /(auto|scroll)/.test(getComputedStyle(element).overflowY)) {
+        element.scrollTop = 0;
+      }
+    }
+  });
+  await settle(page, 200);
+  return count;
+}
+
+/** (c): the JS heap in use after forced garbage collections. */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+/** (d): one keystroke in the search field, from its input event to the frame after the list's last change. */
+async function keystroke(page: Page, key: string): Promise<number> {
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.reset());
+  await page.keyboard.press(key);
+  await settle(page, 300);
+  const figure = await page.evaluate(() => {
+    const { input, frames, lastMutation } = (window as unknown as BenchWindow).__bench;
+    if (input === undefined) return null;
+    const frame = frames.find((candidate) => candidate.raf >= lastMutation);
+    return frame ? frame.painted - input : null;
+  });
+  if (figure === null) throw new Error(`the keystroke "${key}" changed nothing in the list`);
+  return figure;
+}
+
+async function measureRun(browser: Browser, stack: DevStack): Promise<RunFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: stack.appUrl });
+  try {
+    const page = await context.newPage();
+    // tsx keeps function names through a helper `__name`, which the functions sent to the page call.
+    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    await page.addInitScript(installObserver);
+    await signIn(page, stack);
+    // The dashboard stores the access level when it fetches the user; full access joins the states.
+    await page.evaluate(() => localStorage.setItem('userAccess', '0'));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+    await page.evaluate(() => performance.clearResourceTimings());
+    await page.getByTestId('tab-PumpsStack').click();
+    const first = await firstCellFigures(page);
+    // The mount's load and the first focus's load both finish before the list is left alone.
+    await settle(page, 1000);
+
+    const domElements = await domAfterScrolling(page);
+    const heapMb = await heapAfterGc(cdp);
+
+    const search = page.locator('[data-testid="pump-search"]:not([aria-hidden="true"] *)');
+    await search.click();
+    const keystrokeMs: number[] = [];
+    const clearKeystrokeMs: number[] = [];
+    for (const key of SEARCH_KEYS) {
+      keystrokeMs.push(await keystroke(page, key));
+      clearKeystrokeMs.push(await keystroke(page, 'Backspace'));
+    }
+    return { ...first, domElements, heapMb, keystrokeMs, clearKeystrokeMs };
+  } finally {
+    await context.close();
+  }
+}
+
+interface FleetFigures {
+  firstCellMs: number;
+  listAnswerToStateAnswerMs: number;
+  domElements: number;
+  heapMb: number;
+  keystrokeMs: number;
+  clearKeystrokeMs: number;
+}
+
+async function measureFleet(browser: Browser, stack: DevStack, label: string): Promise<FleetFigures> {
+  const runs: RunFigures[] = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const figures = await measureRun(browser, stack);
+    runs.push(figures);
+    console.log(
+      `  ${label} pumps, run ${run}/${RUNS}: first cell ${figures.firstCellMs.toFixed(1)} ms ` +
+        `(state answer after ${figures.listAnswerToStateAnswerMs.toFixed(1)} ms), ` +
+        `DOM ${figures.domElements}, heap ${figures.heapMb.toFixed(2)} MB, ` +
+        `keystrokes ${figures.keystrokeMs.map((ms) => ms.toFixed(1)).join('/')} ms, ` +
+        `clearing ${figures.clearKeystrokeMs.map((ms) => ms.toFixed(1)).join('/')} ms`,
+    );
+  }
+  return {
+    firstCellMs: median(runs.map((run) => run.firstCellMs)),
+    listAnswerToStateAnswerMs: median(runs.map((run) => run.listAnswerToStateAnswerMs)),
+    domElements: median(runs.map((run) => run.domElements)),
+    heapMb: median(runs.map((run) => run.heapMb)),
+    keystrokeMs: median(runs.flatMap((run) => run.keystrokeMs)),
+    clearKeystrokeMs: median(runs.flatMap((run) => run.clearKeystrokeMs)),
+  };
+}
+
+function portOf(url: string): number {
+  return Number(new URL(url).port);
+}
+
+function report(small: FleetFigures, big: FleetFigures): void {
+  const rows: [name: string, key: keyof FleetFigures, digits: number, target: string, ok: boolean | null][] =
+    [
+      [
+        'first cell after list answer (ms)',
+        'firstCellMs',
+        1,
+        '<= 1.3x',
+        big.firstCellMs <= 1.3 * small.firstCellMs,
+      ],
+      ['  of it: list answer to state answer (ms)', 'listAnswerToStateAnswerMs', 1, '', null],
+      [
+        `DOM elements after ${SCREENS} screens`,
+        'domElements',
+        0,
+        '<= 1.5x',
+        big.domElements <= 1.5 * small.domElements,
+      ],
+      ['JS heap after GC (MB)', 'heapMb', 2, '<= 2x', big.heapMb <= 2 * small.heapMb],
+      ['search keystroke (ms)', 'keystrokeMs', 1, '<= 10 ms at 5,000', big.keystrokeMs <= 10],
+      ['  clearing keystroke, all pumps back (ms)', 'clearKeystrokeMs', 1, '', null],
+    ];
+  const pad = (text: string, width: number) => text.padStart(width);
+  console.log(
+    `\nPump list, Chromium with ${THROTTLING}x CPU throttling, median of ${RUNS} run(s) per fleet\n` +
+      `${''.padEnd(44)}${pad('50 pumps', 10)}${pad('5,000 pumps', 13)}${pad('ratio', 9)}   target`,
+  );
+  for (const [name, key, digits, target, ok] of rows) {
+    const ratio = big[key] / small[key];
+    const verdict = ok === null ? '' : ok ? '  met' : '  MISSED';
+    console.log(
+      `${name.padEnd(44)}${pad(small[key].toFixed(digits), 10)}${pad(big[key].toFixed(digits), 13)}` +
+        `${pad(`${ratio.toFixed(2)}x`, 9)}   ${target}${verdict}`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const fixtures = FLEETS.map((fleet) => ({
+    ...fleet,
+    file: writeFleet(join(OUT_DIR, `fleet-${fleet.pumps}.json`), fleet),
+  }));
+  const webDir = join(OUT_DIR, 'web');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    // Frames as soon as they are due, not on a 60 Hz tick, so that a keystroke's figure is its own work.
+    args: ['--disable-gpu', '--disable-gpu-vsync', '--disable-frame-rate-limit', '--no-first-run'],
+  });
+  const results: FleetFigures[] = [];
+  let ports: { appPort: number; apiPort: number; identityPort: number } | undefined;
+  try {
+    for (const [index, fleet] of fixtures.entries()) {
+      const stack = await startDevStack({ fixture: fleet.file, webDir, ...ports });
+      try {
+        ports = {
+          appPort: portOf(stack.appUrl),
+          apiPort: portOf(stack.apiUrl),
+          identityPort: portOf(stack.identityUrl),
+        };
+        if (index === 0) {
+          console.log(`Building the web export into ${webDir} ...`);
+          await buildWebExport(stack.webEnv, { outputDir: webDir, quiet: true });
+        }
+        console.log(`Measuring ${fleet.label} pumps (${fleet.file})`);
+        results.push(await measureFleet(browser, stack, fleet.label));
+      } finally {
+        await stack.stop();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  report(results[0], results[1]);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(`bench:list could not measure: ${error instanceof Error ? error.stack : String(error)}`);
+    process.exit(1);
+  },
+);
