@@ -45,6 +45,7 @@ import {
   pumpCellValues,
   pumpListRows,
   pumpListSettingsOf,
+  resultSummary,
   searchPumps,
   setPumpListView,
   toggleSection,
@@ -64,20 +65,6 @@ const COLLAPSE = require('../../assets/collapse.png');
 const ADD_PUMP = require('../../assets/Add_pump.png');
 const EDIT = require('../../assets/Edit.png');
 const DELETE = require('../../assets/Delete.png');
-
-/** A result for the log: the answer as JSON, a status as its number, no answer as null. */
-function resultJson(result: ServiceResult<unknown>): string {
-  switch (result.kind) {
-    case 'answer':
-      return JSON.stringify(result.answer);
-    case 'status':
-      return String(result.status);
-    case 'done':
-      return 'true';
-    default:
-      return 'null';
-  }
-}
 
 /** What the list's operations read and write between renders; loads may overlap, the last applied wins. */
 interface ListModel {
@@ -138,9 +125,9 @@ export function PumpListScreen({ navigation, route }: Props) {
       try {
         const caller = new ServiceCaller();
         const listResult = await caller.getAllPumpList_grouped();
-        trace('PumpList', `API_Pumps response: ${resultJson(listResult)}`);
+        trace('PumpList', `API_Pumps response: ${resultSummary(listResult)}`);
         const stateResult = await caller.getPumpsState();
-        trace('PumpList', `API_PumpState response: ${resultJson(stateResult)}`);
+        trace('PumpList', `API_PumpState response: ${resultSummary(stateResult)}`);
         state.stateResult = stateResult;
         const groups = groupsOf(listResult);
         if (groups === null) return;

@@ -16,6 +16,7 @@ import {
   pumpListRows,
   pumpListSettingsOf,
   pumpMatches,
+  resultSummary,
   searchPumps,
   setPumpListView,
   setSection,
@@ -134,6 +135,20 @@ describe('list answers', () => {
     const read = groupsOf(result as ServiceResult<unknown>);
     expect(read && [read.iot.length, read.nonIot.length, read.others.length]).toEqual(counts);
     if (read) expect(hasNoPumps(read)).toBe(counts!.every((count) => count === 0));
+  });
+  // The log line of an answer names its lists and their sizes, never the records.
+  test.each([
+    [
+      'a grouped answer',
+      answerResult({ kavroIoTPump: [iotPump('a'), iotPump('b')], kavroNonIoTPump: [], otherPump: null }),
+      'object {kavroIoTPump: list:2, kavroNonIoTPump: list:0, otherPump: null}',
+    ],
+    ['a state answer', states(['a', 40], ['b', 20], ['c', 0]), 'list:3'],
+    ['a status', statusResult(401), '401'],
+    ['no answer', NONE_RESULT, 'null'],
+    ['a text answer', answerResult('sn-a'), 'text:4'],
+  ])('the log summary of %s', (_name, result, summary) => {
+    expect(resultSummary(result as ServiceResult<unknown>)).toBe(summary);
   });
 });
 

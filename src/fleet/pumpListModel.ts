@@ -13,7 +13,13 @@ import {
 } from '../core/constants';
 import { translateText } from '../core/i18n';
 import type { PumpRecord, PumpStateEntry } from '../services/records';
-import { answerOf, readField, type ServiceResult } from '../services/ServiceResult';
+import {
+  analyticsSummary,
+  answerOf,
+  answerResult,
+  readField,
+  type ServiceResult,
+} from '../services/ServiceResult';
 
 export const PUMP_LISST_MODE = {
   DEFAULT: 0,
@@ -104,6 +110,18 @@ export function groupsOf(result: ServiceResult<unknown>): PumpGroups | null {
     return Array.isArray(list) ? (list.filter(isRecord) as PumpRecord[]) : [];
   };
   return { iot: member('kavroIoTPump'), nonIot: member('kavroNonIoTPump'), others: member('otherPump') };
+}
+
+/**
+ * A result for the log without its records (a fleet's answer runs to megabytes): the kind of result and,
+ * for an answer, its size; of an object, each member with its size.
+ */
+export function resultSummary(result: ServiceResult<unknown>): string {
+  if (result.kind !== 'answer' || !isRecord(result.answer)) return String(analyticsSummary(result));
+  const members = Object.entries(result.answer).map(
+    ([name, value]) => `${name}: ${String(analyticsSummary(answerResult(value)))}`,
+  );
+  return `object {${members.join(', ')}}`;
 }
 
 export function hasNoPumps(groups: PumpGroups): boolean {
