@@ -89,6 +89,18 @@ describe('join and order', () => {
     expect(warning.metaData).not.toBe(six[2].metaData);
   });
 
+  test('a copy keeps a field named "__proto__" as a field and nested lists as lists', () => {
+    const [received] = JSON.parse(
+      '[{"id":"a","pumpTypes":"KavroIoTPump","__proto__":{"polluted":true},"tags":[{"n":1}]}]',
+    ) as PumpRecord[];
+    const [copy] = setPumpListView(groups([received]), states(['a', 40]), FULL).iot;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(copy, '__proto__')?.value).toEqual({ polluted: true });
+    expect(copy.tags).toEqual([{ n: 1 }]);
+    expect(copy.tags).not.toBe(received.tags);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   test('equal states keep the answer order; pumps without a state entry follow, in the answer order', () => {
     const pumps = ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => iotPump(id));
     const answer = states(['b', 30], ['d', 50], ['e', 30], ['f', 20], ['f', 40]);

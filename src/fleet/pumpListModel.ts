@@ -201,23 +201,48 @@ function stateMapOf(stateAnswer: ServiceResult<unknown>): StateMap {
 
 /** A deep copy of a JSON value; own fields are defined, never assigned, so "__proto__" stays a field. */
 function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(deepCopy) as T;
-  if (isRecord(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, deepCopy(field)])) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const list: unknown[] = new Array(value.length);
+    for (let index = 0; index < value.length; index++) list[index] = deepCopy(value[index]);
+    return list as T;
   }
-  return value;
+  const source = value as Record<string, unknown>;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(source)) {
+    const field = deepCopy(source[key]);
+    if (key === '__proto__') {
+      Object.defineProperty(copy, key, {
+        value: field,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      copy[key] = field;
+    }
+  }
+  return copy as T;
 }
 
 /** Structural equality of JSON values. */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, index) => deepEqual(item, b[index]));
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index++) if (!deepEqual(a[index], b[index])) return false;
+    return true;
   }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => own(b, key) && deepEqual(a[key], b[key]));
+  if (Array.isArray(b)) return false;
+  const first = a as Record<string, unknown>;
+  const second = b as Record<string, unknown>;
+  const keys = Object.keys(first);
+  if (keys.length !== Object.keys(second).length) return false;
+  for (const key of keys) {
+    if (!own(second, key) || !deepEqual(first[key], second[key])) return false;
+  }
+  return true;
 }
 
 interface JoinedCopy {
@@ -459,22 +484,28 @@ function searchFieldsOf(record: PumpRecord, kind: SearchKind): readonly string[]
   return fields;
 }
 
+function matchesLowerCase(record: PumpRecord, wanted: string, kind: SearchKind): boolean {
+  const fields = searchFieldsOf(record, kind);
+  for (let index = 0; index < fields.length; index++) if (fields[index].includes(wanted)) return true;
+  return false;
+}
+
 /**
  * Whether a record matches a search text: the text, lower-cased, within one of its fields, lower-cased.
  * The maker's pumps are searched by product family and type designation joined by a blank, other makers'
  * pumps by their model. The empty text matches every record that has one of the fields.
  */
 export function pumpMatches(record: PumpRecord, text: string, kind: SearchKind): boolean {
-  const wanted = text.toLowerCase();
-  return searchFieldsOf(record, kind).some((field) => field.includes(wanted));
+  return matchesLowerCase(record, text.toLowerCase(), kind);
 }
 
 /** The three groups filtered by a search text. */
 export function searchPumps(groups: PumpGroups, text: string): PumpGroups {
+  const wanted = text.toLowerCase();
   return {
-    iot: groups.iot.filter((record) => pumpMatches(record, text, 'maker')),
-    nonIot: groups.nonIot.filter((record) => pumpMatches(record, text, 'maker')),
-    others: groups.others.filter((record) => pumpMatches(record, text, 'other')),
+    iot: groups.iot.filter((record) => matchesLowerCase(record, wanted, 'maker')),
+    nonIot: groups.nonIot.filter((record) => matchesLowerCase(record, wanted, 'maker')),
+    others: groups.others.filter((record) => matchesLowerCase(record, wanted, 'other')),
   };
 }
 
