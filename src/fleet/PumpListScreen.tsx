@@ -41,9 +41,11 @@ import {
   firstOpenSection,
   groupsOf,
   hasNoPumps,
+  keepSameLists,
   keepUnchangedGroups,
   pumpCellValues,
   pumpListRows,
+  prepareSearch,
   pumpListSettingsOf,
   resultSummary,
   searchPumps,
@@ -59,6 +61,9 @@ import {
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
 
 const PUMPS_TAB: TabStackName = 'PumpsStack';
+// Rows drawn beyond each edge of the screen, in points: about two cells. A keystroke in the search renders
+// every drawn row again, so fewer rows than the list's default keep typing quick.
+const DRAW_DISTANCE = 250;
 const DEFAULT_LOGO = require('../../assets/logo_circle_white_default.png');
 const EXPAND = require('../../assets/Expand.png');
 const COLLAPSE = require('../../assets/collapse.png');
@@ -77,6 +82,23 @@ interface ListModel {
   /** True until a list answer has been applied. */
   firstTimeLoad: boolean;
   shown: PumpGroups | null;
+  /** The latest answer joined and ordered, with what it was made from. */
+  full: FullView | null;
+}
+
+interface FullView {
+  sources: PumpGroups;
+  stateResult: ServiceResult<unknown>;
+  userAccess: string | null;
+  selectedLegend: number;
+  view: PumpGroups;
+}
+
+/** Prepares the search of a newly shown answer once the screen has nothing else to do. */
+function prepareSearchLater(view: PumpGroups): void {
+  const run = () => prepareSearch(view);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
 }
 
 export function PumpListScreen({ navigation, route }: Props) {
@@ -95,24 +117,46 @@ export function PumpListScreen({ navigation, route }: Props) {
     stateResult: answerResult([]),
     firstTimeLoad: true,
     shown: null,
+    full: null,
   });
 
-  /** Joins and orders the given lists and shows them; only a list answer chooses the first open section. */
+  /**
+   * Shows the latest answer joined and ordered, filtered by `text` unless it is null; only a list answer
+   * chooses the first open section. The joined lists of an answer are made once and searched from then on:
+   * a filter keeps their order, so this equals joining and ordering the filtered answer.
+   */
   const showLists = useCallback(
-    (groups: PumpGroups, fromListAnswer: boolean) => {
+    (text: string | null, fromListAnswer: boolean) => {
       const state = model.current;
-      const shown = setPumpListView(
-        groups,
-        state.stateResult,
-        { userAccess: state.userAccess, selectedLegend: state.selectedLegend },
-        state.shown,
-      );
+      let full = state.full;
+      if (
+        full === null ||
+        full.sources !== state.sources ||
+        full.stateResult !== state.stateResult ||
+        full.userAccess !== state.userAccess ||
+        full.selectedLegend !== state.selectedLegend
+      ) {
+        const view = setPumpListView(state.sources, state.stateResult, {
+          userAccess: state.userAccess,
+          selectedLegend: state.selectedLegend,
+        });
+        full = {
+          sources: state.sources,
+          stateResult: state.stateResult,
+          userAccess: state.userAccess,
+          selectedLegend: state.selectedLegend,
+          view,
+        };
+        state.full = full;
+      }
+      const shown = keepSameLists(text === null ? full.view : searchPumps(full.view, text), state.shown);
       state.shown = shown;
       if (fromListAnswer && state.firstTimeLoad) {
         state.firstTimeLoad = false;
         setSectionView(firstOpenSection(settings.sectionRecommended, shown));
       }
       setLists(shown);
+      if (fromListAnswer) prepareSearchLater(full.view);
     },
     [settings],
   );
@@ -134,10 +178,7 @@ export function PumpListScreen({ navigation, route }: Props) {
         state.sources = keepUnchangedGroups(state.sources, groups);
         setNoPumps(hasNoPumps(state.sources));
         // A search text typed before this answer filters it as well.
-        showLists(
-          state.searchText === '' ? state.sources : searchPumps(state.sources, state.searchText),
-          true,
-        );
+        showLists(state.searchText === '' ? null : state.searchText, true);
       } finally {
         setLoading(false);
       }
@@ -152,7 +193,7 @@ export function PumpListScreen({ navigation, route }: Props) {
       setSearchText(text);
       // Before the first list answer there is nothing to filter; the answer applies the text.
       if (state.firstTimeLoad) return;
-      showLists(searchPumps(state.sources, text), false);
+      showLists(text, false);
     },
     [showLists],
   );
@@ -317,6 +358,7 @@ export function PumpListScreen({ navigation, route }: Props) {
             renderItem={renderRow}
             keyExtractor={(row) => row.key}
             getItemType={(row) => row.kind}
+            drawDistance={DRAW_DISTANCE}
             extraData={renderRow}
           />
           {mode === PUMP_LISST_MODE.DEFAULT ? (

@@ -277,6 +277,8 @@ describe('search', () => {
     ['fields of other types never match', 'berlin', odd, 'maker', false],
     ['the empty text matches a record with a field', '', maker, 'maker', true],
     ['the empty text does not match a record without one', '', fieldless, 'maker', false],
+    ['a text never runs from one field into the next', '123 lindqvist', maker, 'maker', false],
+    ['not even across a control character', '123\u0000lindqvist', maker, 'maker', false],
   ] as const)('%s', (_name, text, record, kind, matches) => {
     expect(pumpMatches(record, text, kind)).toBe(matches);
   });

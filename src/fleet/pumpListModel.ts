@@ -331,16 +331,21 @@ export function setPumpListView(
     settings.userAccess === USER_ACCESS.full
       ? joinAndOrder(groups.iot, stateMapOf(stateAnswer), settings.selectedLegend)
       : groups.iot;
-  const same = (list: readonly PumpRecord[], before: readonly PumpRecord[] | undefined) =>
-    before !== undefined &&
-    before.length === list.length &&
-    list.every((record, index) => record === before[index])
-      ? before
-      : list;
+  return keepSameLists({ iot, nonIot: groups.nonIot, others: groups.others }, previous);
+}
+
+function sameList(list: readonly PumpRecord[], before: readonly PumpRecord[] | undefined) {
+  if (before === undefined || before.length !== list.length) return list;
+  for (let index = 0; index < list.length; index++) if (list[index] !== before[index]) return list;
+  return before;
+}
+
+/** The lists with each one that holds the same objects as its list in `previous` replaced by that list. */
+export function keepSameLists(lists: PumpGroups, previous: PumpGroups | null): PumpGroups {
   return {
-    iot: same(iot, previous?.iot),
-    nonIot: same(groups.nonIot, previous?.nonIot),
-    others: same(groups.others, previous?.others),
+    iot: sameList(lists.iot, previous?.iot),
+    nonIot: sameList(lists.nonIot, previous?.nonIot),
+    others: sameList(lists.others, previous?.others),
   };
 }
 
@@ -451,15 +456,9 @@ export function pumpListSettingsOf(params: unknown): PumpListSettings {
 // --- Search ------------------------------------------------------------------------------------------
 
 type SearchKind = 'maker' | 'other';
-const searchFields: Record<SearchKind, WeakMap<PumpRecord, readonly string[]>> = {
-  maker: new WeakMap(),
-  other: new WeakMap(),
-};
 
 /** The lower-cased texts that a search looks in; absent fields are left out. */
-function searchFieldsOf(record: PumpRecord, kind: SearchKind): readonly string[] {
-  const known = searchFields[kind].get(record);
-  if (known) return known;
+function searchFieldsOf(record: PumpRecord, kind: SearchKind): string[] {
   const location = isRecord(record.locationDataDto) ? record.locationDataDto : {};
   const meta = isRecord(record.metaData) ? record.metaData : {};
   const family = fieldText(meta.productFamily);
@@ -470,7 +469,7 @@ function searchFieldsOf(record: PumpRecord, kind: SearchKind): readonly string[]
         ? `${family} ${designation}`
         : undefined
       : fieldText(record.nonKavroPumpModel);
-  const fields = [
+  return [
     fieldText(record.serialNumber),
     fieldText(record.organizationName),
     fieldText(location.country),
@@ -480,14 +479,33 @@ function searchFieldsOf(record: PumpRecord, kind: SearchKind): readonly string[]
   ]
     .filter((field): field is string => field !== undefined)
     .map((field) => field.toLowerCase());
-  searchFields[kind].set(record, fields);
-  return fields;
+}
+
+// A record's search fields joined into one text, so that a keystroke costs one substring test per record;
+// null when the record has none of the fields. The separator is a character that nobody types.
+const FIELD_SEPARATOR = '\u0000';
+const searchTexts: Record<SearchKind, WeakMap<PumpRecord, string | null>> = {
+  maker: new WeakMap(),
+  other: new WeakMap(),
+};
+
+function searchTextOf(record: PumpRecord, kind: SearchKind): string | null {
+  const known = searchTexts[kind].get(record);
+  if (known !== undefined) return known;
+  const fields = searchFieldsOf(record, kind);
+  const text = fields.length > 0 ? fields.join(FIELD_SEPARATOR) : null;
+  searchTexts[kind].set(record, text);
+  return text;
 }
 
 function matchesLowerCase(record: PumpRecord, wanted: string, kind: SearchKind): boolean {
-  const fields = searchFieldsOf(record, kind);
-  for (let index = 0; index < fields.length; index++) if (fields[index].includes(wanted)) return true;
-  return false;
+  const text = searchTextOf(record, kind);
+  if (text === null) return false;
+  // A wanted text with the separator in it must not match across two fields.
+  if (wanted.includes(FIELD_SEPARATOR)) {
+    return searchFieldsOf(record, kind).some((field) => field.includes(wanted));
+  }
+  return text.includes(wanted);
 }
 
 /**
@@ -497,6 +515,13 @@ function matchesLowerCase(record: PumpRecord, wanted: string, kind: SearchKind):
  */
 export function pumpMatches(record: PumpRecord, text: string, kind: SearchKind): boolean {
   return matchesLowerCase(record, text.toLowerCase(), kind);
+}
+
+/** Prepares the search texts of the groups' records, so that the first keystroke finds them ready. */
+export function prepareSearch(groups: PumpGroups): void {
+  for (const record of groups.iot) searchTextOf(record, 'maker');
+  for (const record of groups.nonIot) searchTextOf(record, 'maker');
+  for (const record of groups.others) searchTextOf(record, 'other');
 }
 
 /** The three groups filtered by a search text. */
@@ -582,11 +607,11 @@ export function pumpListRows(lists: PumpGroups | null, sectionView: SectionValue
   const rows: PumpListRow[] = [];
   for (const section of SECTION_ORDER) {
     const open = section === sectionView;
-    rows.push({ kind: 'header', key: `header-${section}`, section, open });
+    rows.push(HEADER_ROWS[section][open ? 1 : 0]);
     if (!open || lists === null) continue;
     const list = listOfSection(lists, section);
     if (list.length === 0) {
-      rows.push({ kind: 'empty', key: `empty-${section}`, section });
+      rows.push(EMPTY_ROWS[section]);
       continue;
     }
     const used = new Set<string>();
@@ -594,8 +619,30 @@ export function pumpListRows(lists: PumpGroups | null, sectionView: SectionValue
       let key = `pump-${section}-${identityOf(pump) ?? `#${index}`}`;
       if (used.has(key)) key = `${key}#${index}`;
       used.add(key);
-      rows.push({ kind: 'pump', key, section, pump });
+      rows.push(pumpRow(pump, section, key));
     });
   }
   return rows;
+}
+
+// Rows keep their objects while they show the same thing, so that the list renders none of them again.
+const HEADER_ROWS = Object.fromEntries(
+  SECTION_ORDER.map((section) => [
+    section,
+    [false, true].map((open) => ({ kind: 'header', key: `header-${section}`, section, open })),
+  ]),
+) as unknown as Record<PumpSection, readonly [PumpListRow, PumpListRow]>;
+
+const EMPTY_ROWS = Object.fromEntries(
+  SECTION_ORDER.map((section) => [section, { kind: 'empty', key: `empty-${section}`, section }]),
+) as unknown as Record<PumpSection, PumpListRow>;
+
+const pumpRows = new WeakMap<PumpRecord, PumpListRow & { kind: 'pump' }>();
+
+function pumpRow(pump: PumpRecord, section: PumpSection, key: string): PumpListRow {
+  const known = pumpRows.get(pump);
+  if (known && known.key === key && known.section === section) return known;
+  const row = { kind: 'pump', key, section, pump } as const;
+  pumpRows.set(pump, row);
+  return row;
 }
