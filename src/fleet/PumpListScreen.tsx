@@ -71,6 +71,11 @@ const ADD_PUMP = require('../../assets/Add_pump.png');
 const EDIT = require('../../assets/Edit.png');
 const DELETE = require('../../assets/Delete.png');
 
+// Module functions keep the list's props the same from one render to the next, so that a render of the
+// screen (the overlay, the search field) does not render and measure the list again.
+const rowKey = (row: PumpListRow) => row.key;
+const rowType = (row: PumpListRow) => row.kind;
+
 /** What the list's operations read and write between renders; loads may overlap, the last applied wins. */
 interface ListModel {
   userAccess: string | null;
@@ -356,8 +361,8 @@ export function PumpListScreen({ navigation, route }: Props) {
           <FlashList
             data={rows}
             renderItem={renderRow}
-            keyExtractor={(row) => row.key}
-            getItemType={(row) => row.kind}
+            keyExtractor={rowKey}
+            getItemType={rowType}
             drawDistance={DRAW_DISTANCE}
             extraData={renderRow}
           />

@@ -5,6 +5,7 @@ import {
   NO_LEGEND,
   SECTIONS,
   badgeOf,
+  deepEqual,
   detailRouteOf,
   editRouteOf,
   firstOpenSection,
@@ -312,6 +313,19 @@ describe('unchanged reloads keep their objects', () => {
     const shown = setPumpListView(sources, answerResult(JSON.parse(statesText)), FULL, before?.shown);
     return { sources, shown };
   };
+
+  test.each([
+    ['fields in another order', { a: 1, b: { c: [1, 2] } }, { b: { c: [1, 2] }, a: 1 }, true],
+    ['another field of the same count', { a: 1 }, { b: 1 }, false],
+    ['a missing field that is undefined', { a: undefined }, { b: undefined }, false],
+    ['one field more', { a: 1 }, { a: 1, b: 2 }, false],
+    ['a nested change', { a: { b: [1, { c: 2 }] } }, { a: { b: [1, { c: 3 }] } }, false],
+    ['a list against an object', { a: [] }, { a: {} }, false],
+    ['null against an object', { a: null }, { a: {} }, false],
+  ])('records compare equal only with the same fields and values: %s', (_name, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+    expect(deepEqual(b, a)).toBe(equal);
+  });
 
   test('the same answer gives the same lists and objects', () => {
     const first = load(answerText, stateText);

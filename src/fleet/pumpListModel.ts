@@ -199,33 +199,43 @@ function stateMapOf(stateAnswer: ServiceResult<unknown>): StateMap {
 
 // --- Copies ------------------------------------------------------------------------------------------
 
-/** A deep copy of a JSON value; own fields are defined, never assigned, so "__proto__" stays a field. */
+/**
+ * A deep copy of a JSON value. Spreading copies an object's own fields and is the quickest copy there is;
+ * nested objects and lists are then copied in turn. Some builds turn a spread into assignments, which
+ * would make a field named "__proto__" the copy's prototype, so such an object has its fields defined.
+ */
 function deepCopy<T>(value: T): T {
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
-    const list: unknown[] = new Array(value.length);
-    for (let index = 0; index < value.length; index++) list[index] = deepCopy(value[index]);
+    const list: unknown[] = value.slice();
+    for (let index = 0; index < list.length; index++) {
+      const item = list[index];
+      if (typeof item === 'object' && item !== null) list[index] = deepCopy(item);
+    }
     return list as T;
   }
   const source = value as Record<string, unknown>;
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(source)) {
-    const field = deepCopy(source[key]);
-    if (key === '__proto__') {
+  if (own(source, '__proto__')) {
+    const copy: Record<string, unknown> = {};
+    for (const key of Object.keys(source)) {
       Object.defineProperty(copy, key, {
-        value: field,
+        value: deepCopy(source[key]),
         enumerable: true,
         writable: true,
         configurable: true,
       });
-    } else {
-      copy[key] = field;
     }
+    return copy as T;
+  }
+  const copy: Record<string, unknown> = { ...source };
+  for (const key in copy) {
+    const field = copy[key];
+    if (typeof field === 'object' && field !== null) copy[key] = deepCopy(field);
   }
   return copy as T;
 }
 
-/** Structural equality of JSON values. */
+/** Structural equality of JSON values (objects of the same fields, in any order, with equal values). */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -237,12 +247,21 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (Array.isArray(b)) return false;
   const first = a as Record<string, unknown>;
   const second = b as Record<string, unknown>;
-  const keys = Object.keys(first);
-  if (keys.length !== Object.keys(second).length) return false;
-  for (const key of keys) {
-    if (!own(second, key) || !deepEqual(first[key], second[key])) return false;
+  // Counting with for-in allocates nothing, which matters for thousands of records per reload.
+  let fields = 0;
+  for (const key in first) {
+    if (!own(first, key)) continue;
+    fields++;
+    const value = first[key];
+    const other = second[key];
+    if (value === other) {
+      if (value === undefined && !own(second, key)) return false;
+    } else if (typeof value !== 'object' || !own(second, key) || !deepEqual(value, other)) {
+      return false;
+    }
   }
-  return true;
+  for (const key in second) if (own(second, key)) fields--;
+  return fields === 0;
 }
 
 interface JoinedCopy {
