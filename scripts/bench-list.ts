@@ -4,7 +4,8 @@
 //   (a) list answer (its Resource Timing responseEnd) to the first pump cell laid out,
 //   (b) DOM elements after scrolling through 40 screens of the list,
 //   (c) JS heap after a forced garbage collection,
-//   (d) one search keystroke: the input event to the frame after the list's last change.
+//   (d) one search keystroke: its input event to the end of the first frame after the list re-rendered
+//       (pictures that finish loading later are the network's doing and not counted).
 // Prints the medians of several runs, the ratios 5,000/50 and the targets. Not a pass/fail test: it exits
 // non-zero only when it could not measure.
 //
@@ -88,10 +89,25 @@ function installObserver(): void {
     });
   };
   let lookingForCell = false;
+  // A picture that finishes loading swaps its hidden <img> and its background; that is the network's
+  // doing, not a render of the list, so it neither ends nor extends a keystroke's figure.
+  const isPictureLoad = (record: MutationRecord) => {
+    if (record.type === 'childList') {
+      const nodes = [...record.addedNodes, ...record.removedNodes];
+      return nodes.length > 0 && nodes.every((node) => node.nodeName === 'IMG');
+    }
+    if (record.type === 'attributes' && record.attributeName === 'style') {
+      return (
+        (record.oldValue ?? '').includes('background-image') ||
+        (record.target as HTMLElement).style.backgroundImage !== ''
+      );
+    }
+    return record.target.nodeName === 'IMG';
+  };
   new MutationObserver((records) => {
     const now = performance.now();
     const inField = (node: Node) => node instanceof Element && node.closest('input') !== null;
-    if (records.some((record) => !inField(record.target))) {
+    if (records.some((record) => !inField(record.target) && !isPictureLoad(record))) {
       bench.lastMutation = now;
       if (bench.input !== undefined) requestFrame();
     }
@@ -101,7 +117,13 @@ function installObserver(): void {
         findFirstCell();
       }
     }
-  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+    characterData: true,
+  });
   document.addEventListener(
     'input',
     (event) => {

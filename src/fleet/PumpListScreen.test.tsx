@@ -247,6 +247,19 @@ describe('pump list: sections and search', () => {
     expect(openSections()).toEqual([]);
   });
 
+  test('opening the list loads once (the first focus joins the mount load); every later focus loads again', async () => {
+    answers.list = ok(sixIot);
+    await openList('PumpsStack', 'PumpList');
+    expect(listRequests()).toBe(1);
+    expect(sent.filter((request) => request.path === '/api/pumps/state')).toHaveLength(1);
+    for (const visit of [2, 3]) {
+      await act(async () => navigation.navigate('MoreStack', { screen: 'More' }));
+      await act(async () => navigation.navigate('PumpsStack'));
+      await settle();
+      expect(listRequests()).toBe(visit);
+    }
+  });
+
   test('a foreground push reloads without the overlay, and the search text filters the new answer', async () => {
     answers.list = ok(fleet({ kavroIoTPump: [iot('a1'), iot('b1')] }));
     await openList('PumpsStack', 'PumpList');

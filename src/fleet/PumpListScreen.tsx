@@ -89,6 +89,8 @@ interface ListModel {
   shown: PumpGroups | null;
   /** The latest answer joined and ordered, with what it was made from. */
   full: FullView | null;
+  /** A load started in the current task, which another load asked for in this task joins. */
+  loadOfThisTask: Promise<void> | null;
 }
 
 interface FullView {
@@ -123,6 +125,7 @@ export function PumpListScreen({ navigation, route }: Props) {
     firstTimeLoad: true,
     shown: null,
     full: null,
+    loadOfThisTask: null,
   });
 
   /**
@@ -166,7 +169,7 @@ export function PumpListScreen({ navigation, route }: Props) {
     [settings],
   );
 
-  const refreshList = useCallback(
+  const load = useCallback(
     async (silent: boolean) => {
       const state = model.current;
       state.userAccess = await platform.keyValueStore.getItem(DB_KEY_USER_ACCESS);
@@ -189,6 +192,25 @@ export function PumpListScreen({ navigation, route }: Props) {
       }
     },
     [showLists],
+  );
+
+  /**
+   * One load. The first focus comes in the same moment as the mount's load and would fetch the same
+   * answers a second time (with a big fleet, megabytes to receive and parse twice before anything shows):
+   * a load asked for while one started in the same task is still running joins that one.
+   */
+  const refreshList = useCallback(
+    (silent: boolean): Promise<void> => {
+      const state = model.current;
+      if (state.loadOfThisTask) return state.loadOfThisTask;
+      const started = load(silent);
+      state.loadOfThisTask = started;
+      queueMicrotask(() => {
+        if (state.loadOfThisTask === started) state.loadOfThisTask = null;
+      });
+      return started;
+    },
+    [load],
   );
 
   const search = useCallback(
@@ -297,8 +319,6 @@ export function PumpListScreen({ navigation, route }: Props) {
     const unsubscribe = subscribe(TOPIC_PUSH_NOTIFICATION_FOREGROUND, () =>
       fireAndForget('PumpList: reload on push', refreshList(true)),
     );
-    // The load changes state only after its first await (the stored access level).
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     fireAndForget('PumpList: load', refreshList(false));
     return unsubscribe;
   }, [refreshList]);
