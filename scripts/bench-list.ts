@@ -25,6 +25,8 @@ const VIEWPORT = { width: 420, height: 860 };
 const OUT_DIR = join(ROOT, 'dist-bench');
 /** Letters that only some pump models carry, so that each keystroke changes the rows on screen. */
 const SEARCH_KEYS = ['q', 'z', 'j', 'y'];
+/** A letter in every Kavro serial number ("KV..."), so the open IoT section keeps its rows. */
+const UNCHANGED_KEY = 'k';
 
 const FLEETS = [
   { label: '50', pumps: 50, iot: 20 },
@@ -38,6 +40,7 @@ interface RunFigures {
   heapMb: number;
   keystrokeMs: number[];
   clearKeystrokeMs: number[];
+  unchangedKeystrokeMs: number[];
 }
 
 interface BenchWindow {
@@ -45,6 +48,8 @@ interface BenchWindow {
     firstCell?: number;
     lastMutation: number;
     input?: number;
+    /** The last change of the list after the input event, if it changed at all. */
+    listChanged?: number;
     frames: { raf: number; painted: number }[];
     reset(): void;
   };
@@ -60,6 +65,7 @@ function installObserver(): void {
     frames: [],
     reset() {
       bench.input = undefined;
+      bench.listChanged = undefined;
       bench.frames = [];
     },
   };
@@ -109,7 +115,10 @@ function installObserver(): void {
     const inField = (node: Node) => node instanceof Element && node.closest('input') !== null;
     if (records.some((record) => !inField(record.target) && !isPictureLoad(record))) {
       bench.lastMutation = now;
-      if (bench.input !== undefined) requestFrame();
+      if (bench.input !== undefined) {
+        bench.listChanged = now;
+        requestFrame();
+      }
     }
     if (bench.firstCell === undefined && !lookingForCell) {
       if (document.querySelector('[data-testid^="pump-cell-"]')) {
@@ -129,7 +138,10 @@ function installObserver(): void {
     (event) => {
       if ((event.target as Element | null)?.getAttribute('data-testid') === 'pump-search') {
         bench.input = event.timeStamp;
+        bench.listChanged = undefined;
         bench.frames = [];
+        // A keystroke that leaves the list as it is still ends with the frame that follows it.
+        requestFrame();
       }
     },
     true,
@@ -235,18 +247,22 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
-/** (d): one keystroke in the search field, from its input event to the frame after the list's last change. */
+/**
+ * (d): one keystroke in the search field, from its input event to the end of the first frame after the
+ * list's last change (or after the event, when the list did not change).
+ */
 async function keystroke(page: Page, key: string): Promise<number> {
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.reset());
   await page.keyboard.press(key);
   await settle(page, 300);
   const figure = await page.evaluate(() => {
-    const { input, frames, lastMutation } = (window as unknown as BenchWindow).__bench;
+    const { input, frames, listChanged } = (window as unknown as BenchWindow).__bench;
     if (input === undefined) return null;
-    const frame = frames.find((candidate) => candidate.raf >= lastMutation);
+    const after = listChanged ?? input;
+    const frame = frames.find((candidate) => candidate.raf >= after);
     return frame ? frame.painted - input : null;
   });
-  if (figure === null) throw new Error(`the keystroke "${key}" changed nothing in the list`);
+  if (figure === null) throw new Error(`no input event or no frame after the keystroke "${key}"`);
   return figure;
 }
 
@@ -279,7 +295,13 @@ async function measureRun(browser: Browser, stack: DevStack): Promise<RunFigures
       keystrokeMs.push(await keystroke(page, key));
       clearKeystrokeMs.push(await keystroke(page, 'Backspace'));
     }
-    return { ...first, domElements, heapMb, keystrokeMs, clearKeystrokeMs };
+    // Every pump on screen has a serial number with "K" in it: the rows stay as they are.
+    const unchangedKeystrokeMs: number[] = [];
+    for (let round = 0; round < 2; round++) {
+      unchangedKeystrokeMs.push(await keystroke(page, UNCHANGED_KEY));
+      unchangedKeystrokeMs.push(await keystroke(page, 'Backspace'));
+    }
+    return { ...first, domElements, heapMb, keystrokeMs, clearKeystrokeMs, unchangedKeystrokeMs };
   } finally {
     await context.close();
   }
@@ -292,6 +314,7 @@ interface FleetFigures {
   heapMb: number;
   keystrokeMs: number;
   clearKeystrokeMs: number;
+  unchangedKeystrokeMs: number;
 }
 
 async function measureFleet(browser: Browser, stack: DevStack, label: string): Promise<FleetFigures> {
@@ -304,7 +327,8 @@ async function measureFleet(browser: Browser, stack: DevStack, label: string): P
         `(state answer after ${figures.listAnswerToStateAnswerMs.toFixed(1)} ms), ` +
         `DOM ${figures.domElements}, heap ${figures.heapMb.toFixed(2)} MB, ` +
         `keystrokes ${figures.keystrokeMs.map((ms) => ms.toFixed(1)).join('/')} ms, ` +
-        `clearing ${figures.clearKeystrokeMs.map((ms) => ms.toFixed(1)).join('/')} ms`,
+        `clearing ${figures.clearKeystrokeMs.map((ms) => ms.toFixed(1)).join('/')} ms, ` +
+        `rows kept ${figures.unchangedKeystrokeMs.map((ms) => ms.toFixed(1)).join('/')} ms`,
     );
   }
   return {
@@ -314,6 +338,7 @@ async function measureFleet(browser: Browser, stack: DevStack, label: string): P
     heapMb: median(runs.map((run) => run.heapMb)),
     keystrokeMs: median(runs.flatMap((run) => run.keystrokeMs)),
     clearKeystrokeMs: median(runs.flatMap((run) => run.clearKeystrokeMs)),
+    unchangedKeystrokeMs: median(runs.flatMap((run) => run.unchangedKeystrokeMs)),
   };
 }
 
@@ -342,6 +367,7 @@ function report(small: FleetFigures, big: FleetFigures): void {
       ['JS heap after GC (MB)', 'heapMb', 2, '<= 2x', big.heapMb <= 2 * small.heapMb],
       ['search keystroke (ms)', 'keystrokeMs', 1, '<= 10 ms at 5,000', big.keystrokeMs <= 10],
       ['  clearing keystroke, all pumps back (ms)', 'clearKeystrokeMs', 1, '', null],
+      ['  keystroke that keeps the rows on screen (ms)', 'unchangedKeystrokeMs', 1, '', null],
     ];
   const pad = (text: string, width: number) => text.padStart(width);
   console.log(

@@ -330,6 +330,7 @@ describe('unchanged reloads keep their objects', () => {
   test('the same answer gives the same lists and objects', () => {
     const first = load(answerText, stateText);
     const second = load(answerText, stateText, first);
+    expect(second.shown).toBe(first.shown);
     expect(second.shown.iot).toBe(first.shown.iot);
     expect(second.shown.nonIot).toBe(first.shown.nonIot);
     expect(second.shown.others).toBe(first.shown.others);

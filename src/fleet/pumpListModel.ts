@@ -359,13 +359,18 @@ function sameList(list: readonly PumpRecord[], before: readonly PumpRecord[] | u
   return before;
 }
 
-/** The lists with each one that holds the same objects as its list in `previous` replaced by that list. */
+/**
+ * The lists with each one that holds the same objects as its list in `previous` replaced by that list;
+ * `previous` itself when that holds for all three, so that showing them again renders nothing.
+ */
 export function keepSameLists(lists: PumpGroups, previous: PumpGroups | null): PumpGroups {
-  return {
-    iot: sameList(lists.iot, previous?.iot),
-    nonIot: sameList(lists.nonIot, previous?.nonIot),
-    others: sameList(lists.others, previous?.others),
-  };
+  const iot = sameList(lists.iot, previous?.iot);
+  const nonIot = sameList(lists.nonIot, previous?.nonIot);
+  const others = sameList(lists.others, previous?.others);
+  if (previous && iot === previous.iot && nonIot === previous.nonIot && others === previous.others) {
+    return previous;
+  }
+  return { iot, nonIot, others };
 }
 
 // --- Keeping unchanged pumps -------------------------------------------------------------------------
