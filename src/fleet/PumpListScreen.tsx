@@ -112,7 +112,6 @@ export function PumpListScreen({ navigation, route }: Props) {
   const [settings] = useState(() => pumpListSettingsOf(route.params));
   const { mode } = settings;
   const [loading, setLoading] = useState(false);
-  const [searchText, setSearchText] = useState('');
   const [sectionView, setSectionView] = useState<SectionValue>(settings.sectionView);
   const [lists, setLists] = useState<PumpGroups | null>(null);
   const [noPumps, setNoPumps] = useState(false);
@@ -217,7 +216,6 @@ export function PumpListScreen({ navigation, route }: Props) {
     (text: string) => {
       const state = model.current;
       state.searchText = text;
-      setSearchText(text);
       // Before the first list answer there is nothing to filter; the answer applies the text.
       if (state.firstTimeLoad) return;
       showLists(text, false);
@@ -362,15 +360,7 @@ export function PumpListScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <TextInput
-        style={styles.search}
-        placeholder={translateText('Search by Customer name')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={searchText}
-        onChangeText={search}
-        testID="pump-search"
-      />
+      <SearchField placeholder={translateText('Search by Customer name')} onChangeText={search} />
       {noPumps ? (
         <Text style={styles.prompt} onPress={addPump} testID="register-prompt">
           {translateText('There are no registered pumps in your profile Please')}{' '}
@@ -397,6 +387,29 @@ export function PumpListScreen({ navigation, route }: Props) {
     </View>
   );
 }
+
+/**
+ * The search field keeps the typed text itself (the list keeps a copy in its model), so a keystroke renders
+ * nothing but what the search changes in the list.
+ */
+const SearchField = memo(function SearchField({
+  placeholder,
+  onChangeText,
+}: {
+  placeholder: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <TextInput
+      style={styles.search}
+      placeholder={placeholder}
+      autoCapitalize="none"
+      autoCorrect={false}
+      onChangeText={onChangeText}
+      testID="pump-search"
+    />
+  );
+});
 
 function SectionHeader({
   section,
