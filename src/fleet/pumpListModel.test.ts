@@ -235,6 +235,24 @@ describe('sections', () => {
     expect(kinds(rows)).toEqual(['header1', 'header2', 'header3', 'pump3', 'pump3']);
     expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
   });
+
+  test('rows keep their objects: the same open list gives the same rows, a pump keeps its row', () => {
+    const [a, b, c] = [iotPump('a'), iotPump('b'), iotPump('c')];
+    const first = groups([a, b, c], [iotPump('n')]);
+    const rows = pumpListRows(first, SECTIONS.KAVRO_IOT);
+    // Another search that leaves the open section's list as it was.
+    expect(pumpListRows({ ...first, nonIot: [] }, SECTIONS.KAVRO_IOT)).toBe(rows);
+    const narrowed = pumpListRows(groups([c, a]), SECTIONS.KAVRO_IOT);
+    // Header, the IoT pumps, the other two headers.
+    expect(narrowed.slice(1, 3)).toEqual([rows[3], rows[1]]);
+    expect(narrowed[1]).toBe(rows[3]);
+    // Closing the section shows the headers with the closed images.
+    expect(pumpListRows(first, SECTIONS.NONE).map((row) => row.kind === 'header' && row.open)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
 });
 
 describe('search', () => {

@@ -628,22 +628,42 @@ export type PumpListRow =
  * its list is empty, nothing before the first list answer (`lists` null).
  */
 export function pumpListRows(lists: PumpGroups | null, sectionView: SectionValue): PumpListRow[] {
+  if (lists === null || sectionView === SECTIONS.NONE) return headerRows(sectionView);
+  // The rows depend on the open section's list alone: the same list gives the same rows.
+  const list = listOfSection(lists, sectionView);
+  let bySection = rowLists.get(list);
+  const known = bySection?.get(sectionView);
+  if (known) return known;
+  const rows = openSectionRows(list, sectionView);
+  if (!bySection) {
+    bySection = new Map();
+    rowLists.set(list, bySection);
+  }
+  bySection.set(sectionView, rows);
+  return rows;
+}
+
+const rowLists = new WeakMap<readonly PumpRecord[], Map<SectionValue, PumpListRow[]>>();
+
+function headerRows(sectionView: SectionValue): PumpListRow[] {
+  return SECTION_ORDER.map((section) => HEADER_ROWS[section][section === sectionView ? 1 : 0]);
+}
+
+function openSectionRows(list: readonly PumpRecord[], open: PumpSection): PumpListRow[] {
   const rows: PumpListRow[] = [];
   for (const section of SECTION_ORDER) {
-    const open = section === sectionView;
-    rows.push(HEADER_ROWS[section][open ? 1 : 0]);
-    if (!open || lists === null) continue;
-    const list = listOfSection(lists, section);
+    rows.push(HEADER_ROWS[section][section === open ? 1 : 0]);
+    if (section !== open) continue;
     if (list.length === 0) {
       rows.push(EMPTY_ROWS[section]);
       continue;
     }
     const used = new Set<string>();
     list.forEach((pump, index) => {
-      let key = `pump-${section}-${identityOf(pump) ?? `#${index}`}`;
-      if (used.has(key)) key = `${key}#${index}`;
-      used.add(key);
-      rows.push(pumpRow(pump, section, key));
+      let row = pumpRow(pump, section, index);
+      if (used.has(row.key)) row = { ...row, key: `${row.key}#${index}` };
+      used.add(row.key);
+      rows.push(row);
     });
   }
   return rows;
@@ -663,10 +683,13 @@ const EMPTY_ROWS = Object.fromEntries(
 
 const pumpRows = new WeakMap<PumpRecord, PumpListRow & { kind: 'pump' }>();
 
-function pumpRow(pump: PumpRecord, section: PumpSection, key: string): PumpListRow {
+/** The row of a pump, keyed by its id (or serial number); one without either is keyed by its place. */
+function pumpRow(pump: PumpRecord, section: PumpSection, index: number): PumpListRow & { kind: 'pump' } {
+  const identity = identityOf(pump);
+  if (identity === undefined) return { kind: 'pump', key: `pump-${section}-#${index}`, section, pump };
   const known = pumpRows.get(pump);
-  if (known && known.key === key && known.section === section) return known;
-  const row = { kind: 'pump', key, section, pump } as const;
+  if (known && known.section === section) return known;
+  const row = { kind: 'pump', key: `pump-${section}-${identity}`, section, pump } as const;
   pumpRows.set(pump, row);
   return row;
 }
