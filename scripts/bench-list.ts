@@ -1,13 +1,15 @@
 // Benchmark of the pump list in the web build: a 50-pump and a 5,000-pump fleet, the same build for both.
-// Builds the web export once, serves it with the local set-up (the second fleet on the ports of the first),
-// signs in through the login page and, in Chromium with 4x CPU throttling, measures per fleet:
+// Builds the web export once and serves it with the local set-up; the two fleets take turns on the same
+// ports (start the stack with one fleet, measure, stop, then the other), a round per run. Each run signs in
+// through the login page and, in Chromium with 4x CPU throttling, measures:
 //   (a) list answer (its Resource Timing responseEnd) to the first pump cell laid out,
 //   (b) DOM elements after scrolling through 40 screens of the list,
 //   (c) JS heap after a forced garbage collection,
-//   (d) one search keystroke: its input event to the end of the first frame after the list re-rendered
-//       (pictures that finish loading later are the network's doing and not counted).
-// Prints the medians of several runs, the ratios 5,000/50 and the targets. Not a pass/fail test: it exits
-// non-zero only when it could not measure.
+//   (d) one search keystroke: its input event to the first frame after the list re-rendered, to the
+//       frame's start and to its end (pictures that finish loading later are the network's doing and not
+//       counted).
+// Prints the medians of the runs, the ratios 5,000/50 and the targets. Not a pass/fail test: it exits
+// non-zero only when it could not measure. The fleets are generated into dist-bench/ at each run.
 //
 //   npm run bench:list            KAVRO_BENCH_RUNS=5 (runs per fleet), CHROMIUM_PATH=/usr/bin/chromium
 import { execFileSync } from 'node:child_process';
@@ -332,31 +334,32 @@ function list(figures: KeystrokeFigures[]): string {
   return figures.map(({ frame, painted }) => `${frame.toFixed(0)}/${painted.toFixed(0)}`).join(' ');
 }
 
-async function measureFleet(browser: Browser, stack: DevStack, label: string): Promise<FleetFigures> {
-  const runs: RunFigures[] = [];
-  for (let run = 1; run <= RUNS; run++) {
-    const figures = await measureRun(browser, stack);
-    runs.push(figures);
-    console.log(
-      `  ${label} pumps, run ${run}/${RUNS}: first cell ${figures.firstCellMs.toFixed(1)} ms ` +
-        `(state answer after ${figures.listAnswerToStateAnswerMs.toFixed(1)} ms), ` +
-        `DOM ${figures.domElements}, heap ${figures.heapMb.toFixed(2)} MB, ` +
-        `keystrokes ${list(figures.keystrokes)}, clearing ${list(figures.clearing)}, ` +
-        `rows kept ${list(figures.keeping)} (ms to the frame/to its end)`,
-    );
-  }
+function summary(label: string, runs: RunFigures[]): FleetFigures {
+  const keystrokes = (pick: (run: RunFigures) => KeystrokeFigures[], part: keyof KeystrokeFigures) =>
+    median(runs.flatMap((run) => pick(run).map((figures) => figures[part])));
+  if (runs.length === 0) throw new Error(`no run of ${label} pumps`);
   return {
     firstCellMs: median(runs.map((run) => run.firstCellMs)),
     listAnswerToStateAnswerMs: median(runs.map((run) => run.listAnswerToStateAnswerMs)),
     domElements: median(runs.map((run) => run.domElements)),
     heapMb: median(runs.map((run) => run.heapMb)),
-    keystrokeMs: median(runs.flatMap((run) => run.keystrokes.map((figures) => figures.frame))),
-    keystrokePaintedMs: median(runs.flatMap((run) => run.keystrokes.map((figures) => figures.painted))),
-    clearingMs: median(runs.flatMap((run) => run.clearing.map((figures) => figures.frame))),
-    clearingPaintedMs: median(runs.flatMap((run) => run.clearing.map((figures) => figures.painted))),
-    keepingMs: median(runs.flatMap((run) => run.keeping.map((figures) => figures.frame))),
-    keepingPaintedMs: median(runs.flatMap((run) => run.keeping.map((figures) => figures.painted))),
+    keystrokeMs: keystrokes((run) => run.keystrokes, 'frame'),
+    keystrokePaintedMs: keystrokes((run) => run.keystrokes, 'painted'),
+    clearingMs: keystrokes((run) => run.clearing, 'frame'),
+    clearingPaintedMs: keystrokes((run) => run.clearing, 'painted'),
+    keepingMs: keystrokes((run) => run.keeping, 'frame'),
+    keepingPaintedMs: keystrokes((run) => run.keeping, 'painted'),
   };
+}
+
+function logRun(label: string, run: number, figures: RunFigures): void {
+  console.log(
+    `  ${label} pumps, run ${run}/${RUNS}: first cell ${figures.firstCellMs.toFixed(1)} ms ` +
+      `(state answer after ${figures.listAnswerToStateAnswerMs.toFixed(1)} ms), ` +
+      `DOM ${figures.domElements}, heap ${figures.heapMb.toFixed(2)} MB, ` +
+      `keystrokes ${list(figures.keystrokes)}, clearing ${list(figures.clearing)}, ` +
+      `rows kept ${list(figures.keeping)} (ms to the frame/to its end)`,
+  );
 }
 
 function portOf(url: string): number {
@@ -421,30 +424,36 @@ async function main(): Promise<void> {
     // Frames as soon as they are due, not on a 60 Hz tick, so that a keystroke's figure is its own work.
     args: ['--disable-gpu', '--disable-gpu-vsync', '--disable-frame-rate-limit', '--no-first-run'],
   });
-  const results: FleetFigures[] = [];
+  // Rounds of one run per fleet, the fleets taking turns on the same ports, so that a machine that gets
+  // slower or quicker during the benchmark shifts both fleets' figures alike.
+  const runs: RunFigures[][] = fixtures.map(() => []);
   let ports: { appPort: number; apiPort: number; identityPort: number } | undefined;
   try {
-    for (const [index, fleet] of fixtures.entries()) {
-      const stack = await startDevStack({ fixture: fleet.file, webDir, ...ports });
-      try {
-        ports = {
-          appPort: portOf(stack.appUrl),
-          apiPort: portOf(stack.apiUrl),
-          identityPort: portOf(stack.identityUrl),
-        };
-        if (index === 0) {
-          console.log(`Building the web export into ${webDir} ...`);
-          await buildWebExport(stack.webEnv, { outputDir: webDir, quiet: true });
+    for (let round = 1; round <= RUNS; round++) {
+      for (const [index, fleet] of fixtures.entries()) {
+        const stack = await startDevStack({ fixture: fleet.file, webDir, ...ports });
+        try {
+          if (ports === undefined) {
+            ports = {
+              appPort: portOf(stack.appUrl),
+              apiPort: portOf(stack.apiUrl),
+              identityPort: portOf(stack.identityUrl),
+            };
+            console.log(`Building the web export into ${webDir} ...`);
+            await buildWebExport(stack.webEnv, { outputDir: webDir, quiet: true });
+          }
+          const figures = await measureRun(browser, stack);
+          runs[index].push(figures);
+          logRun(fleet.label, round, figures);
+        } finally {
+          await stack.stop();
         }
-        console.log(`Measuring ${fleet.label} pumps (${fleet.file})`);
-        results.push(await measureFleet(browser, stack, fleet.label));
-      } finally {
-        await stack.stop();
       }
     }
   } finally {
     await browser.close();
   }
+  const results = fixtures.map((fleet, index) => summary(fleet.label, runs[index]));
   report(results[0], results[1]);
 }
 
