@@ -34,6 +34,7 @@ import {
   SECTIONS,
   SECTION_TITLES,
   badgeOf,
+  type Badge,
   deregisterQuestion,
   detailRouteOf,
   editRouteOf,
@@ -445,13 +446,24 @@ interface PumpCellProps {
   onDelete: (pump: PumpRecord) => void;
 }
 
-function Line({ label, value }: { label: string; value: string }) {
+// A recycled cell shows another pump: the parts memoised here render again only where that pump differs
+// (many pumps share a customer, a country, a picture, a badge).
+const Line = memo(function Line({ label, value }: { label: string; value: string }) {
   return (
     <Text style={styles.line} numberOfLines={1}>
       {label} : <Text style={styles.value}>{value}</Text>
     </Text>
   );
-}
+});
+
+const Picture = memo(function Picture({ uri, badge }: { uri: string | null; badge: Badge | null }) {
+  return (
+    <View style={styles.picture}>
+      <Image source={uri ? { uri } : DEFAULT_LOGO} style={styles.pictureImage} resizeMode="contain" />
+      {badge ? <Image source={badge.image} style={styles.badge} testID={`badge-${badge.name}`} /> : null}
+    </View>
+  );
+});
 
 /** One pump; memoised, so that a reload that keeps the pump's object renders nothing here. */
 const PumpCell = memo(function PumpCell({ pump, section, mode, onOpen, onEdit, onDelete }: PumpCellProps) {
@@ -462,14 +474,7 @@ const PumpCell = memo(function PumpCell({ pump, section, mode, onOpen, onEdit, o
     mode === PUMP_LISST_MODE.UPDATE && (section === SECTIONS.KAVRO_NO_IOT || section === SECTIONS.OTHERS);
   const content = (
     <>
-      <View style={styles.picture}>
-        <Image
-          source={values.image ? { uri: values.image } : DEFAULT_LOGO}
-          style={styles.pictureImage}
-          resizeMode="contain"
-        />
-        {badge ? <Image source={badge.image} style={styles.badge} testID={`badge-${badge.name}`} /> : null}
-      </View>
+      <Picture uri={values.image} badge={badge} />
       <View style={styles.lines}>
         <View style={withIcons ? styles.clearOfIcons : undefined}>
           <Line label={translateText('Pump Type')} value={values.pumpType} />
