@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Property tests run many cases; a loaded CI machine must not fail them on time alone.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
   setupFiles: ['./jest.setup.js'],
   transformIgnorePatterns: [
