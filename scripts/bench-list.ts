@@ -12,13 +12,13 @@
 // non-zero only when it could not measure. The fleets are generated into dist-bench/ at each run.
 //
 //   npm run bench:list            KAVRO_BENCH_RUNS=5 (runs per fleet), CHROMIUM_PATH=/usr/bin/chromium
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { writeFleet } from '../dev-server/fixtures/generateFleet';
 import { buildWebExport, ROOT, startDevStack, type DevStack } from '../dev-server/stack';
+import { findChromium } from './chromium.mjs';
 
 const RUNS = Math.max(1, Number(process.env.KAVRO_BENCH_RUNS ?? 5));
 const THROTTLING = 4;
@@ -149,18 +149,6 @@ function installObserver(): void {
     },
     true,
   );
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
 function median(values: number[]): number {

@@ -1,21 +1,11 @@
 // Browser tests: start the local set-up (built web export, stand-in back end and identity service) and run
 // Playwright in Chromium against it. Chromium is the one on PATH, or the one that CHROMIUM_PATH names.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
-const root = new URL('..', import.meta.url).pathname;
+import { findChromium } from './chromium.mjs';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
+const root = new URL('..', import.meta.url).pathname;
 
 function startStack() {
   const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/stack.ts'], {
