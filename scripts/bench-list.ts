@@ -5,9 +5,9 @@
 //   (a) list answer (its Resource Timing responseEnd) to the first pump cell laid out,
 //   (b) DOM elements after scrolling through 40 screens of the list,
 //   (c) JS heap after a forced garbage collection,
-//   (d) one search keystroke: its input event to the first frame after the list re-rendered, to the
-//       frame's start and to its end (pictures that finish loading later are the network's doing and not
-//       counted).
+//   (d) one search keystroke: its input event to the next frame (the one that shows the typed letter), to
+//       the frame's start and to its end; and, apart, to the end of the first frame after the list showed
+//       the filtered rows (pictures that finish loading later are the network's doing and not counted).
 // Prints the medians of the runs, the ratios 5,000/50 and the targets. Not a pass/fail test: it exits
 // non-zero only when it could not measure. The fleets are generated into dist-bench/ at each run.
 //
@@ -239,26 +239,42 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 interface KeystrokeFigures {
-  /** Input event to the start of the first frame after the list re-rendered. */
+  /** Input event to the start of the next frame: the keystroke's own work, done before that frame. */
   frame: number;
-  /** The same to the end of that frame (style, layout and paint done). */
+  /** The same to the end of that frame (style, layout and paint done): the letter is on screen. */
   painted: number;
+  /** Input event to the end of the first frame after the list's last change; null if it did not change. */
+  listShown: number | null;
 }
 
 /**
- * (d): one keystroke in the search field, from its input event to the first frame after the list's last
- * change (or after the event, when the list did not change), to that frame's start and to its end.
+ * (d): one keystroke in the search field, from its input event to the next frame's start and end, and to
+ * the end of the frame after the list's last change.
  */
 async function keystroke(page: Page, key: string): Promise<KeystrokeFigures> {
   await page.evaluate(() => (window as unknown as BenchWindow).__bench.reset());
   await page.keyboard.press(key);
-  await settle(page, 300);
+  // The list follows the keystroke a frame later: quiet counts from the input event on.
+  await page.waitForFunction(
+    () => {
+      const { input, lastMutation } = (window as unknown as BenchWindow).__bench;
+      return input !== undefined && performance.now() - Math.max(input, lastMutation) > 300;
+    },
+    null,
+    { timeout: 60_000, polling: 50 },
+  );
   const figures = await page.evaluate(() => {
     const { input, frames, listChanged } = (window as unknown as BenchWindow).__bench;
     if (input === undefined) return null;
-    const after = listChanged ?? input;
-    const frame = frames.find((candidate) => candidate.raf >= after);
-    return frame ? { frame: frame.raf - input, painted: frame.painted - input } : null;
+    const next = frames.find((candidate) => candidate.raf >= input);
+    if (next === undefined) return null;
+    const shown = listChanged === undefined ? null : frames.find((candidate) => candidate.raf >= listChanged);
+    if (shown === undefined) return null;
+    return {
+      frame: next.raf - input,
+      painted: next.painted - input,
+      listShown: shown === null ? null : shown.painted - input,
+    };
   });
   if (figures === null) throw new Error(`no input event or no frame after the keystroke "${key}"`);
   return figures;
@@ -312,19 +328,31 @@ interface FleetFigures {
   heapMb: number;
   keystrokeMs: number;
   keystrokePaintedMs: number;
+  keystrokeListMs: number;
   clearingMs: number;
-  clearingPaintedMs: number;
+  clearingListMs: number;
   keepingMs: number;
   keepingPaintedMs: number;
 }
 
 function list(figures: KeystrokeFigures[]): string {
-  return figures.map(({ frame, painted }) => `${frame.toFixed(0)}/${painted.toFixed(0)}`).join(' ');
+  return figures
+    .map(({ frame, painted, listShown }) =>
+      [frame, painted, listShown].map((value) => (value === null ? '-' : value.toFixed(0))).join('/'),
+    )
+    .join(' ');
 }
 
 function summary(label: string, runs: RunFigures[]): FleetFigures {
   const keystrokes = (pick: (run: RunFigures) => KeystrokeFigures[], part: keyof KeystrokeFigures) =>
-    median(runs.flatMap((run) => pick(run).map((figures) => figures[part])));
+    median(
+      runs.flatMap((run) =>
+        pick(run).flatMap((figures) => {
+          const value = figures[part];
+          return value === null ? [] : [value];
+        }),
+      ),
+    );
   if (runs.length === 0) throw new Error(`no run of ${label} pumps`);
   return {
     firstCellMs: median(runs.map((run) => run.firstCellMs)),
@@ -333,8 +361,9 @@ function summary(label: string, runs: RunFigures[]): FleetFigures {
     heapMb: median(runs.map((run) => run.heapMb)),
     keystrokeMs: keystrokes((run) => run.keystrokes, 'frame'),
     keystrokePaintedMs: keystrokes((run) => run.keystrokes, 'painted'),
+    keystrokeListMs: keystrokes((run) => run.keystrokes, 'listShown'),
     clearingMs: keystrokes((run) => run.clearing, 'frame'),
-    clearingPaintedMs: keystrokes((run) => run.clearing, 'painted'),
+    clearingListMs: keystrokes((run) => run.clearing, 'listShown'),
     keepingMs: keystrokes((run) => run.keeping, 'frame'),
     keepingPaintedMs: keystrokes((run) => run.keeping, 'painted'),
   };
@@ -346,7 +375,7 @@ function logRun(label: string, run: number, figures: RunFigures): void {
       `(state answer after ${figures.listAnswerToStateAnswerMs.toFixed(1)} ms), ` +
       `DOM ${figures.domElements}, heap ${figures.heapMb.toFixed(2)} MB, ` +
       `keystrokes ${list(figures.keystrokes)}, clearing ${list(figures.clearing)}, ` +
-      `rows kept ${list(figures.keeping)} (ms to the frame/to its end)`,
+      `rows kept ${list(figures.keeping)} (ms to the next frame/to its end/to the list shown)`,
   );
 }
 
@@ -381,21 +410,22 @@ function report(small: FleetFigures, big: FleetFigures): void {
         big.keystrokeMs <= 10,
       ],
       ['  the same, until that frame is drawn (ms)', 'keystrokePaintedMs', 1, '', null],
-      ['  clearing keystroke, all pumps back (ms)', 'clearingMs', 1, '', null],
-      ['  the same, until that frame is drawn (ms)', 'clearingPaintedMs', 1, '', null],
+      ['  the same, until the filtered list is drawn (ms)', 'keystrokeListMs', 1, '', null],
+      ['  clearing keystroke, to the next frame (ms)', 'clearingMs', 1, '', null],
+      ['  the same, until all pumps are drawn (ms)', 'clearingListMs', 1, '', null],
       ['  keystroke that keeps the rows (ms)', 'keepingMs', 1, '', null],
       ['  the same, until that frame is drawn (ms)', 'keepingPaintedMs', 1, '', null],
     ];
   const pad = (text: string, width: number) => text.padStart(width);
   console.log(
     `\nPump list, Chromium with ${THROTTLING}x CPU throttling, median of ${RUNS} run(s) per fleet\n` +
-      `${''.padEnd(44)}${pad('50 pumps', 10)}${pad('5,000 pumps', 13)}${pad('ratio', 9)}   target`,
+      `${''.padEnd(50)}${pad('50 pumps', 10)}${pad('5,000 pumps', 13)}${pad('ratio', 9)}   target`,
   );
   for (const [name, key, digits, target, ok] of rows) {
     const ratio = big[key] / small[key];
     const verdict = ok === null ? '' : ok ? '  met' : '  MISSED';
     console.log(
-      `${name.padEnd(44)}${pad(small[key].toFixed(digits), 10)}${pad(big[key].toFixed(digits), 13)}` +
+      `${name.padEnd(50)}${pad(small[key].toFixed(digits), 10)}${pad(big[key].toFixed(digits), 13)}` +
         `${pad(`${ratio.toFixed(2)}x`, 9)}   ${target}${verdict}`,
     );
   }

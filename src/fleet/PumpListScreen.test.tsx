@@ -173,7 +173,11 @@ const shownSerials = () => {
 const openSections = () =>
   [1, 2, 3].filter((section) => screen.getByTestId(`section-${section}`).props.accessibilityState?.expanded);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('pump-search'), text));
+/** Types a text; the list follows after the next frame. */
+const type = async (text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId('pump-search'), text));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+};
 
 // --- Tests -------------------------------------------------------------------------------------------
 
@@ -245,6 +249,22 @@ describe('pump list: sections and search', () => {
     expect(shownSerials()).toEqual(['SN-b']);
     await press('section-2');
     expect(openSections()).toEqual([]);
+  });
+
+  test('keystrokes typed before the next frame filter once, by the latest text, after that frame', async () => {
+    answers.list = ok(fleet({ kavroIoTPump: [iot('a'), iot('b')] }));
+    await openList('PumpsStack', 'PumpList');
+    const searches = jest.spyOn(model, 'searchPumps');
+    const field = screen.getByTestId('pump-search');
+    await act(async () => {
+      fireEvent.changeText(field, 'sn-a');
+      fireEvent.changeText(field, 'sn-b');
+    });
+    expect(searches).not.toHaveBeenCalled();
+    expect(shownSerials()).toEqual(['SN-a', 'SN-b']);
+    await type('sn-b');
+    expect(searches).toHaveBeenCalledTimes(1);
+    expect(shownSerials()).toEqual(['SN-b']);
   });
 
   test('opening the list loads once (the first focus joins the mount load); every later focus loads again', async () => {

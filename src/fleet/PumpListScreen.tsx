@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import type { TabStackName } from '../app/tabShell';
 import { navigateToTab } from '../app/tabNavigation';
+import { coalescedAfterNextPaint } from '../core/afterNextPaint';
 import { subscribe } from '../core/bus';
 import {
   COLOUR_BACKGROUND,
@@ -213,16 +214,22 @@ export function PumpListScreen({ navigation, route }: Props) {
     [load],
   );
 
-  const search = useCallback(
-    (text: string) => {
-      const state = model.current;
-      state.searchText = text;
-      // Before the first list answer there is nothing to filter; the answer applies the text.
-      if (state.firstTimeLoad) return;
-      showLists(text, false);
-    },
-    [showLists],
-  );
+  // The typed letter shows first; the list follows in the task after that frame, filtered by the text
+  // typed by then (keystrokes quicker than frames filter once).
+  const searchRun = useRef<ReturnType<typeof coalescedAfterNextPaint> | null>(null);
+  useEffect(() => {
+    const run = coalescedAfterNextPaint(() => showLists(model.current.searchText, false));
+    searchRun.current = run;
+    return run.cancel;
+  }, [showLists]);
+
+  const search = useCallback((text: string) => {
+    const state = model.current;
+    state.searchText = text;
+    // Before the first list answer there is nothing to filter; the answer applies the text.
+    if (state.firstTimeLoad) return;
+    searchRun.current?.request();
+  }, []);
 
   const selectedSection = useCallback((section: PumpSection) => {
     setSectionView((open) => toggleSection(open, section));
