@@ -233,7 +233,10 @@ export const ROUTES: Route[] = [
     method: 'GET',
     path: '/api/pumps/state',
     pendingRefused: true,
-    handle: ({ data }) => ok(data.pumpStates.filter((entry) => pumpOf(data, entry.pumpId) !== undefined)),
+    handle: ({ data }) => {
+      const ids = new Set(data.pumps.map((pump) => pump.id));
+      return ok(data.pumpStates.filter((entry) => ids.has(entry.pumpId)));
+    },
   },
   {
     method: 'POST',
