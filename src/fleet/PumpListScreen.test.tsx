@@ -173,10 +173,12 @@ const shownSerials = () => {
 const openSections = () =>
   [1, 2, 3].filter((section) => screen.getByTestId(`section-${section}`).props.accessibilityState?.expanded);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** Waits for what the list does after the next frame. */
+const afterFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
 /** Types a text; the list follows after the next frame. */
 const type = async (text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('pump-search'), text));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await afterFrame();
 };
 
 // --- Tests -------------------------------------------------------------------------------------------
@@ -265,6 +267,23 @@ describe('pump list: sections and search', () => {
     await type('sn-b');
     expect(searches).toHaveBeenCalledTimes(1);
     expect(shownSerials()).toEqual(['SN-b']);
+  });
+
+  test('a first answer longer than a screen shows its first rows, and the whole list after the next frame', async () => {
+    const serials = Array.from({ length: 30 }, (_, index) => `SN-i${index}`);
+    answers.list = ok(fleet({ kavroIoTPump: serials.map((_, index) => iot(`i${index}`)) }));
+    const frames: FrameRequestCallback[] = [];
+    const hold = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    await openList('PumpsStack', 'PumpList');
+    expect(shownSerials()).toEqual(serials.slice(0, model.FIRST_SCREEN_ROWS - 1));
+    hold.mockRestore();
+    await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+    await afterFrame();
+    expect(shownSerials()).toEqual(serials);
+    expect(screen.getByTestId('section-3')).toBeTruthy();
   });
 
   test('opening the list loads once (the first focus joins the mount load); every later focus loads again', async () => {

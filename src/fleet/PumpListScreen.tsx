@@ -41,6 +41,7 @@ import {
   editRouteOf,
   fieldText,
   firstOpenSection,
+  firstScreenRows,
   groupsOf,
   hasNoPumps,
   keepSameLists,
@@ -117,6 +118,11 @@ export function PumpListScreen({ navigation, route }: Props) {
   const [sectionView, setSectionView] = useState<SectionValue>(settings.sectionView);
   const [lists, setLists] = useState<PumpGroups | null>(null);
   const [noPumps, setNoPumps] = useState(false);
+  // The first answer shows its first screenful first; the whole list follows after that frame, so that
+  // the first cells wait for nothing that grows with the fleet.
+  const [firstScreenOnly, setFirstScreenOnly] = useState(false);
+  const [restOfList] = useState(() => coalescedAfterNextPaint(() => setFirstScreenOnly(false)));
+  useEffect(() => restOfList.cancel, [restOfList]);
   const model = useRef<ListModel>({
     userAccess: null,
     selectedLegend: settings.selectedLegend,
@@ -163,11 +169,13 @@ export function PumpListScreen({ navigation, route }: Props) {
       if (fromListAnswer && state.firstTimeLoad) {
         state.firstTimeLoad = false;
         setSectionView(firstOpenSection(settings.sectionRecommended, shown));
+        setFirstScreenOnly(true);
+        restOfList.request();
       }
       setLists(shown);
       if (fromListAnswer) prepareSearchLater(full.view);
     },
-    [settings],
+    [settings, restOfList],
   );
 
   const load = useCallback(
@@ -339,7 +347,10 @@ export function PumpListScreen({ navigation, route }: Props) {
     }, [refreshList]),
   );
 
-  const rows = useMemo(() => pumpListRows(lists, sectionView), [lists, sectionView]);
+  const rows = useMemo(() => {
+    const all = pumpListRows(lists, sectionView);
+    return firstScreenOnly ? firstScreenRows(all) : all;
+  }, [lists, sectionView, firstScreenOnly]);
   const language = currentLanguageCode();
 
   const renderRow: ListRenderItem<PumpListRow> = useCallback(

@@ -645,6 +645,14 @@ export function pumpListRows(lists: PumpGroups | null, sectionView: SectionValue
 
 const rowLists = new WeakMap<readonly PumpRecord[], Map<SectionValue, PumpListRow[]>>();
 
+/** Rows enough to fill the tallest screen with the rows drawn beyond its edge. */
+export const FIRST_SCREEN_ROWS = 24;
+
+/** The rows that a first screen shows: the first ones. */
+export function firstScreenRows(rows: PumpListRow[]): PumpListRow[] {
+  return rows.length <= FIRST_SCREEN_ROWS ? rows : rows.slice(0, FIRST_SCREEN_ROWS);
+}
+
 function headerRows(sectionView: SectionValue): PumpListRow[] {
   return SECTION_ORDER.map((section) => HEADER_ROWS[section][section === sectionView ? 1 : 0]);
 }
