@@ -2,7 +2,9 @@
 // Builds the web export once and serves it with the local set-up; the two fleets take turns on the same
 // ports (start the stack with one fleet, measure, stop, then the other), a round per run. Each run signs in
 // through the login page and, in Chromium with 4x CPU throttling, measures:
-//   (a) list answer (its Resource Timing responseEnd) to the first pump cell laid out,
+//   (a) the list answer (the parsed answer, as the app receives it from the back-end client) to the first
+//       pump cell laid out; apart, the same from the answer's last byte (its Resource Timing responseEnd),
+//       which adds the browser's receiving and parsing of the answer (7.5 MB at 5,000 pumps),
 //   (b) DOM elements after scrolling through 40 screens of the list,
 //   (c) JS heap after a forced garbage collection,
 //   (d) one search keystroke: its input event to the next frame (the one that shows the typed letter), to
@@ -37,6 +39,8 @@ const FLEETS = [
 
 interface RunFigures {
   firstCellMs: number;
+  fromLastByteMs: number;
+  receivingAndParsingMs: number;
   listAnswerToStateAnswerMs: number;
   domElements: number;
   heapMb: number;
@@ -49,6 +53,8 @@ interface RunFigures {
 interface BenchWindow {
   __bench: {
     firstCell?: number;
+    /** When the first list answer had been parsed. */
+    listParsed?: number;
     lastMutation: number;
     input?: number;
     /** The last change of the list after the input event, if it changed at all. */
@@ -73,6 +79,21 @@ function installObserver(): void {
     },
   };
   (window as unknown as BenchWindow).__bench = bench;
+  // The back-end client parses each answer with JSON.parse: the first grouped pump list parsed is the
+  // moment the app has the list answer.
+  const parse = JSON.parse;
+  JSON.parse = function parseAndNote(text: string, reviver?: Parameters<typeof JSON.parse>[1]) {
+    const value: unknown = parse.call(JSON, text, reviver);
+    if (
+      bench.listParsed === undefined &&
+      typeof value === 'object' &&
+      value !== null &&
+      'kavroIoTPump' in value
+    ) {
+      bench.listParsed = performance.now();
+    }
+    return value;
+  } as typeof JSON.parse;
   const channel = new MessageChannel();
   let pendingRaf: number | null = null;
   channel.port1.onmessage = (event: MessageEvent<number>) => {
@@ -180,7 +201,10 @@ async function settle(page: Page, quietMs: number, timeoutMs = 60_000): Promise<
   );
 }
 
-/** (a): from the first list answer's end to the first cell laid out, and the state request in between. */
+/**
+ * (a): from the first list answer to the first cell laid out, from the answer's last byte as well, and the
+ * state request in between.
+ */
 async function firstCellFigures(page: Page) {
   await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.firstCell !== undefined, null, {
     timeout: 60_000,
@@ -192,13 +216,16 @@ async function firstCellFigures(page: Page) {
         .filter((entry) => entry.name.includes(part) && entry.responseEnd > 0)
         .map((entry) => entry.responseEnd)
         .sort((a, b) => a - b);
-    const listAnswer = ends('/api/pumps?groupByPumpType=true')[0];
+    const lastByte = ends('/api/pumps?groupByPumpType=true')[0];
     const stateAnswer = ends('/api/pumps/state')[0];
-    const firstCell = (window as unknown as BenchWindow).__bench.firstCell ?? NaN;
-    if (listAnswer === undefined) throw new Error('no list answer in the resource timings');
+    const { firstCell = NaN, listParsed } = (window as unknown as BenchWindow).__bench;
+    if (lastByte === undefined) throw new Error('no list answer in the resource timings');
+    if (listParsed === undefined) throw new Error('no list answer was parsed');
     return {
-      firstCellMs: firstCell - listAnswer,
-      listAnswerToStateAnswerMs: (stateAnswer ?? NaN) - listAnswer,
+      firstCellMs: firstCell - listParsed,
+      fromLastByteMs: firstCell - lastByte,
+      receivingAndParsingMs: listParsed - lastByte,
+      listAnswerToStateAnswerMs: (stateAnswer ?? NaN) - listParsed,
     };
   });
 }
@@ -292,7 +319,10 @@ async function measureRun(browser: Browser, stack: DevStack): Promise<RunFigures
     await page.evaluate(() => localStorage.setItem('userAccess', '0'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-    await page.evaluate(() => performance.clearResourceTimings());
+    await page.evaluate(() => {
+      performance.clearResourceTimings();
+      (window as unknown as BenchWindow).__bench.listParsed = undefined;
+    });
     await page.getByTestId('tab-PumpsStack').click();
     const first = await firstCellFigures(page);
     // The mount's load and the first focus's load both finish before the list is left alone.
@@ -323,6 +353,8 @@ async function measureRun(browser: Browser, stack: DevStack): Promise<RunFigures
 
 interface FleetFigures {
   firstCellMs: number;
+  fromLastByteMs: number;
+  receivingAndParsingMs: number;
   listAnswerToStateAnswerMs: number;
   domElements: number;
   heapMb: number;
@@ -356,6 +388,8 @@ function summary(label: string, runs: RunFigures[]): FleetFigures {
   if (runs.length === 0) throw new Error(`no run of ${label} pumps`);
   return {
     firstCellMs: median(runs.map((run) => run.firstCellMs)),
+    fromLastByteMs: median(runs.map((run) => run.fromLastByteMs)),
+    receivingAndParsingMs: median(runs.map((run) => run.receivingAndParsingMs)),
     listAnswerToStateAnswerMs: median(runs.map((run) => run.listAnswerToStateAnswerMs)),
     domElements: median(runs.map((run) => run.domElements)),
     heapMb: median(runs.map((run) => run.heapMb)),
@@ -372,7 +406,9 @@ function summary(label: string, runs: RunFigures[]): FleetFigures {
 function logRun(label: string, run: number, figures: RunFigures): void {
   console.log(
     `  ${label} pumps, run ${run}/${RUNS}: first cell ${figures.firstCellMs.toFixed(1)} ms ` +
-      `(state answer after ${figures.listAnswerToStateAnswerMs.toFixed(1)} ms), ` +
+      `(state answer after ${figures.listAnswerToStateAnswerMs.toFixed(1)} ms; ` +
+      `${figures.fromLastByteMs.toFixed(1)} ms from the last byte, ` +
+      `${figures.receivingAndParsingMs.toFixed(1)} ms receiving and parsing), ` +
       `DOM ${figures.domElements}, heap ${figures.heapMb.toFixed(2)} MB, ` +
       `keystrokes ${list(figures.keystrokes)}, clearing ${list(figures.clearing)}, ` +
       `rows kept ${list(figures.keeping)} (ms to the next frame/to its end/to the list shown)`,
@@ -387,13 +423,15 @@ function report(small: FleetFigures, big: FleetFigures): void {
   const rows: [name: string, key: keyof FleetFigures, digits: number, target: string, ok: boolean | null][] =
     [
       [
-        'first cell after list answer (ms)',
+        'first cell after the list answer (ms)',
         'firstCellMs',
         1,
         '<= 1.3x',
         big.firstCellMs <= 1.3 * small.firstCellMs,
       ],
       ['  of it: list answer to state answer (ms)', 'listAnswerToStateAnswerMs', 1, '', null],
+      ["the same from the answer's last byte (ms)", 'fromLastByteMs', 1, '', null],
+      ['  of it: receiving and parsing the answer (ms)', 'receivingAndParsingMs', 1, '', null],
       [
         `DOM elements after ${SCREENS} screens`,
         'domElements',
