@@ -1,4 +1,6 @@
-import { afterNextPaint, coalescedAfterNextPaint } from './afterNextPaint';
+import { renderHook } from '@testing-library/react-native';
+
+import { afterNextPaint, coalescedAfterNextPaint, useAfterNextPaint } from './afterNextPaint';
 
 describe('afterNextPaint', () => {
   let frames: (() => void)[];
@@ -56,6 +58,27 @@ describe('afterNextPaint', () => {
     drawFrame();
     jest.runAllTimers();
     expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  test('the hook runs the latest work and drops a run still pending at unmount', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const hook = renderHook(({ work }: { work: () => void }) => useAfterNextPaint(work), {
+      initialProps: { work: first },
+    });
+    const request = hook.result.current;
+    hook.rerender({ work: second });
+    expect(hook.result.current).toBe(request);
+    request();
+    drawFrame();
+    jest.runAllTimers();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    request();
+    hook.unmount();
+    drawFrame();
+    jest.runAllTimers();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   test('a cancelled runner takes new requests again', () => {

@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef } from 'react';
+
 // Work that a handler starts but that need not hold up the frame which answers the user: the frame is drawn
 // first (a typed letter shows at once), the work runs in a task right after it.
 
@@ -38,4 +40,25 @@ export function coalescedAfterNextPaint(work: () => void): { request(): void; ca
       cancelPending = null;
     },
   };
+}
+
+/**
+ * A component's coalesced after-next-paint work: the returned function (the same at every render) asks
+ * for a run of the latest `work`; a run still pending when the component unmounts is dropped.
+ */
+export function useAfterNextPaint(work: () => void): () => void {
+  const latest = useRef(work);
+  const runner = useRef<ReturnType<typeof coalescedAfterNextPaint> | null>(null);
+  useEffect(() => {
+    latest.current = work;
+  });
+  useEffect(() => {
+    const run = coalescedAfterNextPaint(() => latest.current());
+    runner.current = run;
+    return () => {
+      run.cancel();
+      runner.current = null;
+    };
+  }, []);
+  return useCallback(() => runner.current?.request(), []);
 }

@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import type { TabStackName } from '../app/tabShell';
 import { navigateToTab } from '../app/tabNavigation';
-import { coalescedAfterNextPaint } from '../core/afterNextPaint';
+import { useAfterNextPaint } from '../core/afterNextPaint';
 import { subscribe } from '../core/bus';
 import {
   COLOUR_BACKGROUND,
@@ -121,8 +121,7 @@ export function PumpListScreen({ navigation, route }: Props) {
   // The first answer shows its first screenful first; the whole list follows after that frame, so that
   // the first cells wait for nothing that grows with the fleet.
   const [firstScreenOnly, setFirstScreenOnly] = useState(false);
-  const [restOfList] = useState(() => coalescedAfterNextPaint(() => setFirstScreenOnly(false)));
-  useEffect(() => restOfList.cancel, [restOfList]);
+  const showRestOfList = useAfterNextPaint(() => setFirstScreenOnly(false));
   const model = useRef<ListModel>({
     userAccess: null,
     selectedLegend: settings.selectedLegend,
@@ -170,12 +169,12 @@ export function PumpListScreen({ navigation, route }: Props) {
         state.firstTimeLoad = false;
         setSectionView(firstOpenSection(settings.sectionRecommended, shown));
         setFirstScreenOnly(true);
-        restOfList.request();
+        showRestOfList();
       }
       setLists(shown);
       if (fromListAnswer) prepareSearchLater(full.view);
     },
-    [settings, restOfList],
+    [settings, showRestOfList],
   );
 
   const load = useCallback(
@@ -224,20 +223,18 @@ export function PumpListScreen({ navigation, route }: Props) {
 
   // The typed letter shows first; the list follows in the task after that frame, filtered by the text
   // typed by then (keystrokes quicker than frames filter once).
-  const searchRun = useRef<ReturnType<typeof coalescedAfterNextPaint> | null>(null);
-  useEffect(() => {
-    const run = coalescedAfterNextPaint(() => showLists(model.current.searchText, false));
-    searchRun.current = run;
-    return run.cancel;
-  }, [showLists]);
+  const filterAfterNextPaint = useAfterNextPaint(() => showLists(model.current.searchText, false));
 
-  const search = useCallback((text: string) => {
-    const state = model.current;
-    state.searchText = text;
-    // Before the first list answer there is nothing to filter; the answer applies the text.
-    if (state.firstTimeLoad) return;
-    searchRun.current?.request();
-  }, []);
+  const search = useCallback(
+    (text: string) => {
+      const state = model.current;
+      state.searchText = text;
+      // Before the first list answer there is nothing to filter; the answer applies the text.
+      if (state.firstTimeLoad) return;
+      filterAfterNextPaint();
+    },
+    [filterAfterNextPaint],
+  );
 
   const selectedSection = useCallback((section: PumpSection) => {
     setSectionView((open) => toggleSection(open, section));
