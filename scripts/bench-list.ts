@@ -37,13 +37,17 @@ const FLEETS = [
   { label: '5,000', pumps: 5000, iot: 2000 },
 ] as const;
 
-interface RunFigures {
+/** The figures of one list load, for one run and as a fleet's medians. */
+interface LoadFigures {
   firstCellMs: number;
   fromLastByteMs: number;
   receivingAndParsingMs: number;
   listAnswerToStateAnswerMs: number;
   domElements: number;
   heapMb: number;
+}
+
+interface RunFigures extends LoadFigures {
   /** Keystrokes that narrow the list, the ones that bring all pumps back, and ones that keep the rows. */
   keystrokes: KeystrokeFigures[];
   clearing: KeystrokeFigures[];
@@ -351,13 +355,7 @@ async function measureRun(browser: Browser, stack: DevStack): Promise<RunFigures
   }
 }
 
-interface FleetFigures {
-  firstCellMs: number;
-  fromLastByteMs: number;
-  receivingAndParsingMs: number;
-  listAnswerToStateAnswerMs: number;
-  domElements: number;
-  heapMb: number;
+interface FleetFigures extends LoadFigures {
   keystrokeMs: number;
   keystrokePaintedMs: number;
   keystrokeListMs: number;
