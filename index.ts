@@ -1,6 +1,6 @@
-import { App } from './src/app/App';
-import { configurePushNotifications } from './src/app/pushNotifications';
-import { registerRoot } from './src/app/registerRoot';
+import { App } from './src/shell/App';
+import { configurePushNotifications } from './src/shell/pushNotifications';
+import { registerRoot } from './src/shell/registerRoot';
 import { completeWebSignIn } from './src/platform/oauthClient';
 import { lockPortrait } from './src/platform/orientation';
 

@@ -9,8 +9,8 @@ import {
   USER_PROFILE,
 } from '../core/constants';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { installTransport } from '../services/CommunicationWorker';
-import { fakeResponse } from '../services/testing/fakeBackEnd';
+import { installTransport } from './CommunicationWorker';
+import { fakeResponse } from './testing/fakeBackEnd';
 import { storeSession } from '../testing/session';
 import { logoutProcedure } from './logout';
 

@@ -2,8 +2,8 @@ import { publish } from '../core/bus';
 import { APP_STATE, DB_KEY_APP_TOKEN, KEY_LAUNCHING_APP, TOPIC_LOGOUT_SUCCESS } from '../core/constants';
 import { errorText, fireAndForget, logError } from '../core/log';
 import { platform } from '../platform';
-import { AuthManager } from '../services/AuthManager';
-import { ServiceCaller } from '../services/ServiceCaller';
+import { AuthManager } from './AuthManager';
+import { ServiceCaller } from './ServiceCaller';
 
 /**
  * The sign-out sequence of the More menu and the dashboard. It goes on when the deletion of the push

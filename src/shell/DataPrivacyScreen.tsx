@@ -6,7 +6,7 @@ import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT, UI_STYLE_BUTTON } fro
 import { loadStringTable, translateText } from '../core/i18n';
 import { errorText, logError } from '../core/log';
 import { platform } from '../platform';
-import type { RootScreenProps } from './navigation';
+import type { RootScreenProps } from '../navigation/routes';
 import { deviceLocaleIdentifier, privacyTableCode } from './privacyLanguage';
 
 export const KEY_IS_TERMS_ACCEPTED = 'is_data_privacy_terms_accepted';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT, DB_KEY_APP_TOKEN } from '../core/constants';
 import { errorText, fireAndForget, logError } from '../core/log';
-import { BusyOverlay } from '../core/ui/BusyOverlay';
+import { BusyOverlay } from '../ui/BusyOverlay';
 import { platform } from '../platform';
 import { OAuthError } from '../platform/oauthError';
 import { AuthManager } from '../services/AuthManager';

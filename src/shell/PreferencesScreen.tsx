@@ -1,7 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,9 +16,11 @@ import {
 } from '../core/constants';
 import { setI18nConfig, translateText } from '../core/i18n';
 import { errorText, fireAndForget, logError } from '../core/log';
+import { useLanguage } from '../hooks/useLanguage';
 import { platform } from '../platform';
 import { NotificationSettings } from '../platform/NotificationSettings';
 import { ServiceCaller } from '../services/ServiceCaller';
+import type { ScreenProps } from '../navigation/routes';
 
 /** The languages offered, in menu order; Spanish has no texts and is not offered. */
 export const LANGUAGES = (['English', 'Deutsch', 'Français', 'Chinese'] as const).map((label) => ({
@@ -45,10 +46,10 @@ export async function saveUnitChange(userId: string | null, selectedUnitIndex: n
   console.log('Preferences, response==> ', response);
 }
 
-type Props = NativeStackScreenProps<{ Preferences: undefined }, 'Preferences'>;
+type Props = ScreenProps<'Preferences'>;
 
 export function PreferencesScreen({ navigation }: Props) {
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  useLanguage();
   const [selectedUnitIndex, setSelectedUnitIndex] = useState(0);
   const unitIndex = useRef(0);
   const userId = useRef<Promise<string | null> | null>(null);
@@ -86,7 +87,6 @@ export function PreferencesScreen({ navigation }: Props) {
     );
     APP_STATE.CURR_LANG = entry.label;
     setI18nConfig();
-    rerender();
   };
 
   const handleIndexChange = (index: number) => {

@@ -1,60 +1,49 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { APP_STATE, COLOUR_BACKGROUND, KEY_APP_LANG, KEY_LAUNCHING_APP } from '../core/constants';
 import { setI18nConfig } from '../core/i18n';
 import { errorText, fireAndForget, logError } from '../core/log';
+import { useFocusLoad } from '../hooks/useFocusLoad';
+import { useLanguage } from '../hooks/useLanguage';
 import { platform } from '../platform';
 import { KEY_IS_TERMS_ACCEPTED } from './DataPrivacyScreen';
-import type { RootScreenProps } from './navigation';
+import type { RootScreenProps } from '../navigation/routes';
 
 export const SPLASH_DELAY_MS = 3000;
 
 export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  useLanguage();
 
   useEffect(() => {
     // In-app messages wait until the dashboard resumes them.
     fireAndForget('Suppressing in-app messages', platform.inAppMessaging.setMessagesDisplaySuppressed(true));
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const store = platform.keyValueStore;
-      fireAndForget('Writing the launch flag', store.setItem(KEY_LAUNCHING_APP, 'true'));
+  // Leaving the screen (or a new focus) drops the pending move.
+  useFocusLoad('Splash screen', async (visit) => {
+    const store = platform.keyValueStore;
+    fireAndForget('Writing the launch flag', store.setItem(KEY_LAUNCHING_APP, 'true'));
 
-      // A store that fails to answer counts as holding nothing, so the splash never stays for good.
-      const read = (key: string) =>
-        store.getItem(key).catch((error: unknown) => {
-          logError(`Reading ${key}: ${errorText(error)}`);
-          return null;
-        });
+    // A store that fails to answer counts as holding nothing, so the splash never stays for good.
+    const read = (key: string) =>
+      store.getItem(key).catch((error: unknown) => {
+        logError(`Reading ${key}: ${errorText(error)}`);
+        return null;
+      });
 
-      const routeOn = async () => {
-        const language = await read(KEY_APP_LANG);
-        if (!focused) return;
-        APP_STATE.CURR_LANG = language;
-        setI18nConfig();
-        rerender();
-        const terms = await read(KEY_IS_TERMS_ACCEPTED);
-        if (!focused) return;
-        timer = setTimeout(() => {
-          if (terms === 'accepted') navigation.push('TabViewController');
-          else navigation.replace('DataPrivacy');
-        }, SPLASH_DELAY_MS);
-      };
-      routeOn().catch((error: unknown) => logError(`Splash screen: ${errorText(error)}`));
-
-      // Leaving the screen (or a new focus) drops the pending move.
-      return () => {
-        focused = false;
-        if (timer !== undefined) clearTimeout(timer);
-      };
-    }, [navigation]),
-  );
+    const language = await read(KEY_APP_LANG);
+    if (!visit.active()) return;
+    APP_STATE.CURR_LANG = language;
+    setI18nConfig();
+    const terms = await read(KEY_IS_TERMS_ACCEPTED);
+    if (!visit.active()) return;
+    const timer = setTimeout(() => {
+      if (terms === 'accepted') navigation.push('TabViewController');
+      else navigation.replace('DataPrivacy');
+    }, SPLASH_DELAY_MS);
+    visit.onLeave(() => clearTimeout(timer));
+  });
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Modal,
@@ -20,13 +20,15 @@ import {
   TOPIC_LOGOUT_SUCCESS,
   TOPIC_NOTIFICATION_COUNT,
 } from '../core/constants';
-import { setI18nConfig, subscribeToTableLoads, tableLoadCount, translateText } from '../core/i18n';
+import { setI18nConfig, translateText } from '../core/i18n';
 import { fireAndForget } from '../core/log';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../platform';
 import { ServiceCaller } from '../services/ServiceCaller';
-import type { RootScreenProps } from './navigation';
+import type { RootScreenProps, TabStackName } from '../navigation/routes';
+import { useLanguage } from '../hooks/useLanguage';
+import { usePolling } from '../hooks/usePolling';
 import { TAB_STACK_COMPONENTS } from './stacks';
 import {
   badgeText,
@@ -35,7 +37,6 @@ import {
   tabBarHidden,
   type CountUpdate,
   type StackState,
-  type TabStackName,
 } from './tabShell';
 
 export const NOTIFICATION_POLL_MS = 70000;
@@ -82,7 +83,7 @@ const Tab = createBottomTabNavigator();
 
 export function TabViewController({ navigation }: RootScreenProps<'TabViewController'>) {
   // The labels are the texts of the table loaded when the bar renders.
-  useSyncExternalStore(subscribeToTableLoads, tableLoadCount);
+  useLanguage();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [notificationCount, setNotificationCount] = useState<number | null>(0);
@@ -92,23 +93,21 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
   const stackStateOf = (key: string) =>
     tabState?.routes.find((route) => route.key === key)?.state as StackState;
 
-  useEffect(() => {
-    const apply = (update: CountUpdate) => {
-      if (update !== 'keep') setNotificationCount((held) => (held === update.count ? held : update.count));
-    };
-    const checkNotiCount = async () => {
-      apply(countUpdateOf(await new ServiceCaller().getNotificationCount()));
-    };
-    const check = () => fireAndForget('Unread count', checkNotiCount());
+  const apply = useCallback((update: CountUpdate) => {
+    if (update !== 'keep') setNotificationCount((held) => (held === update.count ? held : update.count));
+  }, []);
+  const checkNotiCount = async () => {
+    apply(countUpdateOf(await new ServiceCaller().getNotificationCount()));
+  };
+  usePolling(checkNotiCount, NOTIFICATION_POLL_MS, { atStart: true });
 
+  useEffect(() => {
     const restoreLanguage = async () => {
       APP_STATE.CURR_LANG = await platform.keyValueStore.getItem(KEY_APP_LANG);
       setI18nConfig();
     };
     fireAndForget('Tab shell: reading the language', restoreLanguage());
     const stopListening = platform.connectivity.subscribe(setConnected);
-    check();
-    const poll = setInterval(check, NOTIFICATION_POLL_MS);
     const notiCountUpdate = (_topic: string, data: unknown) => apply(countUpdateOfMessage(data));
     const logoutUpdate = () => navigation.replace('SigningOut');
     const unsubscribeCount = subscribe(TOPIC_NOTIFICATION_COUNT, notiCountUpdate);
@@ -118,9 +117,8 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
       stopListening();
       unsubscribeCount();
       unsubscribeLogout();
-      clearInterval(poll);
     };
-  }, [navigation]);
+  }, [navigation, apply]);
 
   const barStyle = { height: height * 0.1, backgroundColor: '#000000' };
 

@@ -1,11 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOUR_BACKGROUND } from '../core/constants';
 import { WebPage } from '../platform/WebPage';
+import type { ScreenProps } from '../navigation/routes';
 
-type Props = NativeStackScreenProps<{ WebPageView: { url: string } | undefined }, 'WebPageView'>;
+type Props = ScreenProps<'WebPageView'>;
 
 /** The in-app web page; the address is taken once, when the screen is created. */
 export function WebPageView({ route }: Props) {

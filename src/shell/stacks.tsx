@@ -6,13 +6,13 @@ import {
 import type { ComponentType } from 'react';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
-import { HeaderLogo } from '../core/ui/HeaderLogo';
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
-import { PumpListScreen } from '../fleet/PumpListScreen';
+import { HeaderLogo } from '../ui/HeaderLogo';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
-import type { TabStackName } from './tabShell';
+import type { AppRouteName, ScreenProps, StackParamLists, TabStackName } from '../navigation/routes';
 import { WebPageView } from './WebPageView';
 
 type HeaderKind = 'none' | 'plain' | 'tabRoot';
@@ -33,7 +33,7 @@ const HEADERS: Record<HeaderKind, NativeStackNavigationOptions> = {
 };
 
 /** Screens by route name; a route without an entry shows the placeholder until its screen is built. */
-export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
+export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Route>> } = {
   LoginScreen,
   WebPageView,
   Preferences: PreferencesScreen,
@@ -42,67 +42,70 @@ export const SCREENS: Partial<Record<string, ComponentType<any>>> = {
   More: MoreScreen,
 };
 
-export const STACK_ROUTES: Record<TabStackName, readonly (readonly [route: string, header: HeaderKind])[]> = {
-  DashboardStack: [
-    ['LoginScreen', 'none'],
-    ['Dashboard', 'tabRoot'],
-    ['WebPageView', 'plain'],
-    ['ServiceRequestView', 'plain'],
-    ['RequestMaintenanceKit', 'plain'],
-    ['PumpList', 'tabRoot'],
-  ],
-  PumpsStack: [
-    ['PumpList', 'tabRoot'],
-    ['PumpReg_Selection', 'plain'],
-    ['PumpReg_Form', 'plain'],
-    ['BasicDataRegScreen', 'plain'],
-    ['SpecificationRegScreen', 'plain'],
-    ['ServiceDataRegScreen', 'plain'],
-    ['PumpLocRegScreen', 'plain'],
-    ['KavroPumpRegOptions', 'plain'],
-    ['WebDashBoardRedirectScreen', 'plain'],
-    ['PumpReg_SNo', 'plain'],
-    ['NonIotPumpDetail', 'plain'],
-    ['NonKavroPumpDetails', 'plain'],
-    ['KavroIOTPumpDetail', 'plain'],
-    ['PumpRegOptions', 'plain'],
-    ['BarcodeScannerView', 'plain'],
-    ['ServiceRequestView_FromDetails', 'plain'],
-    ['RequestMaintenanceKit_FromDetails', 'plain'],
-    ['AnalyticChartScreen', 'plain'],
-  ],
-  AssistanceStack: [['Assistance', 'tabRoot']],
-  NotificationsStack: [
-    ['NotificationList', 'tabRoot'],
-    ['Notifications', 'tabRoot'],
-  ],
-  MoreStack: [
-    ['More', 'tabRoot'],
-    ['PumpList_Update', 'plain'],
-    ['PumpReg_Form_Update', 'plain'],
-    ['AboutUs', 'plain'],
-    ['DataPrivacyReadOnly', 'plain'],
-    ['Preferences', 'plain'],
-    ['Faqs', 'plain'],
-    ['Profile', 'plain'],
-    ['ChangePassword', 'plain'],
-    ['BasicDataRegScreen', 'plain'],
-    ['SpecificationRegScreen', 'plain'],
-    ['ServiceDataRegScreen', 'plain'],
-    ['PumpLocRegScreen', 'plain'],
-  ],
-};
+type RouteTable<ParamList> = { readonly [Route in keyof ParamList]: HeaderKind };
+
+/** Each stack's routes in order (the first is the stack's first screen), with their header kind. */
+export const STACK_ROUTES = {
+  DashboardStack: {
+    LoginScreen: 'none',
+    Dashboard: 'tabRoot',
+    WebPageView: 'plain',
+    ServiceRequestView: 'plain',
+    RequestMaintenanceKit: 'plain',
+    PumpList: 'tabRoot',
+  },
+  PumpsStack: {
+    PumpList: 'tabRoot',
+    PumpReg_Selection: 'plain',
+    PumpReg_Form: 'plain',
+    BasicDataRegScreen: 'plain',
+    SpecificationRegScreen: 'plain',
+    ServiceDataRegScreen: 'plain',
+    PumpLocRegScreen: 'plain',
+    KavroPumpRegOptions: 'plain',
+    WebDashBoardRedirectScreen: 'plain',
+    PumpReg_SNo: 'plain',
+    NonIotPumpDetail: 'plain',
+    NonKavroPumpDetails: 'plain',
+    KavroIOTPumpDetail: 'plain',
+    PumpRegOptions: 'plain',
+    BarcodeScannerView: 'plain',
+    ServiceRequestView_FromDetails: 'plain',
+    RequestMaintenanceKit_FromDetails: 'plain',
+    AnalyticChartScreen: 'plain',
+  },
+  AssistanceStack: { Assistance: 'tabRoot' },
+  NotificationsStack: {
+    NotificationList: 'tabRoot',
+    Notifications: 'tabRoot',
+  },
+  MoreStack: {
+    More: 'tabRoot',
+    PumpList_Update: 'plain',
+    PumpReg_Form_Update: 'plain',
+    AboutUs: 'plain',
+    DataPrivacyReadOnly: 'plain',
+    Preferences: 'plain',
+    Faqs: 'plain',
+    Profile: 'plain',
+    ChangePassword: 'plain',
+    BasicDataRegScreen: 'plain',
+    SpecificationRegScreen: 'plain',
+    ServiceDataRegScreen: 'plain',
+    PumpLocRegScreen: 'plain',
+  },
+} as const satisfies { [Stack in TabStackName]: RouteTable<StackParamLists[Stack]> };
 
 function createTabStack(name: TabStackName): ComponentType {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: COLOUR_BACKGROUND } }}>
-        {STACK_ROUTES[name].map(([route, header]) => (
+        {Object.entries(STACK_ROUTES[name]).map(([route, header]) => (
           <Stack.Screen
             key={route}
             name={route}
-            component={SCREENS[route] ?? PlaceholderScreen}
+            component={(SCREENS[route as AppRouteName] ?? PlaceholderScreen) as ComponentType}
             options={HEADERS[header]}
           />
         ))}

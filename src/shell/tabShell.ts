@@ -1,16 +1,8 @@
 // Decisions of the tab shell that need no rendering: the badge text and when the tab bar hides.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import type { TabStackName } from '../navigation/routes';
 import type { ServiceResult } from '../services/ServiceResult';
-
-export const TAB_STACKS = [
-  'DashboardStack',
-  'PumpsStack',
-  'AssistanceStack',
-  'NotificationsStack',
-  'MoreStack',
-] as const;
-export type TabStackName = (typeof TAB_STACKS)[number];
 
 /** The badge of the Notifications tab: none for 0 or no count, "99+" above 99. */
 export function badgeText(count: number | null): string | undefined {

@@ -1,12 +1,13 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { logoutProcedure } from '../app/logout';
 import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../core/constants';
 import { translateText } from '../core/i18n';
 import { fireAndForget } from '../core/log';
-import { PUMP_LISST_MODE } from '../fleet/pumpListModel';
+import { PUMP_LISST_MODE } from '../fleet/pumpRecord';
+import { useLanguage } from '../hooks/useLanguage';
+import type { MoreStackParamList, ScreenProps } from '../navigation/routes';
+import { logoutProcedure } from '../services/logout';
 
 export const MoreMenuItem = {
   Profile: 1,
@@ -40,7 +41,7 @@ const MENU: readonly Row[] = [
 ];
 
 /** Where a row leads; Logout runs the sign-out sequence instead. */
-const ROUTES: Partial<Record<MoreMenuItemId, [route: string, params?: object]>> = {
+const ROUTES: Partial<Record<MoreMenuItemId, [route: keyof MoreStackParamList, params?: object]>> = {
   [MoreMenuItem.Profile]: ['Profile'],
   [MoreMenuItem.Preferences]: ['Preferences'],
   [MoreMenuItem.UpdatePump]: ['PumpList_Update', { mode: PUMP_LISST_MODE.UPDATE }],
@@ -50,11 +51,9 @@ const ROUTES: Partial<Record<MoreMenuItemId, [route: string, params?: object]>> 
   [MoreMenuItem.ChangePassword]: ['ChangePassword'],
 };
 
-export function MoreScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+export function MoreScreen({ navigation }: ScreenProps<'More'>) {
+  useLanguage();
   const busy = useRef(false);
-  // Every focus draws the menu again, in the language chosen meanwhile.
-  useFocusEffect(useCallback(() => redraw(), []));
 
   const selectedItem = (id: MoreMenuItemId) => {
     if (id === MoreMenuItem.Logout) {
@@ -68,7 +67,7 @@ export function MoreScreen({ navigation }: { navigation: NavigationProp<ParamLis
       return;
     }
     const target = ROUTES[id];
-    if (target) navigation.navigate(...target);
+    if (target) navigation.navigate(target[0], target[1] as never);
   };
 
   const getItemView = (id: MoreMenuItemId, text: string, icon: ImageSourcePropType) => (

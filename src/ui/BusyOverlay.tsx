@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLOUR_HIGHLIGHT } from '../constants';
+import { COLOUR_HIGHLIGHT } from '../core/constants';
 
 /** Translucent veil with a large spinner; it takes every tap while shown. */
 export function BusyOverlay({

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../constants';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 
 /** Stands in for a screen that is not built yet; shows its route name and parameters. */
 export function PlaceholderScreen() {

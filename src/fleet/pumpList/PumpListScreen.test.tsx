@@ -4,16 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { publish } from '../core/bus';
-import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../core/constants';
-import { PlaceholderScreen } from '../core/ui/PlaceholderScreen';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import type { PumpRecord } from '../services/records';
-import { installTransport } from '../services/CommunicationWorker';
-import { answerResult, statusResult } from '../services/ServiceResult';
-import { fakeResponse, type FakeAnswer } from '../services/testing/fakeBackEnd';
+import { publish } from '../../core/bus';
+import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../core/constants';
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import type { PumpRecord } from '../../services/records';
+import { installTransport } from '../../services/CommunicationWorker';
+import { answerResult, statusResult } from '../../services/ServiceResult';
+import { fakeResponse, type FakeAnswer } from '../../services/testing/fakeBackEnd';
 import * as model from './pumpListModel';
-import type { PumpListRow } from './pumpListModel';
+import * as listRows from './pumpListRows';
+import type { PumpListRow } from './pumpListRows';
+import * as pumpSearch from './pumpSearch';
 import { PumpListScreen } from './PumpListScreen';
 
 // --- A small back end --------------------------------------------------------------------------------
@@ -256,7 +258,7 @@ describe('pump list: sections and search', () => {
   test('keystrokes typed before the next frame filter once, by the latest text, after that frame', async () => {
     answers.list = ok(fleet({ kavroIoTPump: [iot('a'), iot('b')] }));
     await openList('PumpsStack', 'PumpList');
-    const searches = jest.spyOn(model, 'searchPumps');
+    const searches = jest.spyOn(pumpSearch, 'searchPumps');
     const field = screen.getByTestId('pump-search');
     await act(async () => {
       fireEvent.changeText(field, 'sn-a');
@@ -278,7 +280,7 @@ describe('pump list: sections and search', () => {
       return frames.length;
     });
     await openList('PumpsStack', 'PumpList');
-    expect(shownSerials()).toEqual(serials.slice(0, model.FIRST_SCREEN_ROWS - 1));
+    expect(shownSerials()).toEqual(serials.slice(0, listRows.FIRST_SCREEN_ROWS - 1));
     hold.mockRestore();
     await act(async () => frames.splice(0).forEach((frame) => frame(0)));
     await afterFrame();

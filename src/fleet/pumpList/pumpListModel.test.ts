@@ -1,29 +1,26 @@
-import { NOTIFICATION_TYPE } from '../core/constants';
-import type { PumpRecord } from '../services/records';
-import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '../services/ServiceResult';
+import { NOTIFICATION_TYPE } from '../../core/constants';
+import type { PumpRecord } from '../../services/records';
+import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '../../services/ServiceResult';
+import { deepEqual } from '../../core/records';
+import { badgeOf, detailRouteOf, getPumpStateTypeValue } from '../pumpRecord';
 import {
   NO_LEGEND,
   SECTIONS,
-  badgeOf,
-  deepEqual,
-  detailRouteOf,
   editRouteOf,
   firstOpenSection,
-  getPumpStateTypeValue,
   groupsOf,
   hasNoPumps,
   keepUnchangedGroups,
   pumpCellValues,
-  pumpListRows,
   pumpListSettingsOf,
-  pumpMatches,
   resultSummary,
-  searchPumps,
   setPumpListView,
   setSection,
   toggleSection,
   type PumpGroups,
 } from './pumpListModel';
+import { pumpListRows } from './pumpListRows';
+import { pumpMatches, searchPumps } from './pumpSearch';
 
 const FULL = { userAccess: '0', selectedLegend: NO_LEGEND };
 

@@ -1,0 +1,158 @@
+// A section header and a pump's cell of the pump list.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  COLOUR_BACKGROUND,
+  COLOUR_BACKGROUND_HIGHLIGHT,
+  COLOUR_BACKGROUND_LIGHT,
+  COLOUR_TEXT,
+} from '../../core/constants';
+import { translateText } from '../../core/i18n';
+import type { PumpRecord } from '../../services/records';
+import { FallbackImage } from '../../ui/FallbackImage';
+import { LabelValue } from '../../ui/LabelValue';
+import { badgeOf, PUMP_LISST_MODE, type Badge, type PumpListMode } from '../pumpRecord';
+import { pumpCellValues, SECTION_TITLES, SECTIONS, type PumpSection } from './pumpListModel';
+
+const EXPAND = require('../../../assets/Expand.png');
+const COLLAPSE = require('../../../assets/collapse.png');
+const EDIT = require('../../../assets/Edit.png');
+const DELETE = require('../../../assets/Delete.png');
+
+export const SectionHeader = memo(function SectionHeader({
+  section,
+  open,
+  onPress,
+}: {
+  section: PumpSection;
+  open: boolean;
+  /** The loaded string table: a change of language draws the title again. */
+  language: string;
+  onPress: (section: PumpSection) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.header}
+      onPress={() => onPress(section)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      testID={`section-${section}`}
+    >
+      <Text style={styles.headerText}>{translateText(SECTION_TITLES[section])}</Text>
+      <Image source={open ? EXPAND : COLLAPSE} style={styles.headerImage} resizeMode="contain" />
+    </Pressable>
+  );
+});
+
+interface PumpCellProps {
+  pump: PumpRecord;
+  section: PumpSection;
+  mode: PumpListMode;
+  /** The loaded string table: a change of language renders the cells again. */
+  language: string;
+  onOpen: (pump: PumpRecord) => void;
+  onEdit: (pump: PumpRecord, section: PumpSection) => void;
+  onDelete: (pump: PumpRecord) => void;
+}
+
+const Picture = memo(function Picture({ uri, badge }: { uri: string | null; badge: Badge | null }) {
+  return (
+    <View style={styles.picture}>
+      <FallbackImage uri={uri} style={styles.pictureImage} resizeMode="contain" />
+      {badge ? <Image source={badge.image} style={styles.badge} testID={`badge-${badge.name}`} /> : null}
+    </View>
+  );
+});
+
+/** One pump; memoised, so that a reload that keeps the pump's object renders nothing here. */
+export const PumpCell = memo(function PumpCell({
+  pump,
+  section,
+  mode,
+  onOpen,
+  onEdit,
+  onDelete,
+}: PumpCellProps) {
+  const values = pumpCellValues(pump);
+  const serial = values.serialNumber;
+  const badge = section === SECTIONS.KAVRO_IOT ? badgeOf(pump.notificationType) : null;
+  const withIcons =
+    mode === PUMP_LISST_MODE.UPDATE && (section === SECTIONS.KAVRO_NO_IOT || section === SECTIONS.OTHERS);
+  const content = (
+    <>
+      <Picture uri={values.image} badge={badge} />
+      <View style={styles.lines}>
+        <View style={withIcons ? styles.clearOfIcons : undefined}>
+          <LabelValue label={translateText('Pump Type')} value={values.pumpType} />
+        </View>
+        <LabelValue label={translateText('S/N')} value={serial} />
+        <LabelValue label={translateText('Application Type')} value={values.applicationType} />
+        <LabelValue label="IMEI" value={values.imei} />
+        <LabelValue label={translateText('Customer')} value={values.customer} />
+        <LabelValue label={translateText('Location')} value={values.location} />
+      </View>
+      {withIcons ? (
+        <View style={styles.icons}>
+          <Pressable
+            onPress={() => onEdit(pump, section)}
+            accessibilityRole="button"
+            testID={`edit-${serial}`}
+          >
+            <Image source={EDIT} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+          <Pressable onPress={() => onDelete(pump)} accessibilityRole="button" testID={`delete-${serial}`}>
+            <Image source={DELETE} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+  if (mode === PUMP_LISST_MODE.UPDATE) {
+    return (
+      <View style={styles.cell} testID={`pump-cell-${serial}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => onOpen(pump)}
+      accessibilityRole="button"
+      testID={`pump-cell-${serial}`}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginTop: 2,
+    backgroundColor: COLOUR_BACKGROUND_LIGHT,
+  },
+  headerText: { fontSize: 16, fontWeight: 'bold', color: COLOUR_TEXT },
+  headerImage: { width: 18, height: 18 },
+  cell: {
+    flexDirection: 'row',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
+    backgroundColor: COLOUR_BACKGROUND,
+  },
+  picture: { width: 70, height: 70, marginRight: 10 },
+  pictureImage: { width: 70, height: 70 },
+  badge: { position: 'absolute', top: -4, right: -4, width: 20, height: 20 },
+  lines: { flex: 1 },
+  clearOfIcons: { paddingRight: 64 },
+  icons: { position: 'absolute', top: 6, right: 6, flexDirection: 'row', opacity: 0.6 },
+  icon: { width: 24, height: 24, marginLeft: 8 },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '../../core/constants';
+import { FieldLabel, fieldTestId } from './FieldLabel';
+
+export interface TextFieldProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'editable' | 'testID'
+> {
+  /** The field's name: its test id is `field-<name>`. */
+  name: string;
+  /** Shown as given: pass it through `translateText` first. */
+  label?: string;
+  required?: boolean;
+  value: string | null | undefined;
+  onChangeText: (text: string) => void;
+  /** A locked field shows its value greyed and takes no input. */
+  locked?: boolean;
+}
+
+/** A labelled one-line (or multi-line) text input. */
+export function TextField({
+  name,
+  label,
+  required,
+  value,
+  onChangeText,
+  locked = false,
+  style,
+  ...input
+}: TextFieldProps) {
+  return (
+    <View style={styles.field}>
+      {label !== undefined ? <FieldLabel label={label} required={required} /> : null}
+      <TextInput
+        {...input}
+        style={[styles.input, locked && styles.locked, style]}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        editable={!locked}
+        testID={fieldTestId(name)}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 16, marginVertical: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    color: COLOUR_TEXT,
+    fontSize: 15,
+  },
+  locked: { backgroundColor: COLOUR_BACKGROUND_LIGHT, color: '#727272' },
+});

@@ -1,0 +1,54 @@
+// Form validation as data: a form's rules are a table of [field, test, message key] rows, checked in order.
+
+/** One rule: the field it reads, the test its value must pass, and the message (a string-table key) if not. */
+export type Rule<Values> = readonly [
+  field: keyof Values,
+  test: (value: never, values: Values) => boolean,
+  messageKey: string,
+];
+
+/** A rule table for `Values`; each test is typed by the value of its own field. */
+export type Rules<Values> = readonly {
+  [Field in keyof Values]: readonly [
+    field: Field,
+    test: (value: Values[Field], values: Values) => boolean,
+    messageKey: string,
+  ];
+}[keyof Values][];
+
+function failing<Values>(rules: Rules<Values>, values: Values): string[] {
+  const messages: string[] = [];
+  for (const [field, test, messageKey] of rules) {
+    if (!test(values[field] as never, values)) messages.push(messageKey);
+  }
+  return messages;
+}
+
+/** The message key of the first rule that fails, or null when every rule passes. */
+export function firstFailingRule<Values>(rules: Rules<Values>, values: Values): string | null {
+  for (const [field, test, messageKey] of rules) {
+    if (!test(values[field] as never, values)) return messageKey;
+  }
+  return null;
+}
+
+/** The message key of the last rule that fails (forms that report the last problem), or null. */
+export function lastFailingRule<Values>(rules: Rules<Values>, values: Values): string | null {
+  const messages = failing(rules, values);
+  return messages.length > 0 ? messages[messages.length - 1] : null;
+}
+
+/**
+ * Whether a value is filled in: false when it is empty in the loose sense (absent, an empty text, false or the
+ * number 0) or when it has a length below `minimum`; true otherwise, so a date passes whenever it is present.
+ */
+export function checkText(value: unknown, minimum: number): boolean {
+  if (value === null || value === undefined || value === '' || value === false || value === 0) return false;
+  const length = (value as { length?: unknown }).length;
+  return typeof length !== 'number' || length >= minimum;
+}
+
+/** Whether the whole text is one or more of the digits 0 to 9 and nothing else. */
+export function checkIfTextIsNumber(text: string): boolean {
+  return /^[0-9]+$/.test(text);
+}
