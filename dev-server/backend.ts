@@ -4,9 +4,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { logError, trace } from '../src/core/log';
 import type { TokenVerifier } from './auth';
-import { findUser, userId, type DevData } from './data';
+import { findUser, type DevData } from './data';
 import { BodyError, closeServer, listenOnLoopback, parseJsonBody, readBody, sendJson } from './http';
-import { matchRoute, PENDING_STATUS, ROUTES, type Answer, type Method } from './routes';
+import { answerApiRequest, type Answer } from './routes';
 
 export interface BackendOptions {
   port: number;
@@ -25,8 +25,6 @@ export interface Backend {
 }
 
 const BODY_LIMIT = 15 * 1024 * 1024;
-const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
-const KNOWN_METHODS = new Set<string>(['GET', 'POST', 'PUT', 'DELETE']);
 
 const IMAGE_TYPES: [number[], string][] = [
   [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
@@ -53,14 +51,15 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   async function answer(req: IncomingMessage, method: string, path: string, query: URLSearchParams) {
     const sub = await verifyToken(req.headers.authorization);
     const user = sub === undefined ? undefined : findUser(data, sub);
-    if (user === undefined) return { status: 401, unauthorised: true };
-    const match = KNOWN_METHODS.has(method) ? matchRoute(ROUTES, method as Method, path) : undefined;
-    if (match === undefined) return { status: 404 };
-    const { route, params } = match;
-    if (route.pendingRefused && user.access === 'pending') return { status: PENDING_STATUS };
-    if (route.ownUser && params.userId !== userId(user)) return { status: 403 };
-    const body = BODY_METHODS.has(method) ? parseJsonBody(await readBody(req, BODY_LIMIT)) : undefined;
-    return route.handle({ user, params, query, body, data, baseUrl: url });
+    return answerApiRequest({
+      data,
+      user,
+      method,
+      path,
+      query,
+      readBody: async () => parseJsonBody(await readBody(req, BODY_LIMIT)),
+      baseUrl: url,
+    });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { DEFAULT_FIXTURE, FixtureError, loadFixture, PUMP_KINDS } from './fixture';
+import { FixtureError, loadFixture, PUMP_KINDS } from './fixture';
+import { DEFAULT_FIXTURE } from './paths';
 
 const E2E_FIXTURE = join(__dirname, 'fixtures', 'e2e.json');
 const dir = mkdtempSync(join(tmpdir(), 'kavro-fixture-'));

@@ -1,7 +1,6 @@
 // The fixture file: the users, the fleet and everything else the stand-in back end answers with.
 // The format is described in dev-server/README.md; `loadFixture` checks it and names the first bad field.
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 
 import { isObject } from './http';
 
@@ -64,8 +63,6 @@ export interface Fixture {
   maintenance: Record<string, JsonObject>;
   telemetry: Record<string, Record<string, number | null>>;
 }
-
-export const DEFAULT_FIXTURE = fileURLToPath(new URL('./fixtures/demo.json', import.meta.url));
 
 /** A fixture that cannot be used; the message is one line naming the file and the field. */
 export class FixtureError extends Error {

@@ -1,7 +1,7 @@
 // The back end's operations: one row per method and path, answered from the live data.
 import { randomUUID } from 'node:crypto';
 
-import type { DevData } from './data';
+import { userId, type DevData } from './data';
 import type { FixtureUser, JsonObject, PumpKind, PumpRecord } from './fixture';
 import { isObject } from './http';
 
@@ -473,4 +473,44 @@ export function matchRoute(routes: Route[], method: string, path: string): Route
     if (fits) return { route, params };
   }
   return undefined;
+}
+
+/** A request as it reaches the back end after its token was checked: the signed-in user, or none. */
+export interface IncomingApiRequest {
+  data: DevData;
+  user: FixtureUser | undefined;
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** Reads the body; called only for a request that gets that far. */
+  readBody: () => unknown;
+  baseUrl: string;
+}
+
+const KNOWN_METHODS = new Set<string>(['GET', 'POST', 'PUT', 'DELETE']);
+const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
+
+/**
+ * The back end's answer to a request: 401 without a user, 404 for an unknown operation, 403 for a pending
+ * user's refused operations and for another user's id in the path, else the route's own answer.
+ */
+export async function answerApiRequest(
+  request: IncomingApiRequest,
+): Promise<Answer & { unauthorised?: true }> {
+  const { user, method, path } = request;
+  if (user === undefined) return { status: 401, unauthorised: true };
+  const match = KNOWN_METHODS.has(method) ? matchRoute(ROUTES, method, path) : undefined;
+  if (match === undefined) return { status: 404 };
+  const { route, params } = match;
+  if (route.pendingRefused && user.access === 'pending') return { status: PENDING_STATUS };
+  if (route.ownUser && params.userId !== userId(user)) return { status: 403 };
+  const body = BODY_METHODS.has(method) ? await request.readBody() : undefined;
+  return route.handle({
+    user,
+    params,
+    query: request.query,
+    body,
+    data: request.data,
+    baseUrl: request.baseUrl,
+  });
 }

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { createTokenVerifier, remoteKeys } from './auth';
 import { createDevData, type DevData } from './data';
-import { DEFAULT_FIXTURE, loadFixture, parseFixture, type Access, type Fixture } from './fixture';
+import { loadFixture, parseFixture, type Access, type Fixture } from './fixture';
+import { DEFAULT_FIXTURE } from './paths';
 import { startBackend } from './backend';
 import { startIdentity } from './identity';
 import { startStaticServer } from './static';

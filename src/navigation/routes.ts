@@ -166,3 +166,60 @@ export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStac
   RootStackParamList,
   Route
 >;
+
+/** The header of a route: none, the plain header with a back button, or a tab root's header without one. */
+export type HeaderKind = 'none' | 'plain' | 'tabRoot';
+
+type RouteTable<ParamList> = { readonly [Route in keyof ParamList]: HeaderKind };
+
+/** Each stack's routes in order (the first is the stack's first screen), with their header kind. */
+export const STACK_ROUTES = {
+  DashboardStack: {
+    LoginScreen: 'none',
+    Dashboard: 'tabRoot',
+    WebPageView: 'plain',
+    ServiceRequestView: 'plain',
+    RequestMaintenanceKit: 'plain',
+    PumpList: 'tabRoot',
+  },
+  PumpsStack: {
+    PumpList: 'tabRoot',
+    PumpReg_Selection: 'plain',
+    PumpReg_Form: 'plain',
+    BasicDataRegScreen: 'plain',
+    SpecificationRegScreen: 'plain',
+    ServiceDataRegScreen: 'plain',
+    PumpLocRegScreen: 'plain',
+    KavroPumpRegOptions: 'plain',
+    WebDashBoardRedirectScreen: 'plain',
+    PumpReg_SNo: 'plain',
+    NonIotPumpDetail: 'plain',
+    NonKavroPumpDetails: 'plain',
+    KavroIOTPumpDetail: 'plain',
+    PumpRegOptions: 'plain',
+    BarcodeScannerView: 'plain',
+    ServiceRequestView_FromDetails: 'plain',
+    RequestMaintenanceKit_FromDetails: 'plain',
+    AnalyticChartScreen: 'plain',
+  },
+  AssistanceStack: { Assistance: 'tabRoot' },
+  NotificationsStack: {
+    NotificationList: 'tabRoot',
+    Notifications: 'tabRoot',
+  },
+  MoreStack: {
+    More: 'tabRoot',
+    PumpList_Update: 'plain',
+    PumpReg_Form_Update: 'plain',
+    AboutUs: 'plain',
+    DataPrivacyReadOnly: 'plain',
+    Preferences: 'plain',
+    Faqs: 'plain',
+    Profile: 'plain',
+    ChangePassword: 'plain',
+    BasicDataRegScreen: 'plain',
+    SpecificationRegScreen: 'plain',
+    ServiceDataRegScreen: 'plain',
+    PumpLocRegScreen: 'plain',
+  },
+} as const satisfies { [Stack in TabStackName]: RouteTable<StackParamLists[Stack]> };

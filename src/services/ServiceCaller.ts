@@ -351,5 +351,8 @@ for (const name of Object.keys(OPERATIONS) as OperationName[]) {
     value(...args: unknown[]) {
       return perform(def, args);
     },
+    // Tests replace single operations (src/testing/fakeApi).
+    writable: true,
+    configurable: true,
   });
 }

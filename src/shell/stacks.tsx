@@ -12,10 +12,14 @@ import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
-import type { AppRouteName, ScreenProps, StackParamLists, TabStackName } from '../navigation/routes';
+import {
+  STACK_ROUTES,
+  type AppRouteName,
+  type HeaderKind,
+  type ScreenProps,
+  type TabStackName,
+} from '../navigation/routes';
 import { WebPageView } from './WebPageView';
-
-type HeaderKind = 'none' | 'plain' | 'tabRoot';
 
 const plainHeader: NativeStackNavigationOptions = {
   title: '',
@@ -41,60 +45,6 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   PumpList_Update: PumpListScreen,
   More: MoreScreen,
 };
-
-type RouteTable<ParamList> = { readonly [Route in keyof ParamList]: HeaderKind };
-
-/** Each stack's routes in order (the first is the stack's first screen), with their header kind. */
-export const STACK_ROUTES = {
-  DashboardStack: {
-    LoginScreen: 'none',
-    Dashboard: 'tabRoot',
-    WebPageView: 'plain',
-    ServiceRequestView: 'plain',
-    RequestMaintenanceKit: 'plain',
-    PumpList: 'tabRoot',
-  },
-  PumpsStack: {
-    PumpList: 'tabRoot',
-    PumpReg_Selection: 'plain',
-    PumpReg_Form: 'plain',
-    BasicDataRegScreen: 'plain',
-    SpecificationRegScreen: 'plain',
-    ServiceDataRegScreen: 'plain',
-    PumpLocRegScreen: 'plain',
-    KavroPumpRegOptions: 'plain',
-    WebDashBoardRedirectScreen: 'plain',
-    PumpReg_SNo: 'plain',
-    NonIotPumpDetail: 'plain',
-    NonKavroPumpDetails: 'plain',
-    KavroIOTPumpDetail: 'plain',
-    PumpRegOptions: 'plain',
-    BarcodeScannerView: 'plain',
-    ServiceRequestView_FromDetails: 'plain',
-    RequestMaintenanceKit_FromDetails: 'plain',
-    AnalyticChartScreen: 'plain',
-  },
-  AssistanceStack: { Assistance: 'tabRoot' },
-  NotificationsStack: {
-    NotificationList: 'tabRoot',
-    Notifications: 'tabRoot',
-  },
-  MoreStack: {
-    More: 'tabRoot',
-    PumpList_Update: 'plain',
-    PumpReg_Form_Update: 'plain',
-    AboutUs: 'plain',
-    DataPrivacyReadOnly: 'plain',
-    Preferences: 'plain',
-    Faqs: 'plain',
-    Profile: 'plain',
-    ChangePassword: 'plain',
-    BasicDataRegScreen: 'plain',
-    SpecificationRegScreen: 'plain',
-    ServiceDataRegScreen: 'plain',
-    PumpLocRegScreen: 'plain',
-  },
-} as const satisfies { [Stack in TabStackName]: RouteTable<StackParamLists[Stack]> };
 
 function createTabStack(name: TabStackName): ComponentType {
   const Stack = createNativeStackNavigator();

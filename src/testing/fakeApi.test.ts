@@ -1,0 +1,49 @@
+import { ServiceCaller } from '../services/ServiceCaller';
+import { answerOf, statusResult } from '../services/ServiceResult';
+import { fakeApi, reply } from './fakeApi';
+
+describe('fakeApi', () => {
+  test('answers every operation as the stand-in does, from a fresh copy of the fixture', async () => {
+    const api = fakeApi();
+    const caller = new ServiceCaller();
+    const pumps = answerOf(await caller.getAllPumpList_grouped()) as Record<string, unknown[]>;
+    const fixturePumps = api.data.pumps.filter((pump) => pump.pumpTypes === 'KavroIoTPump');
+    expect(pumps.kavroIoTPump).toHaveLength(fixturePumps.length);
+    const user = answerOf(await caller.getCurrentUserInfo()) as { id: string };
+    expect(user.id).toBe((api.user.info as { id: string }).id);
+    // A write changes what the next read answers, as in the stand-in.
+    const first = fixturePumps[0];
+    await caller.deletePump(String(first.id));
+    const after = answerOf(await caller.getAllPumpList_grouped()) as Record<string, unknown[]>;
+    expect(after.kavroIoTPump).toHaveLength(fixturePumps.length - 1);
+    expect(api.callsOf('deletePump')).toEqual([[first.id]]);
+  });
+
+  test('an operation given an answer answers it, also as a function of its arguments; others stay', async () => {
+    const api = fakeApi({ getNotificationCount: reply.status(403) });
+    api.answer('getPumpDetails', (serial: string) => reply.answer({ typeDesignation: `T-${serial}` }));
+    const caller = new ServiceCaller();
+    expect(await caller.getNotificationCount()).toEqual(statusResult(403));
+    expect(answerOf(await caller.getPumpDetails('X1'))).toEqual({ typeDesignation: 'T-X1' });
+    api.answer('getNotificationCount', null);
+    expect(typeof answerOf(await caller.getNotificationCount())).toBe('number');
+    expect(api.calls.map((call) => call.operation)).toEqual([
+      'getNotificationCount',
+      'getPumpDetails',
+      'getNotificationCount',
+    ]);
+  });
+
+  test('restore puts the real operations back', async () => {
+    const before = ServiceCaller.prototype.getPumpsState;
+    const api = fakeApi({ getPumpsState: reply.none });
+    expect(ServiceCaller.prototype.getPumpsState).not.toBe(before);
+    api.restore();
+    expect(ServiceCaller.prototype.getPumpsState).toBe(before);
+  });
+
+  test('a rejecting answer rejects, as a failed token refresh does', async () => {
+    fakeApi({ getPumpsState: reply.rejects() });
+    await expect(new ServiceCaller().getPumpsState()).rejects.toThrow('token refresh failed');
+  });
+});

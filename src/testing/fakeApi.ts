@@ -1,0 +1,150 @@
+// The back end for screen tests: every operation answers as the stand-in back end of `npm start` would, from
+// its own route table and a fresh copy of a fixture, unless the test gives that operation an answer of its
+// own. The calls are recorded by operation name.
+import { createDevData, type DevData } from '../../dev-server/data';
+import { parseFixture, type FixtureUser } from '../../dev-server/fixture';
+import { answerApiRequest } from '../../dev-server/routes';
+import { installTransport } from '../services/CommunicationWorker';
+import { OPERATIONS, ServiceCaller, type OperationName } from '../services/ServiceCaller';
+import {
+  answerResult,
+  DONE_RESULT,
+  NONE_RESULT,
+  statusResult,
+  type ServiceResult,
+} from '../services/ServiceResult';
+import { fakeResponse } from '../services/testing/fakeBackEnd';
+
+const E2E_FIXTURE: unknown = require('../../dev-server/fixtures/e2e.json');
+const DEMO_FIXTURE: unknown = require('../../dev-server/fixtures/demo.json');
+
+/** What a test answers for an operation: a result, or a function of the call's arguments giving one. */
+export type FakeAnswer =
+  ServiceResult<unknown> | ((...args: never[]) => ServiceResult<unknown> | Promise<ServiceResult<unknown>>);
+
+/** The results a test hands out, spelt as the back end answers. */
+export const reply = {
+  answer: answerResult,
+  status: statusResult,
+  none: NONE_RESULT,
+  done: DONE_RESULT,
+  /** The operation rejects, as when the token refresh fails. */
+  rejects:
+    (error: Error = new Error('token refresh failed')) =>
+    (): Promise<ServiceResult<unknown>> =>
+      Promise.reject(error),
+  /** The operation waits until the test calls `release` with a result. */
+  held() {
+    let release: (result: ServiceResult<unknown>) => void = () => {};
+    const answer = () =>
+      new Promise<ServiceResult<unknown>>((resolve) => {
+        release = resolve;
+      });
+    return { answer, release: (result: ServiceResult<unknown>) => release(result) };
+  },
+};
+
+export interface FakeApiOptions {
+  /** Fixture data, or the name of a fixture of dev-server/fixtures; "e2e" when absent. */
+  fixture?: 'e2e' | 'demo' | unknown;
+  /** The signed-in user's name; the fixture's first user with full access when absent. */
+  username?: string;
+  /** The bearer token the transport gets: null for "signed out". */
+  token?: string | null;
+}
+
+export interface FakeApi {
+  /** The stand-in's live data: what the fixture holds and what the app wrote. */
+  readonly data: DevData;
+  readonly user: FixtureUser;
+  /** Every operation called, in order, with its arguments. */
+  readonly calls: { operation: OperationName; args: unknown[] }[];
+  callsOf(operation: OperationName): unknown[][];
+  /** From now on `operation` answers `answer` (or, given null, as the stand-in again). */
+  answer(operation: OperationName, answer: FakeAnswer | null): void;
+  restore(): void;
+}
+
+// The jest set-up restores every fake still installed after each test. It keeps the set on the global object
+// so that it need not load this module (and the app's modules with it) before a test file's mocks.
+const globalStore = globalThis as { __installedFakeApis?: Set<FakeApi> };
+const installed = (globalStore.__installedFakeApis ??= new Set<FakeApi>());
+
+function fixtureData(fixture: FakeApiOptions['fixture']): unknown {
+  if (fixture === undefined || fixture === 'e2e') return E2E_FIXTURE;
+  if (fixture === 'demo') return DEMO_FIXTURE;
+  return fixture;
+}
+
+export function fakeApi(
+  overrides: Partial<Record<OperationName, FakeAnswer>> = {},
+  options: FakeApiOptions = {},
+): FakeApi {
+  const data = createDevData(parseFixture(fixtureData(options.fixture), 'test fixture'));
+  const user =
+    (options.username === undefined
+      ? data.users.find((candidate) => candidate.access === 'full')
+      : data.users.find((candidate) => candidate.username === options.username)) ?? data.users[0];
+  const answers = new Map<OperationName, FakeAnswer>(
+    Object.entries(overrides) as [OperationName, FakeAnswer][],
+  );
+  const calls: FakeApi['calls'] = [];
+
+  const restoreTransport = installTransport({
+    getToken: async () => (options.token === undefined ? 'test-id-token' : options.token),
+    fetch: async (address, request) => {
+      const url = new URL(address);
+      const answer = await answerApiRequest({
+        data,
+        user,
+        method: request.method,
+        path: url.pathname,
+        query: url.searchParams,
+        readBody: () => (request.body ? JSON.parse(request.body) : undefined),
+        baseUrl: url.origin,
+      });
+      return fakeResponse(
+        answer.body === undefined
+          ? { status: answer.status }
+          : { status: answer.status, body: JSON.stringify(answer.body) },
+        address,
+      );
+    },
+  });
+
+  const originals = new Map<OperationName, unknown>();
+  const prototype = ServiceCaller.prototype as unknown as Record<
+    OperationName,
+    (...args: unknown[]) => unknown
+  >;
+  for (const operation of Object.keys(OPERATIONS) as OperationName[]) {
+    const original = prototype[operation];
+    originals.set(operation, original);
+    prototype[operation] = function (this: ServiceCaller, ...args: unknown[]) {
+      calls.push({ operation, args });
+      const answer = answers.get(operation);
+      if (answer === undefined) return original.apply(this, args);
+      return Promise.resolve(
+        typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer,
+      );
+    };
+  }
+
+  const api: FakeApi = {
+    data,
+    user,
+    calls,
+    callsOf: (operation) => calls.filter((call) => call.operation === operation).map((call) => call.args),
+    answer: (operation, answer) => {
+      if (answer === null) answers.delete(operation);
+      else answers.set(operation, answer);
+    },
+    restore: () => {
+      if (!installed.delete(api)) return;
+      for (const [operation, original] of originals) prototype[operation] = original as never;
+      restoreTransport();
+    },
+  };
+  installed.add(api);
+  return api;
+}
