@@ -24,6 +24,9 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      // A promise where a plain callback is expected (an onPress, a listener) fails unseen.
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
     },
   },
 ]);

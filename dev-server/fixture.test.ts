@@ -11,7 +11,11 @@ const E2E_FIXTURE = join(__dirname, 'fixtures', 'e2e.json');
 const dir = mkdtempSync(join(tmpdir(), 'kavro-fixture-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
 
-const minimal = () => JSON.parse(readFileSync(E2E_FIXTURE, 'utf8')) as Record<string, any>;
+// The cases below break one field each of a parsed JSON tree, of any shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Tree = Record<string, any>;
+
+const minimal = () => JSON.parse(readFileSync(E2E_FIXTURE, 'utf8')) as Tree;
 
 function writeFixture(name: string, content: string): string {
   const file = join(dir, name);
@@ -20,7 +24,7 @@ function writeFixture(name: string, content: string): string {
 }
 
 void describe('fixture files', () => {
-  const cases: [string, (fixture: Record<string, any>) => void, RegExp][] = [
+  const cases: [string, (fixture: Tree) => void, RegExp][] = [
     ['a missing user list', (f) => delete f.users, /: users must be a list$/],
     [
       'a user without a password',

@@ -7,6 +7,8 @@ import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 /** Renders screens in a real stack; routes without a component show their name. */
 export function renderStack(
+  // Screens of any route, whatever their props.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens: Record<string, ComponentType<any>>,
   options: { initialRouteName: string; placeholders?: string[] },
 ) {

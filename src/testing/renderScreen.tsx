@@ -17,6 +17,8 @@ import {
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { flush } from './flush';
 
+// Screens of any route, whatever their props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TestScreens = { [Route in AppRouteName]?: ComponentType<any> };
 
 export interface OpenedScreen<Tab extends TabStackName> {
