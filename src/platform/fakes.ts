@@ -1,4 +1,7 @@
 // In-memory stand-ins for every platform facility, with handles for tests to drive and inspect them.
+import { createElement } from 'react';
+import { View, type ViewProps } from 'react-native';
+
 import { installPlatform } from './index';
 import { createMemoryStore, type MemoryStore } from './memoryStore';
 import type {
@@ -6,11 +9,18 @@ import type {
   AlertOptions,
   Alerts,
   Analytics,
+  BarcodeScanner,
+  BarcodeScannerViewProps,
+  CameraPermission,
   Connectivity,
+  DatePickerPort,
+  DatePickerProps,
   DeviceLocale,
+  FilePicker,
   InAppMessaging,
   OAuthClient,
   OAuthSettings,
+  PickedFile,
   Platform,
   PushClient,
   PushHandlers,
@@ -163,6 +173,49 @@ export class FakeOAuthClient implements OAuthClient {
   }
 }
 
+/**
+ * Draws each open picker as a view with the test id "date-picker" that carries the picker's props: a test picks
+ * with `fireEvent(view, 'pick', date)` and cancels a dialog with `fireEvent(view, 'cancel')`.
+ */
+export class FakeDatePicker implements DatePickerPort {
+  constructor(public presentation: 'inline' | 'dialog' = 'inline') {}
+  readonly Picker = (props: DatePickerProps) =>
+    createElement(View, { testID: 'date-picker', ...props } as ViewProps);
+}
+
+/** Answers each pick with `next` (a file, null for a cancelled picker, or an error to reject with). */
+export class FakeFilePicker implements FilePicker {
+  next: PickedFile | null | Error = null;
+  readonly picks: (readonly string[])[] = [];
+  async pickFile(types: readonly string[]): Promise<PickedFile | null> {
+    this.picks.push(types);
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}
+
+/**
+ * A camera whose permission tests answer `permission` (before a request) and `afterRequest`; its view has the
+ * test id "barcode-scanner" and reads a code with `fireEvent(view, 'read', text)`.
+ */
+export class FakeBarcodeScanner implements BarcodeScanner {
+  permission: CameraPermission = 'granted';
+  afterRequest: CameraPermission = 'granted';
+  checks = 0;
+  requests = 0;
+  async checkPermission(): Promise<CameraPermission> {
+    this.checks += 1;
+    return this.permission;
+  }
+  async requestPermission(): Promise<CameraPermission> {
+    this.requests += 1;
+    this.permission = this.afterRequest;
+    return this.permission;
+  }
+  readonly View = ({ active, onRead }: BarcodeScannerViewProps) =>
+    createElement(View, { testID: 'barcode-scanner', active, onRead } as ViewProps);
+}
+
 export interface FakePlatform extends Platform {
   keyValueStore: MemoryStore;
   credentialStore: MemoryStore;
@@ -173,6 +226,9 @@ export interface FakePlatform extends Platform {
   connectivity: FakeConnectivity;
   deviceLocale: FakeDeviceLocale;
   oauthClient: FakeOAuthClient;
+  datePicker: FakeDatePicker;
+  filePicker: FakeFilePicker;
+  barcodeScanner: FakeBarcodeScanner;
 }
 
 export function createFakePlatform(stored: Record<string, string> = {}): FakePlatform {
@@ -186,6 +242,9 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     connectivity: new FakeConnectivity(),
     deviceLocale: new FakeDeviceLocale(),
     oauthClient: new FakeOAuthClient(),
+    datePicker: new FakeDatePicker(),
+    filePicker: new FakeFilePicker(),
+    barcodeScanner: new FakeBarcodeScanner(),
   };
 }
 

@@ -1,9 +1,12 @@
 // The platform facilities in use. Tests replace them with the fakes of ./fakes through installPlatform.
 import { systemAlerts } from './alerts';
 import { logAnalytics } from './analytics';
+import { cameraBarcodeScanner } from './barcodeScanner';
 import { netInfoConnectivity } from './connectivity';
 import { secureCredentialStore } from './credentialStore';
+import { systemDatePicker } from './datePicker';
 import { systemDeviceLocale } from './deviceLocale';
+import { documentFilePicker } from './filePicker';
 import { localInAppMessaging } from './inAppMessaging';
 import { asyncStorageStore } from './keyValueStore';
 import { expoOAuthClient } from './oauthClient';
@@ -22,6 +25,9 @@ export const platform: Platform = {
   connectivity: netInfoConnectivity,
   deviceLocale: systemDeviceLocale,
   oauthClient: expoOAuthClient,
+  datePicker: systemDatePicker,
+  filePicker: documentFilePicker,
+  barcodeScanner: cameraBarcodeScanner,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

@@ -1,5 +1,7 @@
 // Ports of the platform facilities the app uses. Each has a real adapter in this folder and an in-memory
 // fake in ./fakes for tests.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A persistent store of text values under text keys. */
 export interface KeyValueStore {
@@ -100,6 +102,67 @@ export interface OAuthClient {
   refresh(settings: OAuthSettings, refreshToken: string): Promise<TokenAnswer>;
 }
 
+export type DatePickerMode = 'date' | 'datetime';
+
+/** One open picker: it starts at `value` and offers nothing outside the earliest and latest moment. */
+export interface DatePickerProps {
+  value: Date;
+  mode: DatePickerMode;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** A moment was picked. An inline picker reports every turn of its wheels; a dialog reports once. */
+  onPick(date: Date): void;
+  /** The dialog was cancelled; an inline picker never calls it. */
+  onCancel(): void;
+}
+
+export interface DatePickerPort {
+  /**
+   * "inline": drawn by the app under a Done bar, open until the user closes it (iOS, the browser); "dialog": the
+   * system shows a dialog that closes with its answer (Android).
+   */
+  readonly presentation: 'inline' | 'dialog';
+  readonly Picker: ComponentType<DatePickerProps>;
+}
+
+/** A file the user picked, read whole. */
+export interface PickedFile {
+  name: string;
+  mimeType: string | null;
+  /** The file's bytes as base64 text, without a data-address prefix. */
+  base64: string;
+}
+
+export interface FilePicker {
+  /**
+   * Opens the system's picker for one file of the given media types (`IMAGE_FILES`, `ANY_FILE` of ./fileTypes,
+   * or types such as "application/pdf") and reads it. Null when the user cancels; rejects when picking or
+   * reading fails.
+   */
+  pickFile(types: readonly string[]): Promise<PickedFile | null>;
+}
+
+/**
+ * The camera permission: no camera at all, not granted but still requestable, granted, limited, or refused for
+ * good.
+ */
+export type CameraPermission = 'unavailable' | 'denied' | 'granted' | 'limited' | 'blocked';
+
+export interface BarcodeScannerViewProps {
+  /** The camera runs only while active (the permission granted). */
+  active: boolean;
+  /** The text of each code read, as often as the camera sees one. */
+  onRead(data: string): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back camera as a reader of Code 128, Code 39, EAN-13 and QR codes. */
+export interface BarcodeScanner {
+  checkPermission(): Promise<CameraPermission>;
+  requestPermission(): Promise<CameraPermission>;
+  readonly View: ComponentType<BarcodeScannerViewProps>;
+}
+
 export interface Platform {
   keyValueStore: KeyValueStore;
   credentialStore: CredentialStore;
@@ -110,4 +173,7 @@ export interface Platform {
   connectivity: Connectivity;
   deviceLocale: DeviceLocale;
   oauthClient: OAuthClient;
+  datePicker: DatePickerPort;
+  filePicker: FilePicker;
+  barcodeScanner: BarcodeScanner;
 }

@@ -9,6 +9,7 @@ import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
+import { OnePageFormScreen } from '../registration/onePageForm/OnePageFormScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -44,6 +45,8 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
   More: MoreScreen,
+  PumpReg_Form: OnePageFormScreen,
+  PumpReg_Form_Update: OnePageFormScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLOUR_DISABLED, COLOUR_HIGHLIGHT, UI_STYLE_BUTTON } from '../core/constants';
 
@@ -8,6 +8,7 @@ export function Button({
   onPress,
   disabled = false,
   style,
+  titleStyle,
   testID,
 }: {
   /** Shown as given: pass it through `translateText` first. */
@@ -15,6 +16,7 @@ export function Button({
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
   return (
@@ -26,7 +28,7 @@ export function Button({
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
+      <Text style={[styles.title, titleStyle, disabled && styles.disabledTitle]}>{title}</Text>
     </Pressable>
   );
 }

@@ -5,14 +5,27 @@ import { platform } from '../platform';
 
 export const ALERT_TITLE = 'YELT';
 
+export interface MessageOptions {
+  onOk?: () => void;
+  /** False shows the message as given. */
+  translate?: boolean;
+  /** "YELT" when absent. */
+  title?: string;
+  /** False shows the button's text "OK" as it stands, in every language. */
+  translateOk?: boolean;
+  /** A tap outside (or the back key) closes it too; false when absent. */
+  cancelable?: boolean;
+}
+
 /**
  * Shows `message` (passed through `translateText` unless `translate` is false) with one OK button; it can't be
- * dismissed otherwise. `onOk` runs when OK is pressed.
+ * dismissed otherwise unless `cancelable`. `onOk` runs when OK is pressed.
  */
-export function showMessage(message: string, options: { onOk?: () => void; translate?: boolean } = {}): void {
+export function showMessage(message: string, options: MessageOptions = {}): void {
   const text = options.translate === false ? message : translateText(message);
-  platform.alerts.show(ALERT_TITLE, text, [{ text: translateText('OK'), onPress: options.onOk }], {
-    cancelable: false,
+  const ok = options.translateOk === false ? 'OK' : translateText('OK');
+  platform.alerts.show(options.title ?? ALERT_TITLE, text, [{ text: ok, onPress: options.onOk }], {
+    cancelable: options.cancelable ?? false,
   });
 }
 
@@ -26,9 +39,11 @@ export interface Question {
   /** Button texts (string-table keys); "Yes" and "No" when absent. */
   yes?: string;
   no?: string;
+  /** The title as shown (already translated); "YELT" when absent. */
+  title?: string;
 }
 
-/** Asks a yes/no question under the title "YELT". */
+/** Asks a yes/no question, under the title "YELT" unless it names another. */
 export function askYesNo({
   message,
   onYes,
@@ -36,9 +51,10 @@ export function askYesNo({
   cancelable = true,
   yes = 'Yes',
   no = 'No',
+  title = ALERT_TITLE,
 }: Question): void {
   platform.alerts.show(
-    ALERT_TITLE,
+    title,
     message,
     [
       { text: translateText(yes), onPress: onYes },

@@ -1,0 +1,60 @@
+import { translateText } from '../../core/i18n';
+import { APPLICATION_TYPES, OPERATING_FREQUENCIES } from '../registrationTables';
+import { Divider } from '../../ui/form/Divider';
+import { MenuField, menuOptions } from '../../ui/form/MenuField';
+import { OilMenus } from '../../ui/form/OilMenus';
+import { TextField } from '../../ui/form/TextField';
+import { gasBallastChoices, isKavro } from './onePageFormModel';
+import type { SectionProps } from './sectionProps';
+
+/** Oil, tank capacity (another maker's pump), frequency, application and, where it applies, the gas ballast. */
+export function SpecificationFields({ form, access, values, patch }: SectionProps) {
+  return (
+    <>
+      <OilMenus values={values} onChange={patch} />
+      {isKavro(form) ? null : (
+        <>
+          <TextField
+            name="oilTankCapacity"
+            label={translateText('Oil Tank Capacity')}
+            required
+            value={values.oilTankCapacity}
+            onChangeText={(oilTankCapacity) => patch({ oilTankCapacity })}
+          />
+          <Divider />
+        </>
+      )}
+      <MenuField
+        name="operatingFrequency"
+        label={translateText('Operating Frequency')}
+        required
+        shown={values.operatingFrequency}
+        options={menuOptions(OPERATING_FREQUENCIES, { translate: false })}
+        onSelect={(operatingFrequency) => patch({ operatingFrequency })}
+      />
+      <Divider />
+      <MenuField
+        name="applicationType"
+        label={translateText('Application Type')}
+        required
+        shown={translateText(values.applicationType)}
+        options={menuOptions(APPLICATION_TYPES)}
+        onSelect={(applicationType) => patch({ applicationType })}
+      />
+      <Divider />
+      {access.gasBallastShown ? (
+        <>
+          <MenuField
+            name="gasBallast"
+            label={translateText('Gas Ballast')}
+            required
+            shown={translateText(values.gasBallast)}
+            options={menuOptions(gasBallastChoices(form))}
+            onSelect={(gasBallast) => patch({ gasBallast })}
+          />
+          <Divider />
+        </>
+      ) : null}
+    </>
+  );
+}

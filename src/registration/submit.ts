@@ -1,0 +1,49 @@
+// What the registration screens make of the back end's answers to a serial check, a registration or an update.
+import { errorText, logError } from '../core/log';
+import { NONE_RESULT, readField, type ServiceResult } from '../services/ServiceResult';
+
+/**
+ * The call's result; a rejected call (the token refresh failed) counts as no answer, as a failed request does.
+ */
+export async function resultOf<T>(
+  call: Promise<ServiceResult<T>>,
+  what = 'Registration call',
+): Promise<ServiceResult<T>> {
+  try {
+    return await call;
+  } catch (error) {
+    logError(`${what}: ${errorText(error)}`);
+    return NONE_RESULT;
+  }
+}
+
+/** Whether a serial check's answer says the serial number is registered already (`isPumpRegister` true). */
+export function isRegisteredAnswer(result: ServiceResult<unknown>): boolean {
+  return readField(result, 'isPumpRegister') === true;
+}
+
+export type SubmitOutcome = { ok: true } | { ok: false; messageKey: string };
+
+const ACCEPTED: SubmitOutcome = { ok: true };
+export const NOT_SUBMITTED = 'Data not submitted';
+export const ALREADY_REGISTERED = 'Pump is already registered';
+
+/**
+ * A registration (POST) or update (PUT) is accepted when the back end answered with a record or any other body,
+ * `true`, an answer without a JSON body, or a status 200 to 299. A registration answered 409 is a serial number
+ * registered already; every other status and no answer leave the data not submitted.
+ */
+export function submitOutcome(result: ServiceResult<unknown>, request: 'new' | 'update'): SubmitOutcome {
+  switch (result.kind) {
+    case 'answer':
+    case 'done':
+    case 'response':
+      return ACCEPTED;
+    case 'status':
+      if (result.status >= 200 && result.status < 300) return ACCEPTED;
+      if (request === 'new' && result.status === 409) return { ok: false, messageKey: ALREADY_REGISTERED };
+      return { ok: false, messageKey: NOT_SUBMITTED };
+    case 'none':
+      return { ok: false, messageKey: NOT_SUBMITTED };
+  }
+}

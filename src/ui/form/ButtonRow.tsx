@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLOUR_BACKGROUND, COLOUR_DESELECCTION } from '../../core/constants';
+import { Button } from '../Button';
+
+export interface RowButton {
+  /** Shown as given: pass it through `translateText` first. */
+  title: string;
+  onPress: () => void;
+  testID?: string;
+  /** A filled face in this colour with a white title; the app's white button when absent. */
+  face?: string;
+  /** Border and title in the deselection grey (a Cancel). */
+  muted?: boolean;
+}
+
+/** Two buttons side by side at the foot of a form, each 40 % of the width. */
+export function ButtonRow({ left, right }: { left: RowButton; right: RowButton }) {
+  return (
+    <View style={styles.row}>
+      {[left, right].map((button) => (
+        <Button
+          key={button.testID ?? button.title}
+          title={button.title}
+          onPress={button.onPress}
+          testID={button.testID}
+          style={[
+            styles.button,
+            button.face !== undefined && { backgroundColor: button.face },
+            button.muted && styles.muted,
+          ]}
+          titleStyle={[button.face !== undefined && styles.onFace, button.muted && styles.mutedTitle]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
+  button: { width: '40%', marginHorizontal: 0 },
+  muted: { borderColor: COLOUR_DESELECCTION },
+  onFace: { color: COLOUR_BACKGROUND },
+  mutedTitle: { color: COLOUR_DESELECCTION },
+});

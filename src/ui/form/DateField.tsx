@@ -1,0 +1,149 @@
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  COLOUR_BACKGROUND,
+  COLOUR_BACKGROUND_HIGHLIGHT,
+  COLOUR_DISABLED,
+  COLOUR_TEXT,
+} from '../../core/constants';
+import { translateText } from '../../core/i18n';
+import { platform, type DatePickerMode } from '../../platform';
+import { formatDate } from './dates';
+import { FieldLabel, fieldTestId } from './FieldLabel';
+
+const CALENDAR = require('../../../assets/Calender.png');
+
+/** A limit of the picker: a fixed moment, or the moment the picker opens. */
+export type DateLimit = Date | 'now' | null;
+
+export interface DateFieldProps {
+  /** The field's name: its test id is `field-<name>`. */
+  name: string;
+  /** Shown as given: pass it through `translateText` first. */
+  label: string;
+  required?: boolean;
+  value: Date | null;
+  onChange: (date: Date | null) => void;
+  /** A disabled field shows its date and opens no picker. */
+  disabled?: boolean;
+  /** "date" (the default) or "datetime". */
+  mode?: DatePickerMode;
+  /** The latest moment that can be picked; the moment of opening by default (no future date). */
+  latest?: DateLimit;
+  /** The earliest moment that can be picked; none by default. */
+  earliest?: DateLimit;
+  /** How the held moment is shown; `DATE_FORMAT` by default. */
+  format?: string;
+}
+
+const limitAt = (limit: DateLimit, now: Date) => (limit === 'now' ? now : (limit ?? undefined));
+
+/**
+ * A touchable row with its label, the held date and a calendar icon; a tap presets the current moment when the
+ * field holds none and opens the picker. Inline pickers (iOS, the browser) sit on a veil under a Done bar and
+ * report every change; a tap on the veil or Done closes them. A system dialog (Android) closes with its answer,
+ * and cancelling it keeps the date held before it opened.
+ */
+export function DateField({
+  name,
+  label,
+  required = false,
+  value,
+  onChange,
+  disabled = false,
+  mode = 'date',
+  latest = 'now',
+  earliest = null,
+  format,
+}: DateFieldProps) {
+  const [openedAt, setOpenedAt] = useState<Date | null>(null);
+  const before = useRef<Date | null>(null);
+  const { presentation, Picker } = platform.datePicker;
+
+  const open = () => {
+    const now = new Date();
+    before.current = value;
+    if (value === null) onChange(now);
+    setOpenedAt(now);
+  };
+  const close = () => setOpenedAt(null);
+
+  let picker = null;
+  if (openedAt !== null) {
+    const props = {
+      value: value ?? openedAt,
+      mode,
+      maximumDate: limitAt(latest, openedAt),
+      minimumDate: limitAt(earliest, openedAt),
+    };
+    picker =
+      presentation === 'dialog' ? (
+        <Picker
+          {...props}
+          onPick={(date) => {
+            close();
+            onChange(date);
+          }}
+          onCancel={() => {
+            close();
+            onChange(before.current);
+          }}
+        />
+      ) : (
+        <Modal transparent visible animationType="none" onRequestClose={close}>
+          <View style={styles.veil}>
+            <Pressable style={styles.veilTap} onPress={close} testID="date-veil" accessible={false} />
+            <Pressable style={styles.doneBar} onPress={close} accessibilityRole="button" testID="date-done">
+              <Text style={styles.done}>{translateText('Done')}</Text>
+            </Pressable>
+            <View style={styles.ground}>
+              <Picker {...props} onPick={onChange} onCancel={close} />
+            </View>
+          </View>
+        </Modal>
+      );
+  }
+
+  return (
+    <>
+      <Pressable
+        style={styles.field}
+        onPress={open}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        testID={fieldTestId(name)}
+      >
+        <View style={styles.texts}>
+          <FieldLabel label={label} required={required} />
+          <Text style={[styles.value, disabled && styles.disabled]} testID={`${fieldTestId(name)}-value`}>
+            {formatDate(value, format)}
+          </Text>
+        </View>
+        <Image source={CALENDAR} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      {picker}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 6 },
+  texts: { flex: 1 },
+  value: { fontSize: 15, color: COLOUR_TEXT, minHeight: 20 },
+  disabled: { color: COLOUR_DISABLED },
+  icon: { width: 24, height: 24, marginLeft: 8 },
+  veil: { flex: 1, backgroundColor: '#0001', justifyContent: 'flex-end' },
+  veilTap: { flex: 1 },
+  doneBar: {
+    height: 40,
+    backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  done: { fontSize: 16, fontWeight: 'bold', color: COLOUR_TEXT },
+  ground: { backgroundColor: COLOUR_BACKGROUND },
+});

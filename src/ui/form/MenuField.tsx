@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  COLOUR_BACKGROUND,
+  COLOUR_BACKGROUND_LIGHT,
+  COLOUR_DISABLED,
+  COLOUR_HIGHLIGHT,
+  COLOUR_TEXT,
+} from '../../core/constants';
+import { translateText } from '../../core/i18n';
+import { FieldLabel, fieldTestId } from './FieldLabel';
+
+const ARROW_DOWN = require('../../../assets/Arrow_down.png');
+
+export interface MenuOption {
+  /** What a choice stores. */
+  value: string;
+  /** What the pop-up shows (already translated where the menu translates). */
+  label: string;
+  /** Shown greyed; a tap does nothing. */
+  disabled?: boolean;
+}
+
+/** Menu options of fixed entries: each stores its entry, shown translated or as it stands. */
+export function menuOptions(
+  entries: readonly string[],
+  { translate = true, disabled = false }: { translate?: boolean; disabled?: boolean } = {},
+): MenuOption[] {
+  return entries.map((entry) => ({
+    value: entry,
+    label: translate ? translateText(entry) : entry,
+    disabled,
+  }));
+}
+
+export interface MenuFieldProps {
+  /** The field's name: its test id is `field-<name>`, an option's `menu-option-<name>-<value>`. */
+  name: string;
+  /** Shown as given: pass it through `translateText` first. */
+  label: string;
+  required?: boolean;
+  /** The current value as shown under the label. */
+  shown: string;
+  options: readonly MenuOption[];
+  onSelect: (value: string) => void;
+  /** The height of the pop-up's scrolling list; as high as its options (within the window) when absent. */
+  listHeight?: number;
+  /** A disabled field opens no pop-up. */
+  disabled?: boolean;
+}
+
+/**
+ * A labelled field showing the current value with a down-arrow; a tap opens a pop-up list of the options, a
+ * choice closes it and is reported. A tap beside the list closes it without a choice.
+ */
+export function MenuField({
+  name,
+  label,
+  required = false,
+  shown,
+  options,
+  onSelect,
+  listHeight,
+  disabled = false,
+}: MenuFieldProps) {
+  const [open, setOpen] = useState(false);
+  const testId = fieldTestId(name);
+  const choose = (value: string) => {
+    setOpen(false);
+    onSelect(value);
+  };
+
+  return (
+    <>
+      <Pressable
+        style={styles.field}
+        onPress={() => setOpen(true)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, expanded: open }}
+        testID={testId}
+      >
+        <View style={styles.texts}>
+          <FieldLabel label={label} required={required} />
+          <Text style={styles.value} testID={`${testId}-value`}>
+            {shown}
+          </Text>
+        </View>
+        <Image source={ARROW_DOWN} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+      {open ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+          <View style={styles.veil}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => setOpen(false)}
+              testID={`${testId}-veil`}
+              accessible={false}
+            />
+            <View style={styles.popup} testID={`${testId}-menu`}>
+              <Text style={styles.title}>{label}</Text>
+              <ScrollView
+                style={listHeight === undefined ? styles.list : [styles.list, { height: listHeight }]}
+                keyboardShouldPersistTaps="handled"
+              >
+                {options.map((option) => (
+                  <Pressable
+                    key={option.value}
+                    style={styles.option}
+                    onPress={() => choose(option.value)}
+                    disabled={option.disabled}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ disabled: option.disabled === true }}
+                    testID={`menu-option-${name}-${option.value}`}
+                  >
+                    <Text style={[styles.optionText, option.disabled && styles.disabledText]}>
+                      {option.label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 6 },
+  texts: { flex: 1 },
+  value: { fontSize: 15, color: COLOUR_TEXT, minHeight: 20 },
+  arrow: { width: 20, height: 20, marginLeft: 8 },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
+  popup: {
+    width: '85%',
+    maxWidth: 420,
+    maxHeight: '80%',
+    backgroundColor: COLOUR_BACKGROUND,
+    borderRadius: 6,
+    paddingVertical: 8,
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: COLOUR_HIGHLIGHT,
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+  },
+  list: { flexGrow: 0 },
+  option: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLOUR_BACKGROUND_LIGHT,
+  },
+  optionText: { fontSize: 15, color: COLOUR_TEXT },
+  disabledText: { color: COLOUR_DISABLED },
+});

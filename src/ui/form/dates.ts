@@ -1,0 +1,26 @@
+// The dates of a form: shown with DATE_FORMAT, read from and sent as ISO-8601 UTC texts.
+import moment from 'moment';
+
+import { DATE_FORMAT } from '../../core/constants';
+
+/** The date as shown in a date field ("Dec 15, 2021"); "" for none. */
+export function formatDate(date: Date | null | undefined, format: string = DATE_FORMAT): string {
+  return date ? moment(date).format(format) : '';
+}
+
+/** The date of a record's date text; null for a missing, empty or unreadable text. */
+export function dateOfText(text: unknown): Date | null {
+  if (typeof text !== 'string' || text === '') return null;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A date as sent: ISO-8601 in UTC with milliseconds ("2021-12-15T08:23:19.193Z"). */
+export function isoTextOf(date: Date): string {
+  return date.toISOString();
+}
+
+/** The ISO text of a date, or null for none (an optional date). */
+export function isoTextOrNull(date: Date | null | undefined): string | null {
+  return date ? isoTextOf(date) : null;
+}
