@@ -423,6 +423,16 @@ function calendarGlyph() {
   return union(frame, line(8, 2.5, 8, 6, 1.8), line(16, 2.5, 16, 6, 1.8), ...cells);
 }
 
+// A hand whose raised finger touches a point, with two arcs of the touch around the tip.
+function handTouchGlyph() {
+  const finger = box(10.2, 6.2, 12.8, 16, 1.3);
+  const knuckles = union(box(12.6, 11.2, 15, 16, 1.2), box(14.8, 12, 17.2, 16.4, 1.2));
+  const thumb = rotate(box(6.2, 12.6, 8.8, 18, 1.3), -35, 9, 16);
+  const palm = box(8.6, 14.2, 17.2, 21.5, 3);
+  const ripples = union(arc(11.5, 6.2, 3, 200, 340, 1), arc(11.5, 6.2, 5.2, 205, 335, 1));
+  return union(finger, knuckles, thumb, palm, ripples);
+}
+
 function barcodeBars() {
   // Bar widths and gaps across the middle of the frame.
   const pattern = [1.2, 0.6, 0.5, 0.6, 1.2, 0.9, 0.5, 0.6, 0.5, 0.6, 1.4, 0.6, 0.5, 0.9, 1, 0.6, 0.5];
@@ -1007,6 +1017,9 @@ assets.push({
       ],
     }),
 });
+
+// The registration choice's picture, 100 points square.
+icon('hand_touch.png', 200, handTouchGlyph(), ORANGE);
 
 // Condition report: each parameter in its normal, state and offline colours
 const stateColours = { Alarm: RED, Warning: AMBER, warning: AMBER, Offline: LIGHT_GREY };

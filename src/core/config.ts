@@ -46,3 +46,9 @@ export const identitySettings = {
 export const webLinks = {
   site: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://www.kavro.example'),
 } as const;
+
+/** The web dashboard, where pumps with an IoT kit are registered (a scheme and a host, shown as it is opened). */
+export const WEB_DASHBOARD_URL = setting(
+  process.env.EXPO_PUBLIC_WEB_DASHBOARD_URL,
+  'https://dashboard.kavro.example',
+);

@@ -9,7 +9,13 @@ import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
+import { KavroPumpRegOptionsScreen } from '../registration/entry/KavroPumpRegOptionsScreen';
+import { PumpRegSelectionScreen } from '../registration/entry/PumpRegSelectionScreen';
+import { WebDashBoardRedirectScreen } from '../registration/entry/WebDashBoardRedirectScreen';
 import { OnePageFormScreen } from '../registration/onePageForm/OnePageFormScreen';
+import { BarcodeScannerScreen } from '../registration/serial/BarcodeScannerScreen';
+import { PumpRegOptionsScreen } from '../registration/serial/PumpRegOptionsScreen';
+import { SerialEntryScreen } from '../registration/serial/SerialEntryScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -45,8 +51,14 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
   More: MoreScreen,
+  PumpReg_Selection: PumpRegSelectionScreen,
+  KavroPumpRegOptions: KavroPumpRegOptionsScreen,
+  WebDashBoardRedirectScreen,
   PumpReg_Form: OnePageFormScreen,
   PumpReg_Form_Update: OnePageFormScreen,
+  PumpRegOptions: PumpRegOptionsScreen,
+  BarcodeScannerView: BarcodeScannerScreen,
+  PumpReg_SNo: SerialEntryScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

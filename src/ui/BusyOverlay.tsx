@@ -2,6 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLOUR_HIGHLIGHT } from '../core/constants';
 
+/** The faint veil of the registration screens while they wait for the back end. */
+export const FAINT_VEIL = '#0001';
+
 /** Translucent veil with a large spinner; it takes every tap while shown. */
 export function BusyOverlay({
   visible,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLOUR_BACKGROUND } from '../../core/constants';
 import { translateText } from '../../core/i18n';
 import { useLanguage } from '../../hooks/useLanguage';
-import { BusyOverlay } from '../../ui/BusyOverlay';
+import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
 import { ButtonRow } from '../../ui/form/ButtonRow';
 import { CheckField } from '../../ui/form/CheckField';
 import { FormSection } from '../../ui/form/FormSection';
@@ -17,9 +17,6 @@ import { isKavro } from './onePageFormModel';
 import { ServiceDataFields } from './ServiceDataFields';
 import { SpecificationFields } from './SpecificationFields';
 import { useOnePageForm, type OnePageFormProps } from './useOnePageForm';
-
-/** The translucent veil of the registration screens while they wait for the back end. */
-export const FORM_BUSY_VEIL = '#0001';
 
 export function OnePageFormScreen(props: OnePageFormProps) {
   useLanguage();
@@ -66,7 +63,7 @@ export function OnePageFormScreen(props: OnePageFormProps) {
           right={{ title: translateText('Cancel'), onPress: onCancel, muted: true, testID: 'cancel-button' }}
         />
       </ScrollView>
-      <BusyOverlay visible={loading} veil={FORM_BUSY_VEIL} />
+      <BusyOverlay visible={loading} veil={FAINT_VEIL} />
     </View>
   );
 }

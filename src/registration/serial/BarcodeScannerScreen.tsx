@@ -1,0 +1,54 @@
+// Reads the serial number from the barcode on the pump with the back camera.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../../core/constants';
+import { translateText } from '../../core/i18n';
+import { useLanguage } from '../../hooks/useLanguage';
+import type { ScreenProps } from '../../navigation/routes';
+import { platform } from '../../platform';
+import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
+import { Button } from '../../ui/Button';
+import { OrSeparator } from './OrSeparator';
+import { useBarcodeScanner } from './useBarcodeScanner';
+
+export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
+  useLanguage();
+  const { cameraPermissionApproved, loading, onSuccess, onManualInput } = useBarcodeScanner(props);
+  const Scanner = platform.barcodeScanner.View;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{translateText('Register a vacuum pump')}</Text>
+        <Text style={styles.text}>{translateText('Scan the barcode on the vacuum pump')}</Text>
+        <View style={styles.camera}>
+          <Scanner active={cameraPermissionApproved} onRead={onSuccess} style={styles.cameraView} />
+        </View>
+        <OrSeparator />
+        <Text style={styles.text}>{translateText('Enter the serial number by')}</Text>
+        <Button
+          title={translateText('Manual Input')}
+          onPress={onManualInput}
+          style={styles.button}
+          testID="manual-input"
+        />
+      </ScrollView>
+      <BusyOverlay visible={loading} veil={FAINT_VEIL} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
+  content: { alignItems: 'center', paddingVertical: 24 },
+  title: { fontSize: 22, color: COLOUR_TEXT, marginBottom: 12 },
+  text: { fontSize: 15, color: COLOUR_TEXT, textAlign: 'center', marginHorizontal: 24, marginVertical: 6 },
+  camera: {
+    width: '90%',
+    aspectRatio: 4 / 3,
+    backgroundColor: '#000000',
+    marginVertical: 12,
+    overflow: 'hidden',
+  },
+  cameraView: { flex: 1 },
+  button: { width: 220, height: 50 },
+});

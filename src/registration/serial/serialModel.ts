@@ -1,0 +1,42 @@
+// The serial test of the serial entry and barcode scan screens: is the serial number registered already, and
+// does the maker know it.
+import { fieldText, isRecord } from '../../core/records';
+import type { PumpMetadata } from '../../services/records';
+import type { ServiceResult } from '../../services/ServiceResult';
+import { isRegisteredAnswer } from '../submit';
+
+/** The check's reading: registered already, free, or no answer at all. */
+export function serialCheckOutcome(result: ServiceResult<unknown>): 'registered' | 'free' | 'noAnswer' {
+  if (result.kind === 'none') return 'noAnswer';
+  return isRegisteredAnswer(result) ? 'registered' : 'free';
+}
+
+export type MetadataOutcome =
+  { kind: 'known'; detail: PumpMetadata } | { kind: 'unknown' } | { kind: 'noAnswer' };
+
+/** The maker knows a serial number whose data carry a type designation; a status or any other answer is unknown. */
+export function metadataOutcome(result: ServiceResult<unknown>): MetadataOutcome {
+  if (result.kind === 'none') return { kind: 'noAnswer' };
+  const detail = result.kind === 'answer' ? result.answer : undefined;
+  if (isRecord(detail) && (fieldText(detail.typeDesignation) ?? '') !== '') {
+    return { kind: 'known', detail: detail as PumpMetadata };
+  }
+  return { kind: 'unknown' };
+}
+
+/** Where the two screens differ: the failure message and the button of some alerts. */
+export interface SerialScreenTexts {
+  failureMessage: string;
+  /** Whether "OK" of the registered-already and failure alerts is translated. */
+  translateOk: boolean;
+}
+
+export const SCANNER_TEXTS: SerialScreenTexts = {
+  failureMessage: 'Something went wrong, please try again',
+  translateOk: true,
+};
+
+export const ENTRY_TEXTS: SerialScreenTexts = {
+  failureMessage: 'Something went wrong, please try again.',
+  translateOk: false,
+};

@@ -1,0 +1,57 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fireAndForget } from '../../core/log';
+import type { ScreenProps } from '../../navigation/routes';
+import { platform } from '../../platform';
+import { successDestinationOf } from '../routeParams';
+import { cameraAccess } from './cameraAccess';
+import { SCANNER_TEXTS } from './serialModel';
+import { useSerialTest } from './useSerialTest';
+
+/**
+ * The scan screen: the camera permission is tested once; with it the scanner reads one code and then nothing
+ * until the screen gains focus again, so a read runs the serial test at most once.
+ */
+export function useBarcodeScanner({ navigation, route }: ScreenProps<'BarcodeScannerView'>) {
+  const [destination] = useState(() => successDestinationOf(route.params));
+  const [cameraPermissionApproved, setCameraPermissionApproved] = useState(false);
+  const approved = useRef(false);
+  const armed = useRef(false);
+  const { loading, runTest } = useSerialTest(navigation, destination, SCANNER_TEXTS);
+
+  const reactivateQRscan = useCallback(() => {
+    if (approved.current) armed.current = true;
+  }, []);
+  useFocusEffect(reactivateQRscan);
+
+  useEffect(() => {
+    let active = true;
+    void cameraAccess(platform.barcodeScanner).then((access) => {
+      if (!active) return;
+      if (access === 'approved') {
+        approved.current = true;
+        armed.current = true;
+        setCameraPermissionApproved(true);
+      } else if (access === 'leave' && navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [navigation]);
+
+  const onSuccess = useCallback(
+    (data: string) => {
+      if (!armed.current) return;
+      armed.current = false;
+      fireAndForget('Barcode serial test', runTest(data));
+    },
+    [runTest],
+  );
+
+  const onManualInput = () => navigation.navigate('PumpReg_SNo', { ON_SUCCESS_NAVIGATION: destination });
+
+  return { cameraPermissionApproved, loading, onSuccess, onManualInput };
+}

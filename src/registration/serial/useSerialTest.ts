@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import { useMounted } from '../../hooks/useMounted';
+import type { ScreenProps } from '../../navigation/routes';
+import { ServiceCaller } from '../../services/ServiceCaller';
+import { showMessage } from '../../ui/alerts';
+import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '../registrationTables';
+import { ALREADY_REGISTERED, resultOf } from '../submit';
+import { metadataOutcome, serialCheckOutcome, type SerialScreenTexts } from './serialModel';
+
+type SerialNavigation = ScreenProps<'BarcodeScannerView' | 'PumpReg_SNo'>['navigation'];
+
+/**
+ * The serial test: the registration check, then the maker's data, then the one-page form for the maker's pump
+ * with the serial number as given (not trimmed). Every other end is one alert; `loading` covers the screen while
+ * the test runs.
+ */
+export function useSerialTest(
+  navigation: SerialNavigation,
+  destination: OnSuccessNavigation | null,
+  texts: SerialScreenTexts,
+) {
+  const [loading, setLoading] = useState(false);
+  const mounted = useMounted();
+
+  const runTest = async (serialNumber: string): Promise<void> => {
+    setLoading(true);
+    let detail;
+    try {
+      const caller = new ServiceCaller();
+      const check = serialCheckOutcome(
+        await resultOf(caller.checkIfPumpIsAvailable({ serialnumber: serialNumber }), 'Serial check'),
+      );
+      if (check !== 'free') {
+        const message = check === 'registered' ? ALREADY_REGISTERED : texts.failureMessage;
+        showMessage(message, { translateOk: texts.translateOk });
+        return;
+      }
+      detail = metadataOutcome(await resultOf(caller.getPumpDetails(serialNumber), 'Pump metadata'));
+    } finally {
+      if (mounted()) setLoading(false);
+    }
+    if (detail.kind === 'unknown') showMessage('Invalid serial number');
+    else if (detail.kind === 'noAnswer')
+      showMessage(texts.failureMessage, { translateOk: texts.translateOk });
+    else if (mounted()) {
+      navigation.navigate('PumpReg_Form', {
+        source: NAVIGATION_SOURCE.KAVRO,
+        ON_SUCCESS_NAVIGATION: destination,
+        pumpSerial: serialNumber,
+        pumpDetail: detail.detail,
+      });
+    }
+  };
+
+  return { loading, runTest };
+}
