@@ -1,0 +1,271 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { translateText } from '../../core/i18n';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import type { CameraPermission } from '../../platform';
+import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '../../services/ServiceResult';
+import { fakeApi, reply, type FakeApi, type FakeAnswer } from '../../testing/fakeApi';
+import { flush } from '../../testing/flush';
+import { typeInto } from '../../testing/formDriver';
+import { renderScreen } from '../../testing/renderScreen';
+import { BarcodeScannerScreen } from './BarcodeScannerScreen';
+import { cameraAccess } from './cameraAccess';
+import { PumpRegOptionsScreen } from './PumpRegOptionsScreen';
+import { SerialEntryScreen } from './SerialEntryScreen';
+import { metadataOutcome, serialCheckOutcome } from './serialModel';
+
+const SCREENS = {
+  PumpRegOptions: PumpRegOptionsScreen,
+  BarcodeScannerView: BarcodeScannerScreen,
+  PumpReg_SNo: SerialEntryScreen,
+};
+const FREE = 'KV2000201';
+const REGISTERED = 'KV1000101';
+const UNKNOWN = 'KV9999999';
+
+let fakes: FakePlatform;
+let api: FakeApi;
+
+function start(overrides: Partial<Record<string, FakeAnswer>> = {}) {
+  fakes = installFakePlatform();
+  api = fakeApi(overrides, { fixture: 'demo' });
+}
+
+describe('reading the serial test’s answers', () => {
+  test.each<[ServiceResult<unknown>, string]>([
+    [answerResult({ isPumpRegister: true }), 'registered'],
+    [answerResult({ isPumpRegister: false }), 'free'],
+    [answerResult({}), 'free'],
+    [answerResult(false), 'free'],
+    [statusResult(500), 'free'],
+    [NONE_RESULT, 'noAnswer'],
+  ])('the check %j: %s', (result, outcome) => {
+    expect(serialCheckOutcome(result)).toBe(outcome);
+  });
+
+  test.each<[ServiceResult<unknown>, string]>([
+    [answerResult({ typeDesignation: 'G4 0100 B' }), 'known'],
+    [answerResult({ typeDesignation: '' }), 'unknown'],
+    [answerResult({ productFamily: 'G4' }), 'unknown'],
+    [answerResult('G4 0100 B'), 'unknown'],
+    [statusResult(404), 'unknown'],
+    [NONE_RESULT, 'noAnswer'],
+  ])('the metadata %j: %s', (result, outcome) => {
+    expect(metadataOutcome(result).kind).toBe(outcome);
+  });
+});
+
+/** Enters `serial` on the entry screen and submits it. */
+async function submitTyped(serial: string) {
+  typeInto('snoText', serial);
+  fireEvent.press(screen.getByTestId('submit-button'));
+  await flush();
+}
+
+/** Holds a code before the scan screen's camera. */
+async function scan(serial: string) {
+  await act(async () => fireEvent(screen.getByTestId('barcode-scanner'), 'read', serial));
+  await flush();
+}
+
+describe.each([
+  ['the entry screen', 'PumpReg_SNo', submitTyped, 'Something went wrong, please try again.', false],
+  ['the scan screen', 'BarcodeScannerView', scan, 'Something went wrong, please try again', true],
+] as const)('%s', (_name, route, enter, failure, okTranslated) => {
+  const ok = okTranslated ? translateText('OK') : 'OK';
+
+  test.each<[string, string, Partial<Record<string, FakeAnswer>>, string | null, string]>([
+    ['a registered serial', REGISTERED, {}, 'Pump is already registered', ok],
+    ['an unknown serial', UNKNOWN, {}, 'Invalid serial number', translateText('OK')],
+    ['no check answer', FREE, { checkIfPumpIsAvailable: reply.none }, failure, ok],
+    ['a rejected check', FREE, { checkIfPumpIsAvailable: reply.rejects() }, failure, ok],
+    ['no metadata answer', FREE, { getPumpDetails: reply.none }, failure, ok],
+    [
+      'metadata without a type',
+      FREE,
+      { getPumpDetails: reply.answer({ productFamily: 'G4' }) },
+      'Invalid serial number',
+      translateText('OK'),
+    ],
+  ])('%s shows its alert and opens nothing', async (_case, serial, overrides, message, button) => {
+    start(overrides);
+    const view = await renderScreen(SCREENS, {
+      tab: 'PumpsStack',
+      route,
+      params: { ON_SUCCESS_NAVIGATION: null },
+    });
+    await enter(serial);
+    expect(fakes.alerts.last).toMatchObject({
+      title: 'YELT',
+      message: translateText(message ?? ''),
+      buttons: [expect.objectContaining({ text: button })],
+      options: { cancelable: false },
+    });
+    expect(view.currentRoute()?.name).toBe(route);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('a registered serial asks for no metadata', async () => {
+    start();
+    await renderScreen(SCREENS, { tab: 'PumpsStack', route });
+    await enter(REGISTERED);
+    expect(api.callsOf('getPumpDetails')).toEqual([]);
+  });
+
+  test('a free serial the maker knows opens the form for the maker’s pump with its data', async () => {
+    start();
+    const view = await renderScreen(SCREENS, {
+      tab: 'PumpsStack',
+      route,
+      params: { ON_SUCCESS_NAVIGATION: 'dashboard' },
+    });
+    await enter(FREE);
+    expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: FREE }]]);
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PumpReg_Form',
+      params: {
+        source: 'kavro',
+        ON_SUCCESS_NAVIGATION: 'dashboard',
+        pumpSerial: FREE,
+        pumpDetail: api.data.pumpCatalogue[FREE],
+      },
+    });
+    expect(view.stackOf('PumpsStack')).toEqual(['PumpList', route, 'PumpReg_Form']);
+  });
+
+  test('the cover takes the screen while the test runs', async () => {
+    const held = reply.held();
+    start({ checkIfPumpIsAvailable: held.answer });
+    await renderScreen(SCREENS, { tab: 'PumpsStack', route });
+    await enter(FREE);
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    held.release(answerResult({ isPumpRegister: true }));
+    await flush();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});
+
+describe('the entry screen', () => {
+  test('an empty entry shows "Invalid serial number" without a request; blanks are sent unchanged', async () => {
+    start();
+    await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpReg_SNo' });
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await flush();
+    expect(fakes.alerts.last?.message).toBe(translateText('Invalid serial number'));
+    expect(api.calls).toEqual([]);
+    await submitTyped('  ');
+    expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: '  ' }]]);
+  });
+
+  test('after an alert the entry can be corrected and submitted again', async () => {
+    start();
+    const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpReg_SNo' });
+    await submitTyped(UNKNOWN);
+    await submitTyped(FREE);
+    expect(view.currentRoute()?.name).toBe('PumpReg_Form');
+  });
+});
+
+describe('the scan screen', () => {
+  test('reads one code per visit: a second code is not read until the screen shows again', async () => {
+    start();
+    const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
+    await scan(UNKNOWN);
+    await scan(FREE);
+    expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: UNKNOWN }]]);
+
+    // Back from manual entry the scanner reads again; a code held up during the test is not read.
+    fireEvent.press(screen.getByTestId('manual-input'));
+    await flush();
+    await view.goBack();
+    const held = reply.held();
+    api.answer('checkIfPumpIsAvailable', held.answer);
+    await scan(FREE);
+    await scan(REGISTERED);
+    held.release(answerResult({ isPumpRegister: false }));
+    await flush();
+    expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([
+      [{ serialnumber: UNKNOWN }],
+      [{ serialnumber: FREE }],
+    ]);
+    expect(view.currentRoute()?.name).toBe('PumpReg_Form');
+
+    // Back from the form: once more.
+    await view.goBack();
+    await scan(REGISTERED);
+    expect(api.callsOf('checkIfPumpIsAvailable')).toHaveLength(3);
+  });
+
+  test.each<[string, CameraPermission, CameraPermission, number, boolean]>([
+    ['granted', 'granted', 'granted', 0, true],
+    ['requestable and then granted', 'denied', 'granted', 1, true],
+    ['requestable and then refused', 'denied', 'blocked', 1, false],
+    ['refused for good', 'blocked', 'granted', 0, false],
+    ['limited', 'limited', 'granted', 0, false],
+    ['unavailable (no camera)', 'unavailable', 'granted', 0, false],
+  ])(
+    'a camera permission %s: %p requests, camera approved %p',
+    async (_case, first, later, requests, approved) => {
+      start();
+      fakes.barcodeScanner.permission = first;
+      fakes.barcodeScanner.afterRequest = later;
+      const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpRegOptions' });
+      fireEvent.press(screen.getByTestId('barcode-scan'));
+      await flush();
+      expect(fakes.barcodeScanner.requests).toBe(requests);
+      if (approved) {
+        expect(view.currentRoute()?.name).toBe('BarcodeScannerView');
+        expect(screen.getByTestId('barcode-scanner').props.active).toBe(true);
+      } else {
+        // The screen leaves itself.
+        expect(view.stackOf('PumpsStack')).toEqual(['PumpList', 'PumpRegOptions']);
+      }
+    },
+  );
+
+  test('a failing permission test changes nothing: the screen stays without camera', async () => {
+    start();
+    fakes.barcodeScanner.checkPermission = () => Promise.reject(new Error('no answer'));
+    expect(await cameraAccess(fakes.barcodeScanner)).toBe('unknown');
+    const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
+    expect(view.currentRoute()?.name).toBe('BarcodeScannerView');
+    await scan(FREE);
+    expect(api.calls).toEqual([]);
+  });
+});
+
+describe('the destination reaches the form by both ways', () => {
+  test.each([
+    ['the scan screen', 'barcode-scan', scan],
+    ['manual entry', 'manual-input', submitTyped],
+  ])('through %s', async (_way, button, enter) => {
+    start();
+    const view = await renderScreen(SCREENS, {
+      tab: 'PumpsStack',
+      route: 'PumpRegOptions',
+      params: { ON_SUCCESS_NAVIGATION: 'dashboard' },
+    });
+    fireEvent.press(screen.getByTestId(button));
+    await flush();
+    await enter(FREE);
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PumpReg_Form',
+      params: { ON_SUCCESS_NAVIGATION: 'dashboard' },
+    });
+  });
+
+  test('from the scan screen to manual entry', async () => {
+    start();
+    const view = await renderScreen(SCREENS, {
+      tab: 'PumpsStack',
+      route: 'BarcodeScannerView',
+      params: { ON_SUCCESS_NAVIGATION: 'dashboard' },
+    });
+    fireEvent.press(screen.getByTestId('manual-input'));
+    await flush();
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PumpReg_SNo',
+      params: { ON_SUCCESS_NAVIGATION: 'dashboard' },
+    });
+  });
+});

@@ -1,0 +1,52 @@
+import {
+  answerResult,
+  DONE_RESULT,
+  NONE_RESULT,
+  responseResult,
+  statusResult,
+  type ServiceResult,
+} from '../services/ServiceResult';
+import { isRegisteredAnswer, resultOf, submitOutcome } from './submit';
+
+const raw = responseResult({ status: 200, url: 'https://api.kavro.example/api/pumps', headers: {} });
+const accepted = { ok: true };
+const notSubmitted = { ok: false, messageKey: 'Data not submitted' };
+const registered = { ok: false, messageKey: 'Pump is already registered' };
+
+describe('what a registration or an update ends in', () => {
+  test.each<[string, ServiceResult<unknown>, object, object]>([
+    ['a record', answerResult({ id: 'p-1' }), accepted, accepted],
+    ['true', answerResult(true), accepted, accepted],
+    ['a PUT done', DONE_RESULT, accepted, accepted],
+    ['the raw answer', raw, accepted, accepted],
+    ['201', statusResult(201), accepted, accepted],
+    ['204', statusResult(204), accepted, accepted],
+    ['409', statusResult(409), registered, notSubmitted],
+    ['400', statusResult(400), notSubmitted, notSubmitted],
+    ['500', statusResult(500), notSubmitted, notSubmitted],
+    ['no answer', NONE_RESULT, notSubmitted, notSubmitted],
+  ])('%s: a registration %j, an update %j', (_case, result, asNew, asUpdate) => {
+    expect(submitOutcome(result, 'new')).toEqual(asNew);
+    expect(submitOutcome(result, 'update')).toEqual(asUpdate);
+  });
+
+  test('a rejected call (the token refresh failed) is no answer', async () => {
+    const result = await resultOf(Promise.reject(new Error('refresh failed')));
+    expect(result).toBe(NONE_RESULT);
+    expect(submitOutcome(result, 'new')).toEqual(notSubmitted);
+  });
+});
+
+describe('serial check answers', () => {
+  test.each<[ServiceResult<unknown>, boolean]>([
+    [answerResult({ isPumpRegister: true }), true],
+    [answerResult({ isPumpRegister: false }), false],
+    [answerResult({ isPumpRegister: 'true' }), false],
+    [answerResult({}), false],
+    [answerResult(true), false],
+    [statusResult(500), false],
+    [NONE_RESULT, false],
+  ])('%j is registered: %p', (result, expected) => {
+    expect(isRegisteredAnswer(result)).toBe(expected);
+  });
+});

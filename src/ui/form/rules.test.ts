@@ -1,0 +1,58 @@
+import { checkIfTextIsNumber, checkText, firstFailingRule, lastFailingRule, type Rules } from './rules';
+
+describe('checkText', () => {
+  test.each<[string, unknown, number, boolean]>([
+    ['an empty text', '', 1, false],
+    ['no value', undefined, 1, false],
+    ['null', null, 1, false],
+    ['the number 0', 0, 1, false],
+    ['false', false, 1, false],
+    ['a text shorter than the minimum', 'ab', 3, false],
+    ['a text of the minimum length', 'abc', 3, true],
+    ['a single blank', ' ', 1, true],
+    ['a date (no length)', new Date('2021-12-15T08:23:19.193Z'), 1, true],
+    ['a number other than 0', 7, 5, true],
+    ['a list shorter than the minimum', ['a'], 2, false],
+  ])('%s gives %p', (_case, value, minimum, expected) => {
+    expect(checkText(value, minimum)).toBe(expected);
+  });
+});
+
+describe('checkIfTextIsNumber', () => {
+  test.each([
+    ['0123', true],
+    ['7', true],
+    ['12a', false],
+    ['-1', false],
+    [' 12', false],
+    ['12 ', false],
+    ['1.5', false],
+    ['+49', false],
+    ['', false],
+    ['١٢', false],
+  ])('%p gives %p', (text, expected) => {
+    expect(checkIfTextIsNumber(text)).toBe(expected);
+  });
+});
+
+describe('rule tables', () => {
+  interface Values {
+    name: string;
+    age: string;
+  }
+  const rules: Rules<Values> = [
+    ['name', (name) => checkText(name, 1), 'Name missing'],
+    ['age', (age) => checkText(age, 1), 'Age missing'],
+    ['age', checkIfTextIsNumber, 'Age not a number'],
+  ];
+
+  test.each<[Values, string | null, string | null]>([
+    [{ name: '', age: '' }, 'Name missing', 'Age not a number'],
+    [{ name: 'Ida', age: 'x' }, 'Age not a number', 'Age not a number'],
+    [{ name: '', age: '42' }, 'Name missing', 'Name missing'],
+    [{ name: 'Ida', age: '42' }, null, null],
+  ])('%j: first %p, last %p', (values, first, last) => {
+    expect(firstFailingRule(rules, values)).toBe(first);
+    expect(lastFailingRule(rules, values)).toBe(last);
+  });
+});
