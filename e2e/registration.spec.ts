@@ -1,0 +1,142 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { setup, signIn, user } from './support';
+
+const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
+  users: { username: string; info: unknown }[];
+  pumpCatalogue: Record<string, { productFamily: string; typeDesignation: string }>;
+};
+const FREE_SERIAL = 'KV2000203';
+const REGISTERED_SERIAL = 'KV1000101';
+// A 2×2 PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
+function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+}
+
+/**
+ * Signs in and stores what the dashboard keeps when it fetches the user (the access level and the user record),
+ * so that the test need not wait for it.
+ */
+async function signInWithProfile(page: Page): Promise<void> {
+  await signIn(page);
+  const { username } = user('full');
+  const info = fixture.users.find((entry) => entry.username === username)?.info;
+  await page.evaluate((profile) => {
+    localStorage.setItem('userAccess', '0');
+    localStorage.setItem('userProfile', profile);
+  }, JSON.stringify(info));
+}
+
+/**
+ * Opens a route of a tab's stack that no screen of the app leads to, through the navigation object of the shown
+ * tab bar's screen (as a route name reached by its name alone).
+ */
+async function openRoute(page: Page, tab: string, screen: string, params: object): Promise<void> {
+  await page.evaluate(
+    ({ tab, screen, params }) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
+      const element = document.querySelector('[data-testid="tab-PumpsStack"]');
+      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      const navigate = fiber?.memoizedProps?.navigation?.navigate as
+        ((name: string, params: object) => void) | undefined;
+      if (!navigate) throw new Error('no navigation found');
+      navigate(tab, { screen, params, initial: false });
+    },
+    { tab, screen, params },
+  );
+}
+
+async function choose(page: Page, field: string, value: string): Promise<void> {
+  await shown(page, `field-${field}`).click();
+  await page.getByTestId(`menu-option-${field}-${value}`).click();
+}
+
+test('another maker’s pump registered with a picture is listed, edited from the update list, and deregistered', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const serial = `E2E-${Date.now()}`;
+  await signInWithProfile(page);
+  await page.getByTestId('tab-PumpsStack').click();
+  await shown(page, 'add-pump').click();
+  await shown(page, 'choose-other-pump').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'image-box').click();
+  await (await chooser).setFiles({ name: 'pump.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(shown(page, 'image-box-picture')).toBeVisible();
+
+  await shown(page, 'field-manufacturerName').fill('Acme Vacuum');
+  await shown(page, 'field-pumpModel').fill('AV 20');
+  await shown(page, 'field-serialNo').fill(serial);
+  await shown(page, 'field-runningSince').click();
+  await page.getByTestId('date-input').fill('2020-03-04');
+  await page.getByTestId('date-done').click();
+  await expect(shown(page, 'field-runningSince-value')).toHaveText('Mar 04, 2020');
+  await shown(page, 'field-oilTankCapacity').fill('3');
+  await choose(page, 'oilCategory', 'Mineral Oil');
+  await choose(page, 'oilType', 'VM 068');
+  await choose(page, 'operatingFrequency', '50 Hz');
+  await choose(page, 'applicationType', 'Dry');
+  await choose(page, 'gasBallast', 'NOT APPLICABLE');
+  // The profile's location is there already; a street is all that is missing.
+  await expect(shown(page, 'field-country-value')).toHaveText('Germany');
+  await shown(page, 'field-street').fill('Test Lane 5');
+  await shown(page, 'submit-button').click();
+
+  // Back on the pump list, the new pump is among the other makers' pumps.
+  await expect(shown(page, 'add-pump')).toBeVisible({ timeout: 20_000 });
+  await shown(page, 'section-3').click();
+  await expect(shown(page, `pump-cell-${serial}`)).toBeVisible();
+
+  // The update list opens the form with the pump's values; the change shows in the list.
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId('more-item-3').click();
+  await shown(page, 'section-3').click();
+  await shown(page, `edit-${serial}`).click();
+  await expect(shown(page, 'field-manufacturerName')).toHaveValue('Acme Vacuum');
+  await expect(shown(page, 'field-serialNo')).not.toBeEditable();
+  // The uploaded picture, as the stand-in serves it.
+  await expect(shown(page, 'image-box').locator('img[src*="/pump-images/"]')).toHaveCount(1);
+  await shown(page, 'field-pumpModel').fill('AV 25');
+  await shown(page, 'submit-button').click();
+  await expect(shown(page, `edit-${serial}`)).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, `pump-cell-${serial}`)).toContainText('AV 25');
+
+  // Leave the stand-in's fleet as it was for the tests after this one.
+  await shown(page, `delete-${serial}`).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(shown(page, `pump-cell-${serial}`)).toHaveCount(0);
+});
+
+test('a free serial number of the maker opens the form for the maker’s pump; a registered one is refused', async ({
+  page,
+}) => {
+  await signInWithProfile(page);
+  await page.getByTestId('tab-PumpsStack').click();
+  await expect(shown(page, 'add-pump')).toBeVisible({ timeout: 20_000 });
+  await openRoute(page, 'PumpsStack', 'PumpRegOptions', { ON_SUCCESS_NAVIGATION: null });
+  await shown(page, 'manual-input').click();
+
+  await shown(page, 'field-snoText').fill(REGISTERED_SERIAL);
+  await shown(page, 'submit-button').click();
+  await expect(page.getByText('Pump is already registered')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await shown(page, 'field-snoText').fill(FREE_SERIAL);
+  await shown(page, 'submit-button').click();
+  const { productFamily, typeDesignation } = fixture.pumpCatalogue[FREE_SERIAL];
+  await expect(shown(page, 'kavro-pump-header')).toContainText(`${productFamily} ${typeDesignation}`);
+  await expect(shown(page, 'kavro-pump-header')).toContainText(FREE_SERIAL);
+  await expect(shown(page, 'field-hasIMEI')).toBeVisible();
+});
