@@ -39,7 +39,7 @@ describe('password rule', () => {
     ['Abcd1.@x', false],
     ['Abcd1.x@y', true],
     ['Abcd1@.x', true],
-    ['Abcd1.x', true],
+    ['Abcd1.xy', true],
   ])('%p is valid: %p', (password, expected) => {
     expect(isValidPassword(password)).toBe(expected);
   });

@@ -67,7 +67,8 @@ export function useChangePassword() {
         setConfirmPasswordInput('');
       }
     }
-    if (mounted()) tell(changed ? PASSWORD_CHANGED : PASSWORD_NOT_CHANGED, false);
+    // Told also when the user has gone back meanwhile: whether the password changed matters.
+    tell(changed ? PASSWORD_CHANGED : PASSWORD_NOT_CHANGED, false);
   };
 
   return {
