@@ -16,6 +16,8 @@ import { OnePageFormScreen } from '../registration/onePageForm/OnePageFormScreen
 import { BarcodeScannerScreen } from '../registration/serial/BarcodeScannerScreen';
 import { PumpRegOptionsScreen } from '../registration/serial/PumpRegOptionsScreen';
 import { SerialEntryScreen } from '../registration/serial/SerialEntryScreen';
+import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
+import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -59,6 +61,8 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   PumpRegOptions: PumpRegOptionsScreen,
   BarcodeScannerView: BarcodeScannerScreen,
   PumpReg_SNo: SerialEntryScreen,
+  Profile: ProfileScreen,
+  ChangePassword: ChangePasswordScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

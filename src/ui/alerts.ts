@@ -7,11 +7,11 @@ export const ALERT_TITLE = 'YELT';
 
 export interface MessageOptions {
   onOk?: () => void;
-  /** False shows the message as given. */
+  /** False: `message` is shown as given. */
   translate?: boolean;
-  /** "YELT" when absent. */
+  /** The title as shown; "YELT" when absent, '' for none. */
   title?: string;
-  /** False shows the button's text "OK" as it stands, in every language. */
+  /** False: the button reads "OK" in every language. */
   translateOk?: boolean;
   /** A tap outside (or the back key) closes it too; false when absent. */
   cancelable?: boolean;
@@ -39,11 +39,11 @@ export interface Question {
   /** Button texts (string-table keys); "Yes" and "No" when absent. */
   yes?: string;
   no?: string;
-  /** The title as shown (already translated); "YELT" when absent. */
+  /** The title as shown; "YELT" when absent, '' for none. */
   title?: string;
 }
 
-/** Asks a yes/no question, under the title "YELT" unless it names another. */
+/** Asks a yes/no question, under the title "YELT" unless another is given. */
 export function askYesNo({
   message,
   onYes,
