@@ -119,6 +119,18 @@ describe('registering another maker’s pump', () => {
     expect(view.currentRoute()?.name).toBe(route);
   });
 
+  test('the service box shows the service dates of a pump without family: no exhaust filter date', async () => {
+    signIn();
+    await openNewForm();
+    expect(screen.queryByTestId('section-serviceData')).toBeNull();
+    tick('hasServiced');
+    expect(screen.getByTestId('field-oilAndFilterChange').props.accessibilityLabel).toBe(
+      translateText('Last Oil Change'),
+    );
+    expect(screen.queryByTestId('field-exhaustFilterChange')).toBeNull();
+    expect(screen.getByTestId('field-lastMaintenance')).toBeTruthy();
+  });
+
   test('a failing rule shows its message and sends nothing', async () => {
     signIn();
     await openNewForm();

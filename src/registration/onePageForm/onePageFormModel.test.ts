@@ -263,6 +263,10 @@ describe('what an update lets the user change', () => {
     });
   });
 
+  test('a new pump of another maker has no family: its only gas ballast is "NOT APPLICABLE"', () => {
+    expect(gasBallastChoices(formOf({ source: 'other' }))).toEqual(['NOT APPLICABLE']);
+  });
+
   test.each(['G4', 'G 4'])('family %p chooses its gas ballast in an update', (family) => {
     const form = formOf({ updateObj: editedPump({ metaData: { productFamily: family } }) });
     expect(accessOf(form, valuesOf(form, PROFILE)).gasBallastShown).toBe(true);
