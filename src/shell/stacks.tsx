@@ -10,6 +10,12 @@ import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { MoreScreen } from '../support/MoreScreen';
+import { AssistanceScreen } from '../support/assistance/AssistanceScreen';
+import { AboutUsScreen } from '../support/info/AboutUsScreen';
+import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlyScreen';
+import { FaqsScreen } from '../support/info/FaqsScreen';
+import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
+import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import {
@@ -44,6 +50,12 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
   More: MoreScreen,
+  NotificationList: NotificationListScreen,
+  Notifications: PumpNotificationsScreen,
+  AboutUs: AboutUsScreen,
+  DataPrivacyReadOnly: DataPrivacyReadOnlyScreen,
+  Faqs: FaqsScreen,
+  Assistance: AssistanceScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {
