@@ -42,10 +42,10 @@ function CellContent({ item }: { item: NotificationItem }) {
 /** One row: an unread row is a control that marks it read, a read row is inert. */
 export const NotificationCell = memo(function NotificationCell({
   item,
-  onPress,
+  onUnreadTap,
 }: {
   item: NotificationItem;
-  onPress: (item: NotificationItem) => void;
+  onUnreadTap: (item: NotificationItem) => void;
   /** Draws the row again when another language is loaded. */
   language: LanguageCode;
 }) {
@@ -58,7 +58,7 @@ export const NotificationCell = memo(function NotificationCell({
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(item)}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onUnreadTap(item)}>
       <CellContent item={item} />
     </Pressable>
   );

@@ -24,7 +24,7 @@ export function NotificationListScreen(_props: ScreenProps<'NotificationList'>) 
   const { loading, loadingNext, userAccess, list, reachedListEnd, notiClicked } = useNotificationList();
 
   const getCellView: ListRenderItem<NotificationItem> = useCallback(
-    ({ item }) => <NotificationCell item={item} onPress={notiClicked} language={language} />,
+    ({ item }) => <NotificationCell item={item} onUnreadTap={notiClicked} language={language} />,
     [notiClicked, language],
   );
 
