@@ -95,16 +95,16 @@ describe('calls and mails', () => {
     [
       'iOS asks the dialler with telprompt:',
       'telprompt:',
-      () => true,
+      true,
       ['telprompt:+49 (0) 000-100'],
       ['telprompt:+49 (0) 000-100'],
     ],
-    ['Android with tel:', 'tel:', () => true, ['tel:+49 (0) 000-100'], ['tel:+49 (0) 000-100']],
-    ['no dialler: nothing opens', 'tel:', () => false, ['tel:+49 (0) 000-100'], []],
-  ] as const)('%s', async (_name, scheme, openable, asked, opened) => {
+    ['Android with tel:', 'tel:', true, ['tel:+49 (0) 000-100'], ['tel:+49 (0) 000-100']],
+    ['no dialler: nothing opens', 'tel:', false, ['tel:+49 (0) 000-100'], []],
+  ] as const)('%s', async (_name, scheme, canOpen, asked, opened) => {
     setUp([office('North', { contactPhone: '+49 (0) 000-100' })]);
     fakes.links.phoneScheme = scheme;
-    fakes.links.openable = openable;
+    fakes.links.openable = () => canOpen;
     await open();
     await press('office-0-phone');
     expect(fakes.links.asked).toEqual(asked);
