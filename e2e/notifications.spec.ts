@@ -41,9 +41,22 @@ async function signInAsDashboardLeavesIt(page: Page): Promise<void> {
   }, info);
 }
 
+/**
+ * Records the bearer header of the app's back-end requests, so that a test can put back in the stand-in
+ * what it changed there (one stand-in serves every spec of a run).
+ */
+function recordBearer(page: Page): () => string | undefined {
+  let bearer: string | undefined;
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${setup.apiUrl}/api/`)) bearer = request.headers().authorization ?? bearer;
+  });
+  return () => bearer;
+}
+
 test('the Notifications tab pages through the notifications; a tap on an unread one lowers the badge', async ({
   page,
 }) => {
+  const bearer = recordBearer(page);
   await signInAsDashboardLeavesIt(page);
   await page.getByTestId('tab-NotificationsStack').click();
   await expect(shown(page, `notification-${firstPage[0].id}`)).toBeVisible({ timeout: 20_000 });
@@ -63,9 +76,18 @@ test('the Notifications tab pages through the notifications; a tap on an unread 
   const row = shown(page, `notification-${firstUnread.id}`);
   await row.scrollIntoViewIfNeeded();
   await expect(row).toHaveAttribute('role', 'button');
-  await row.click();
-  await expect(badge(page, unread - 1)).toBeVisible();
-  await expect(row).not.toHaveAttribute('role', 'button');
+  try {
+    await row.click();
+    await expect(badge(page, unread - 1)).toBeVisible();
+    await expect(row).not.toHaveAttribute('role', 'button');
+  } finally {
+    // The other specs count the fixture's unread notifications.
+    const answer = await page.request.post(`${setup.apiUrl}/api/notifications-read`, {
+      headers: { Authorization: bearer() ?? '' },
+      data: { pumpNotificationId: firstUnread.id, MarkItRead: false },
+    });
+    expect(answer.status()).toBe(200);
+  }
 });
 
 test('after a switch to German the More menu’s About, privacy and FAQ screens show the German texts', async ({
