@@ -1,0 +1,13 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** The texts drawn inside an SVG element, in order (the drawing layer keeps them in its text spans). */
+export function svgTexts(element: ReactTestInstance): string[] {
+  const texts: string[] = [];
+  const visit = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') return;
+    if (node.type === 'RNSVGTSpan' && typeof node.props.content === 'string') texts.push(node.props.content);
+    node.children.forEach(visit);
+  };
+  visit(element);
+  return texts;
+}
