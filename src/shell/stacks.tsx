@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
@@ -44,6 +45,7 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
   More: MoreScreen,
+  AnalyticChartScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

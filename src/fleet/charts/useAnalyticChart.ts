@@ -21,8 +21,10 @@ async function readUnitPref(): Promise<UnitPref> {
 }
 
 export function useAnalyticChart(params: Partial<AnalyticChartParams> | undefined) {
+  // Built from the parameters it was opened with; a later navigation to it changes neither pump nor choices.
+  const [opened] = useState(params);
   const [unit, setUnit] = useState<UnitPref>(UNIT_PREF.SI);
-  const chart = useTelemetryChart({ pump: params?.selectedPump, unit, handed: params });
+  const chart = useTelemetryChart({ pump: opened?.selectedPump, unit, handed: opened });
 
   useFocusLoad('Chart screen focus', async (visit) => {
     lockLandscape();
