@@ -52,7 +52,9 @@ const open = (chartParams?: object) =>
   );
 
 function layOut() {
-  fireEvent(screen.getByTestId('chart-plot'), 'layout', { nativeEvent: { layout: { width: 600, height: 200 } } });
+  fireEvent(screen.getByTestId('chart-plot'), 'layout', {
+    nativeEvent: { layout: { width: 600, height: 200 } },
+  });
 }
 
 beforeEach(() => {
@@ -88,7 +90,15 @@ describe('the chart screen', () => {
     layOut();
     expect(screen.getByText('Torr')).toBeTruthy();
     // 0.75 × 1000 and 0.75 × 1040: the ticks run from 750 to 780.
-    expect(svgTexts(screen.getByTestId('chart-y-axis'))).toEqual(['750', '755', '760', '765', '770', '775', '780']);
+    expect(svgTexts(screen.getByTestId('chart-y-axis'))).toEqual([
+      '750',
+      '755',
+      '760',
+      '765',
+      '770',
+      '775',
+      '780',
+    ]);
   });
 
   test('locks portrait when it loses focus, landscape and a new request at its next focus, portrait when closed', async () => {

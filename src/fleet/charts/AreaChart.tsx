@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { chartGeometry, labelPositions } from './chartGeometry';
+import { LINE_LIFT, chartGeometry, labelPositions } from './chartGeometry';
 import { CHART_COLOURS, type ColourGroup } from './chartModel';
 
 const Y_AXIS_WIDTH = 44;
@@ -81,7 +81,14 @@ function AreaChartView({ series, labels, colourGroup, unitCaption, axisCaption }
                   strokeWidth={0.5}
                 />
               ))}
-              <Path d={shapes.line} stroke={colours.line} strokeWidth={2} fill="none" testID="chart-line" />
+              <Path
+                d={shapes.line}
+                transform={`translate(0,${-LINE_LIFT})`}
+                stroke={colours.line}
+                strokeWidth={2}
+                fill="none"
+                testID="chart-line"
+              />
               {shapes.dot ? <Circle cx={shapes.dot.x} cy={shapes.dot.y} r={3} fill={colours.line} /> : null}
             </Svg>
           ) : null}

@@ -76,7 +76,9 @@ async function open(api: FakeApi, family = 'G4', record?: PumpRecord) {
 
 /** Gives the plot a size, as the first layout does on a phone. */
 function layOut() {
-  fireEvent(screen.getByTestId('chart-plot'), 'layout', { nativeEvent: { layout: { width: 300, height: 180 } } });
+  fireEvent(screen.getByTestId('chart-plot'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 180 } },
+  });
 }
 
 async function choose(picker: 'time-picker' | 'telemetry-picker', label: string) {
@@ -270,9 +272,13 @@ describe('the inline chart', () => {
     expect(busy).toEqual([true, false]);
   });
 
-  test('draws the stand-in back end\'s rows for the window', async () => {
+  test("draws the stand-in back end's rows for the window", async () => {
     const api = fakeApi({}, { fixture: 'demo' });
-    await open(api, 'G4', api.data.pumps.find((record) => api.data.telemetry[record.id] !== undefined));
+    await open(
+      api,
+      'G4',
+      api.data.pumps.find((record) => api.data.telemetry[record.id] !== undefined),
+    );
     await choose('time-picker', '2 min');
     layOut();
     // 30 minutes at 2 minutes: 16 rows, each labelled.

@@ -6,12 +6,12 @@ const numbersOf = (path: string) => (path.match(/-?\d+(\.\d+)?(e-?\d+)?|NaN|Infi
 describe('the chart shapes', () => {
   test('points are spread evenly over the width; the curve keeps the insets above and below', () => {
     const shapes = chartGeometry([10, 30, 20], 200, 160)!;
-    expect(shapes.line.startsWith('M0,')).toBe(true);
-    // Through the highest point at the top inset (one unit above, for the line) and the lowest at the bottom.
-    expect(shapes.line).toContain(`100,${CHART_INSET - 1}`);
-    expect(shapes.line).toMatch(new RegExp(`^M0,${160 - CHART_INSET - 1}`));
-    expect(shapes.area).toMatch(/L200,160/);
-    expect(shapes.area).toMatch(/,0,160Z$/);
+    // Through the lowest point at the bottom inset, the highest at the top one, the last at the right edge.
+    expect(shapes.line).toMatch(new RegExp(`^M0,${160 - CHART_INSET}C`));
+    expect(shapes.line).toContain(`,100,${CHART_INSET}C`);
+    expect(shapes.line).toMatch(/,200,80$/);
+    // The area follows the same curve and closes along the bottom of the plot.
+    expect(shapes.area).toBe(`${shapes.line}L200,160L0,160Z`);
   });
 
   test("the Y ticks are round values over the series' own range, placed as the curve is", () => {
@@ -37,7 +37,7 @@ describe('the chart shapes', () => {
       expect(numbersOf(path).every(Number.isFinite)).toBe(true);
     }
     const line = numbersOf(shapes.line);
-    expect(line.filter((_n, index) => index % 2 === 1).every((y) => y === 99)).toBe(true);
+    expect(line.filter((_n, index) => index % 2 === 1).every((y) => y === 100)).toBe(true);
     expect([line[0], line.at(-2)]).toEqual([0, 300]);
     expect(shapes.ticks.every((tick) => Number.isFinite(tick.y))).toBe(true);
   });

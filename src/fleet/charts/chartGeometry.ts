@@ -1,7 +1,7 @@
 // The shapes of the area chart for one series and one size: the points spread evenly in row order, joined by a
 // natural cubic spline; the area under it, its edge line, the Y ticks with their grid lines, the X labels.
 import { scaleLinear } from 'd3-scale';
-import { area, curveNatural, line } from 'd3-shape';
+import { curveNatural, line } from 'd3-shape';
 
 /** The margin above and below the curve, shared by the area and the Y axis; also the X labels' side margin. */
 export const CHART_INSET = 30;
@@ -18,7 +18,9 @@ export interface YTick {
 }
 
 export interface ChartGeometry {
+  /** The area under the curve, down to the plot's bottom edge. */
   area: string;
+  /** The curve itself; the chart draws it LINE_LIFT above the area's edge. */
   line: string;
   ticks: readonly YTick[];
   /** A one-point series marks its point as well as the flat segment drawn through it. */
@@ -50,20 +52,16 @@ export function chartGeometry(
   const y = scaleLinear()
     .domain([min, max])
     .range([height - CHART_INSET, CHART_INSET]);
-  const xOf = (_value: number, index: number) => x(index);
-  const areaPath = area<number>()
-    .x(xOf)
-    .y0(height)
-    .y1((value) => y(value))
-    .curve(curveNatural)(values);
-  const linePath = line<number>()
-    .x(xOf)
-    .y((value) => y(value) - LINE_LIFT)
-    .curve(curveNatural)(values);
+  // One spline for both: the area is closed along the plot's bottom, the line is drawn lifted by LINE_LIFT.
+  const curve =
+    line<number>()
+      .x((_value, index) => x(index))
+      .y((value) => y(value))
+      .curve(curveNatural)(values) ?? '';
   const ticks = y.ticks(Y_TICK_COUNT).map((value) => ({ value, text: String(value), y: y(value) }));
   return {
-    area: areaPath ?? '',
-    line: linePath ?? '',
+    area: `${curve}L${width},${height}L0,${height}Z`,
+    line: curve,
     ticks,
     dot: series.length === 1 ? { x: width / 2, y: y(series[0]) } : null,
   };

@@ -92,10 +92,19 @@ describe('labels and captions', () => {
     expect(timeStampLabel(stamp, format)).toBe(label);
   });
 
-  test('a time stamp without an offset is read as UTC', () => {
-    const utc = '2026-03-04T07:05:00';
-    expect(timeStampLabel(utc, 'HH:mm')).toBe(timeStampLabel(`${utc}Z`, 'HH:mm'));
-    expect(timeStampLabel('2026-03-04T09:05:00+02:00', 'HH:mm')).toBe(timeStampLabel(`${utc}Z`, 'HH:mm'));
+  test.each([
+    ['no offset', '2026-03-04T07:05:00'],
+    ['no seconds', '2026-03-04T07:05Z'],
+    ['a fraction', '2026-03-04T07:05:00.1234567Z'],
+    ['a blank for the T', '2026-03-04 07:05:00'],
+    ['an offset', '2026-03-04T09:05:00+02:00'],
+    ['an offset without colon', '2026-03-04T01:35:00-0530'],
+    ['an offset of hours', '2026-03-04T10:05:00+03'],
+    ['a lower-case z', '2026-03-04t07:05:00z'],
+  ])('a time stamp with %s is read at its instant, UTC unless it names an offset', (_case, stamp) => {
+    const instant = new Date(Date.UTC(2026, 2, 4, 7, 5));
+    const local = `${String(instant.getHours()).padStart(2, '0')}:${String(instant.getMinutes()).padStart(2, '0')}`;
+    expect(timeStampLabel(stamp, 'HH:mm')).toBe(local);
   });
 
   test.each([undefined, null, '', 'yesterday', 42])(

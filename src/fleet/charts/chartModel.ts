@@ -52,15 +52,31 @@ export function unitCaptionOf(option: Pick<TelemetryOptionRow, 'unit' | 'us_unit
 
 const two = (value: number) => (value < 10 ? `0${value}` : String(value));
 
+// Date, time of day with optional seconds and fraction, optional offset: the back end's form, read directly.
+const ISO_DATE_TIME = /^(\d{4}-\d\d-\d\d)[T ](\d\d:\d\d)(:\d\d)?(?:[.,](\d+))?(Z|[+-]\d\d(?::?\d\d)?)?$/i;
+
+/** The instant of a date-time text, UTC when it names no offset; NaN when unreadable. */
+function timeStampMs(text: string): number {
+  const match = ISO_DATE_TIME.exec(text);
+  if (match === null) return moment.utc(text, moment.ISO_8601).valueOf();
+  const [, date, hourMinute, seconds = ':00', fraction, offset = 'Z'] = match;
+  const millis = fraction === undefined ? '' : `.${`${fraction}00`.slice(0, 3)}`;
+  const zone =
+    offset.toUpperCase() === 'Z'
+      ? 'Z'
+      : `${offset.slice(0, 3)}:${offset.length > 3 ? offset.slice(-2) : '00'}`;
+  return Date.parse(`${date}T${hourMinute}${seconds}${millis}${zone}`);
+}
+
 /**
  * The axis label of a row's `TimeStamp`, in the phone's local time. A text without an offset is read as UTC
  * (the back end sends UTC); a missing or unreadable one gives an empty label, so the labels still count rows.
  */
 export function timeStampLabel(timeStamp: unknown, format: AxisLabelFormat): string {
   if (typeof timeStamp !== 'string' || timeStamp === '') return '';
-  const parsed = moment.utc(timeStamp, moment.ISO_8601);
-  if (!parsed.isValid()) return '';
-  const local = new Date(parsed.valueOf());
+  const time = timeStampMs(timeStamp);
+  if (Number.isNaN(time)) return '';
+  const local = new Date(time);
   return format === 'HH:mm'
     ? `${two(local.getHours())}:${two(local.getMinutes())}`
     : `${two(local.getDate())}.${two(local.getMonth() + 1)}`;
