@@ -5,11 +5,10 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { LINE_LIFT, chartGeometry, labelPositions } from './chartGeometry';
+import { LINE_LIFT, chartGeometry, xLabelLayout } from './chartGeometry';
 import { CHART_COLOURS, type ColourGroup } from './chartModel';
 
 const Y_AXIS_WIDTH = 44;
-const X_AXIS_HEIGHT = 18;
 const LABEL_FONT_SIZE = 9;
 
 export interface AreaChartProps {
@@ -38,7 +37,7 @@ function AreaChartView({ series, labels, colourGroup, unitCaption, axisCaption }
     () => chartGeometry(series, size.width, size.height),
     [series, size.width, size.height],
   );
-  const labelXs = useMemo(() => labelPositions(labels.length, size.width), [labels.length, size.width]);
+  const xAxis = useMemo(() => xLabelLayout(labels, size.width, LABEL_FONT_SIZE), [labels, size.width]);
   const gradientId = `chart-fill-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const colours = CHART_COLOURS[colourGroup];
 
@@ -94,19 +93,34 @@ function AreaChartView({ series, labels, colourGroup, unitCaption, axisCaption }
           ) : null}
         </View>
       </View>
-      <Svg width={size.width} height={X_AXIS_HEIGHT} style={styles.xAxis} testID="chart-x-axis">
-        {labels.map((label, index) => (
-          <SvgText
-            key={index}
-            x={labelXs[index]}
-            y={X_AXIS_HEIGHT - 5}
-            fontSize={LABEL_FONT_SIZE}
-            fill={COLOUR_TEXT}
-            textAnchor="middle"
-          >
-            {label}
-          </SvgText>
-        ))}
+      <Svg width={size.width} height={xAxis.height} style={styles.xAxis} testID="chart-x-axis">
+        {labels.map((label, index) => {
+          const x = xAxis.positions[index];
+          return xAxis.upright ? (
+            <SvgText
+              key={index}
+              x={x + LABEL_FONT_SIZE / 3}
+              y={2}
+              fontSize={LABEL_FONT_SIZE}
+              fill={COLOUR_TEXT}
+              textAnchor="end"
+              transform={`rotate(-90 ${x + LABEL_FONT_SIZE / 3} 2)`}
+            >
+              {label}
+            </SvgText>
+          ) : (
+            <SvgText
+              key={index}
+              x={x}
+              y={xAxis.height - LABEL_FONT_SIZE / 2 - 1}
+              fontSize={LABEL_FONT_SIZE}
+              fill={COLOUR_TEXT}
+              textAnchor="middle"
+            >
+              {label}
+            </SvgText>
+          );
+        })}
       </Svg>
       <Text style={styles.caption}>{axisCaption}</Text>
     </View>

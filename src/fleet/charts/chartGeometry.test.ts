@@ -1,4 +1,4 @@
-import { CHART_INSET, chartGeometry, labelPositions } from './chartGeometry';
+import { CHART_INSET, chartGeometry, labelPositions, xLabelLayout } from './chartGeometry';
 
 /** The numbers of a path text, in order. */
 const numbersOf = (path: string) => (path.match(/-?\d+(\.\d+)?(e-?\d+)?|NaN|Infinity/g) ?? []).map(Number);
@@ -64,5 +64,27 @@ describe('the X labels', () => {
     [3, [30, 150, 270]],
   ])('%i labels sit evenly within the side insets', (count, positions) => {
     expect(labelPositions(count, 300)).toEqual(positions);
+  });
+});
+
+describe('crowded X labels', () => {
+  const hours = (count: number) =>
+    Array.from({ length: count }, (_, index) => `${String(index % 24).padStart(2, '0')}:00`);
+
+  test.each([
+    ['three', 3, 300, false],
+    ['a day of hourly', 25, 300, true],
+    ['a day of hourly, on a wide screen', 25, 1200, false],
+    ['one', 1, 40, false],
+  ])('%s labels on %i points stand upright: %p', (_case, count, width, upright) => {
+    const layout = xLabelLayout(hours(count), width, 9);
+    expect(layout.upright).toBe(upright);
+    expect(layout.positions).toHaveLength(count);
+  });
+
+  test('upright labels take the height of the longest one', () => {
+    const lying = xLabelLayout(hours(3), 300, 9);
+    const upright = xLabelLayout(hours(25), 300, 9);
+    expect(upright.height).toBeGreaterThan(lying.height);
   });
 });

@@ -67,6 +67,30 @@ export function chartGeometry(
   };
 }
 
+/** Space a label of `length` characters needs along its line, at `fontSize` (a close estimate for digits). */
+function labelExtent(length: number, fontSize: number): number {
+  return length * fontSize * 0.62 + 4;
+}
+
+export interface XLabelLayout {
+  positions: number[];
+  /** Labels too close to stand side by side are stood upright, each on its own place. */
+  upright: boolean;
+  /** The height the axis takes. */
+  height: number;
+}
+
+/** Where the X labels go: evenly spread, and upright when lying side by side they would overlap. */
+export function xLabelLayout(labels: readonly string[], width: number, fontSize: number): XLabelLayout {
+  const positions = labelPositions(labels.length, width);
+  let longest = 0;
+  for (const label of labels) if (label.length > longest) longest = label.length;
+  const extent = labelExtent(longest, fontSize);
+  const spacing = positions.length > 1 ? positions[1] - positions[0] : width;
+  const upright = spacing < extent;
+  return { positions, upright, height: Math.ceil(upright ? extent + 2 : fontSize * 2) };
+}
+
 /** The x of each of `count` labels spread evenly over `width`, with the inset free at both ends. */
 export function labelPositions(count: number, width: number): number[] {
   if (count === 0) return [];
