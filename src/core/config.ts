@@ -47,6 +47,12 @@ export const webLinks = {
   site: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://www.kavro.example'),
 } as const;
 
+// The contacts that the About screen shows.
+export const supportContacts = {
+  email: 'app.support@kavro.example',
+  webSite: webLinks.site,
+} as const;
+
 /** The web dashboard, where pumps with an IoT kit are registered (a scheme and a host, shown as it is opened). */
 export const WEB_DASHBOARD_URL = setting(
   process.env.EXPO_PUBLIC_WEB_DASHBOARD_URL,

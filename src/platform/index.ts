@@ -1,5 +1,6 @@
 // The platform facilities in use. Tests replace them with the fakes of ./fakes through installPlatform.
 import { systemAlerts } from './alerts';
+import { expoAppInfo } from './appInfo';
 import { logAnalytics } from './analytics';
 import { cameraBarcodeScanner } from './barcodeScanner';
 import { netInfoConnectivity } from './connectivity';
@@ -9,6 +10,7 @@ import { systemDeviceLocale } from './deviceLocale';
 import { documentFilePicker } from './filePicker';
 import { localInAppMessaging } from './inAppMessaging';
 import { asyncStorageStore } from './keyValueStore';
+import { systemLinks } from './links';
 import { expoOAuthClient } from './oauthClient';
 import { expoPushClient } from './pushClient';
 import type { Platform } from './types';
@@ -28,6 +30,8 @@ export const platform: Platform = {
   datePicker: systemDatePicker,
   filePicker: documentFilePicker,
   barcodeScanner: cameraBarcodeScanner,
+  links: systemLinks,
+  appInfo: expoAppInfo,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

@@ -1,15 +1,16 @@
 // Pumps with an IoT kit are registered on the web dashboard; the app only names its address and opens it.
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { WEB_DASHBOARD_URL } from '../../core/config';
 import { COLOUR_BACKGROUND, COLOUR_BLUE, COLOUR_TEXT } from '../../core/constants';
 import { errorText, logError } from '../../core/log';
+import { platform } from '../../platform';
 
 /** Asks the system to open the dashboard; a failure is logged, nothing is shown. */
 export function openWebDashboard(): void {
-  Linking.openURL(WEB_DASHBOARD_URL).catch((error: unknown) =>
-    logError(`Web dashboard not opened: ${errorText(error)}`),
-  );
+  platform.links
+    .open(WEB_DASHBOARD_URL)
+    .catch((error: unknown) => logError(`Web dashboard not opened: ${errorText(error)}`));
 }
 
 export function WebDashBoardRedirectScreen() {

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { WEB_DASHBOARD_URL } from '../../core/config';
 import { loadStringTable, translateText } from '../../core/i18n';
-import { installFakePlatform } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { flush } from '../../testing/flush';
 import { renderScreen } from '../../testing/renderScreen';
 import { entryTargetOf } from './entryModel';
@@ -17,8 +16,10 @@ const SCREENS = {
   WebDashBoardRedirectScreen,
 };
 
+let fakes: FakePlatform;
+
 beforeEach(() => {
-  installFakePlatform();
+  fakes = installFakePlatform();
 });
 afterEach(() => loadStringTable('en'));
 
@@ -111,12 +112,20 @@ describe('the web dashboard notice', () => {
     },
   );
 
-  test('a tap opens the address; a failed open shows nothing and throws nowhere', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+  test('a tap opens the address', async () => {
     await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'WebDashBoardRedirectScreen' });
     fireEvent.press(screen.getByTestId('web-dashboard-link'));
     await flush();
-    expect(openURL).toHaveBeenCalledWith(WEB_DASHBOARD_URL);
+    expect(fakes.links.opened).toEqual([WEB_DASHBOARD_URL]);
     expect(WEB_DASHBOARD_URL).toMatch(/^https:\/\/[^/]+$/);
+  });
+
+  test('a failed open shows nothing and throws nowhere', async () => {
+    fakes.links.failure = new Error('no browser');
+    const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'WebDashBoardRedirectScreen' });
+    fireEvent.press(screen.getByTestId('web-dashboard-link'));
+    await flush();
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('WebDashBoardRedirectScreen');
   });
 });
