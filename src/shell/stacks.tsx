@@ -8,6 +8,9 @@ import type { ComponentType } from 'react';
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
+import { NonIotPumpDetail } from '../fleet/pumpDetail/nonIot/NonIotPumpDetail';
+import { NonKavroPumpDetails } from '../fleet/pumpDetail/nonIot/NonKavroPumpDetails';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
@@ -43,6 +46,9 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   Preferences: PreferencesScreen,
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
+  KavroIOTPumpDetail,
+  NonIotPumpDetail,
+  NonKavroPumpDetails,
   More: MoreScreen,
 };
 
