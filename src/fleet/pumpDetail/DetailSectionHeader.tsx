@@ -31,7 +31,8 @@ export const DetailSectionHeader = memo(function DetailSectionHeader({
       onPress={() => onPress(id)}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open, disabled: !enabled }}
+      aria-expanded={open}
+      aria-disabled={!enabled}
       testID={testID}
     >
       <Text style={[styles.title, !enabled && styles.disabled]}>{title}</Text>

@@ -49,7 +49,7 @@ export const IotSections = memo(function IotSections(props: IotSectionsProps) {
       open={open === section}
       enabled={isSectionEnabled(section, userAccess)}
       onPress={onSectionPress}
-      testID={`section-${section}`}
+      testID={`detail-section-${section}`}
     />
   );
   return (
@@ -91,14 +91,14 @@ export const IotSections = memo(function IotSections(props: IotSectionsProps) {
         title={translateText('REQUEST MAINTENANCE KIT')}
         open={false}
         onPress={onSectionPress}
-        testID={`section-${SECTIONS.REQUEST_MAIN_KIT}`}
+        testID={`detail-section-${SECTIONS.REQUEST_MAIN_KIT}`}
       />
       <DetailSectionHeader
         id={SECTIONS.ACCESSORIES}
         title={spaced('ACCESSORIES')}
         open={false}
         onPress={onSectionPress}
-        testID={`section-${SECTIONS.ACCESSORIES}`}
+        testID={`detail-section-${SECTIONS.ACCESSORIES}`}
       />
     </>
   );

@@ -101,7 +101,7 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await flush();
 };
-const section = (id: number) => screen.getByTestId(`section-${id}`);
+const section = (id: number) => screen.getByTestId(`detail-section-${id}`);
 const isOpen = (id: number) => section(id).props.accessibilityState?.expanded === true;
 const isEnabled = (id: number) => section(id).props.accessibilityState?.disabled !== true;
 const tick = async (ms: number) => {
@@ -158,7 +158,7 @@ describe('analytics outcome and the access level', () => {
     expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe(stored ?? 'before');
     expect(isEnabled(SECTIONS.MAINTENANCE)).toBe(enabled);
     expect(isEnabled(SECTIONS.DOCUMENT)).toBe(enabled);
-    await press(`section-${SECTIONS.CONDITION_REPORT}`);
+    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
     expect(screen.queryByTestId('condition-report') !== null).toBe(report);
     expect(screen.queryByText(noData) !== null).toBe(!report);
   });
@@ -166,7 +166,7 @@ describe('analytics outcome and the access level', () => {
   test('a 403 keeps the cards and disables the sections; a later record enables them again', async () => {
     buildsOneCard();
     await open(pumpOf(), { getAnalyticalDataHW2: reply.answer(analyticsRecord(40, 61)) });
-    await press(`section-${SECTIONS.CONDITION_REPORT}`);
+    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
     expect(screen.getByText('Oil Temp: 61')).toBeTruthy();
     api.answer('getAnalyticalDataHW2', reply.status(403));
     await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
@@ -227,7 +227,7 @@ describe('focus, polls and push', () => {
     const build = buildsOneCard();
     const view = await open(pumpOf(), {}, { [KEY_SELECTED_UNIT]: 'US' });
     expect(build.mock.calls[0][1].unit).toBe('US');
-    await press(`section-${SECTIONS.MAINTENANCE}`);
+    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
     expect(isOpen(SECTIONS.MAINTENANCE)).toBe(true);
     await press('service-request');
     fakes.keyValueStore.entries.set(KEY_SELECTED_UNIT, 'SI');
@@ -245,7 +245,7 @@ describe('focus, polls and push', () => {
 
   test('a card tap flips the unit in memory; the next focus reads the stored one again', async () => {
     const view = await open(pumpOf(), {}, { [KEY_SELECTED_UNIT]: 'SI' });
-    await press(`section-${SECTIONS.CONDITION_REPORT}`);
+    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
     const grid = () => screen.UNSAFE_getByType(ConditionReportGrid);
     expect(grid().props.unit).toBe('SI');
     await act(async () => grid().props.onToggleUnit());
@@ -437,7 +437,7 @@ describe('header and service data', () => {
     await open(pumpOf({ metaData: null }));
     expect(screen.getByTestId('pump-designation').props.children).toBe('');
     expect(lineText('gasBallast')).toBeUndefined();
-    await press(`section-${SECTIONS.MAINTENANCE}`);
+    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
     expect(shownValues()).toEqual(['- hrs ', '- hrs ', '20000 hrs ']);
   });
 
@@ -449,7 +449,7 @@ describe('header and service data', () => {
       params: { srNumber: 'KV1' },
     });
     await view.goBack();
-    await press(`section-${SECTIONS.REQUEST_MAIN_KIT}`);
+    await press(`detail-section-${SECTIONS.REQUEST_MAIN_KIT}`);
     expect(view.currentRoute()).toMatchObject({
       name: 'RequestMaintenanceKit_FromDetails',
       params: { srNumber: 'KV1' },
@@ -466,19 +466,19 @@ describe('sections', () => {
   test('tapping a section opens it and again closes it; one open at a time; each report or maintenance opening asks for maintenance', async () => {
     await open();
     const asked = () => calls('getMaintenanceData');
-    await press(`section-${SECTIONS.CONDITION_REPORT}`);
+    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
     expect([isOpen(SECTIONS.CONDITION_REPORT), asked()]).toEqual([true, 1]);
-    await press(`section-${SECTIONS.CONDITION_REPORT}`);
+    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
     expect([isOpen(SECTIONS.CONDITION_REPORT), asked()]).toEqual([false, 1]);
-    await press(`section-${SECTIONS.CONDITION_REPORT}`);
-    await press(`section-${SECTIONS.MAINTENANCE}`);
+    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
+    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
     expect([isOpen(SECTIONS.CONDITION_REPORT), isOpen(SECTIONS.MAINTENANCE), asked()]).toEqual([
       false,
       true,
       3,
     ]);
-    await press(`section-${SECTIONS.DOCUMENT}`);
-    await press(`section-${SECTIONS.ANALYTICS}`);
+    await press(`detail-section-${SECTIONS.DOCUMENT}`);
+    await press(`detail-section-${SECTIONS.ANALYTICS}`);
     expect([isOpen(SECTIONS.DOCUMENT), isOpen(SECTIONS.ANALYTICS), asked()]).toEqual([false, true, 3]);
     expect(screen.getByTestId('analytics-chart')).toBeTruthy();
   });
@@ -486,16 +486,16 @@ describe('sections', () => {
   test('while approval is pending, maintenance and documents do nothing; the other sections work', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const view = await open(pumpOf(), { getAnalyticalDataHW2: reply.status(403) });
-    await press(`section-${SECTIONS.MAINTENANCE}`);
-    await press(`section-${SECTIONS.DOCUMENT}`);
+    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
+    await press(`detail-section-${SECTIONS.DOCUMENT}`);
     expect([isOpen(SECTIONS.MAINTENANCE), isOpen(SECTIONS.DOCUMENT), calls('getMaintenanceData')]).toEqual([
       false,
       false,
       0,
     ]);
-    await press(`section-${SECTIONS.ANALYTICS}`);
+    await press(`detail-section-${SECTIONS.ANALYTICS}`);
     expect(isOpen(SECTIONS.ANALYTICS)).toBe(true);
-    await press(`section-${SECTIONS.ACCESSORIES}`);
+    await press(`detail-section-${SECTIONS.ACCESSORIES}`);
     expect(openURL).toHaveBeenCalledWith(ACCESSORIES_ADDRESS);
     expect(view.currentRoute()?.name).toBe('KavroIOTPumpDetail');
   });
@@ -503,12 +503,12 @@ describe('sections', () => {
   test('the manual opens only from a web address', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await open();
-    await press(`section-${SECTIONS.DOCUMENT}`);
+    await press(`detail-section-${SECTIONS.DOCUMENT}`);
     await press('document-0');
     expect(openURL).toHaveBeenCalledWith('https://www.kavro.example/manuals/g4.pdf');
     openURL.mockClear();
     await open(pumpOf({}, { manual: 'javascript:alert(1)' }));
-    await press(`section-${SECTIONS.DOCUMENT}`);
+    await press(`detail-section-${SECTIONS.DOCUMENT}`);
     await press('document-0');
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -537,7 +537,7 @@ describe('sections', () => {
 describe('maintenance rows', () => {
   test('G4 rows show whole hours once the answer arrives; a 401 later keeps them', async () => {
     await open(pumpOf(), { getMaintenanceData: reply.held().answer });
-    await press(`section-${SECTIONS.MAINTENANCE}`);
+    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
     expect(shownValues()).toEqual(['- hrs ', '- hrs ', '- hrs ', '- hrs ']);
     api.answer('getMaintenanceData', reply.answer(maintenanceAnswer()));
     await tick(REFRESH_MS);
@@ -554,7 +554,7 @@ describe('maintenance rows', () => {
     ['R5', 3, ['oilChange', 'service', 'remanufacturing']],
   ])('family %s: %p rows with dividers after %j', async (family, count, divided) => {
     await open(pumpOf({}, { productFamily: family }));
-    await press(`section-${SECTIONS.MAINTENANCE}`);
+    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
     expect(shownValues()).toHaveLength(count);
     const dividers = screen.queryAllByTestId(/-divider$/).map((node) => String(node.props.testID));
     expect(dividers).toEqual(divided.map((kind) => `maintenance-${kind}-divider`));

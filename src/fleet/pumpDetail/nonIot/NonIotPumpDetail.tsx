@@ -41,7 +41,7 @@ export function NonIotPumpDetail(props: ScreenProps<'NonIotPumpDetail'>) {
           title={translateText('MAINTENANCE')}
           open={open === SECTIONS.MAINTENANCE}
           onPress={onSectionPress}
-          testID="section-maintenance"
+          testID="detail-section-maintenance"
         />
         <Panel open={open === SECTIONS.MAINTENANCE} testID="maintenance-panel">
           {detail.maintenanceRows.map((row) => (
@@ -53,7 +53,7 @@ export function NonIotPumpDetail(props: ScreenProps<'NonIotPumpDetail'>) {
           title={translateText('DOCUMENTS')}
           open={open === SECTIONS.SERVICE_REQUEST}
           onPress={onSectionPress}
-          testID="section-documents"
+          testID="detail-section-documents"
         />
         <Panel open={open === SECTIONS.SERVICE_REQUEST} testID="documents-panel">
           <DocumentList documents={detail.documents} onOpen={detail.openManual} />
@@ -63,14 +63,14 @@ export function NonIotPumpDetail(props: ScreenProps<'NonIotPumpDetail'>) {
           title={translateText('REQUEST MAINTENANCE KIT')}
           open={false}
           onPress={onSectionPress}
-          testID="section-kit"
+          testID="detail-section-kit"
         />
         <DetailSectionHeader
           id={SECTIONS.NONE}
           title={translateText('ACCESSORIES')}
           open={false}
           onPress={detail.openAccessories}
-          testID="section-accessories"
+          testID="detail-section-accessories"
         />
       </ScrollView>
       <ServiceDataModal

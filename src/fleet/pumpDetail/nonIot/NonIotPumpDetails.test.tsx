@@ -56,7 +56,7 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await flush();
 };
-const isOpen = (name: string) => screen.getByTestId(`section-${name}`).props.accessibilityState?.expanded;
+const isOpen = (name: string) => screen.getByTestId(`detail-section-${name}`).props.accessibilityState?.expanded;
 const values = () => screen.queryAllByTestId(/^maintenance-\w+-value$/).map((node) => node.props.children);
 const serviceLabels = () =>
   screen.queryAllByTestId(/^service-last/).map((node) => node.props.children[0].props.children);
@@ -91,7 +91,7 @@ describe('NonIotPumpDetail', () => {
     ['R5', 3, ['Last Oil Change', 'Last Maintenance', 'Last Remanufacturing']],
   ])('family %p: %p maintenance rows and the service rows %j', async (family, rows, labels) => {
     await openNonIot(pumpOf({ metaData: { productFamily: family, typeDesignation: 'X 1' } }));
-    await press('section-maintenance');
+    await press('detail-section-maintenance');
     expect(values()).toHaveLength(rows);
     await press('last-service');
     expect(serviceLabels()).toEqual(labels);
@@ -117,9 +117,9 @@ describe('NonIotPumpDetail', () => {
   test('DOCUMENTS is open at first; MAINTENANCE takes its place and closes on a second tap', async () => {
     await openNonIot(pumpOf());
     expect([isOpen('documents'), isOpen('maintenance')]).toEqual([true, false]);
-    await press('section-maintenance');
+    await press('detail-section-maintenance');
     expect([isOpen('documents'), isOpen('maintenance')]).toEqual([false, true]);
-    await press('section-maintenance');
+    await press('detail-section-maintenance');
     expect([isOpen('documents'), isOpen('maintenance')]).toEqual([false, false]);
   });
 
@@ -131,10 +131,10 @@ describe('NonIotPumpDetail', () => {
   test('the kit request and the accessories leave the screen and never open a panel', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const view = await openNonIot(pumpOf());
-    await press('section-accessories');
+    await press('detail-section-accessories');
     expect(openURL).toHaveBeenCalledWith(ACCESSORIES_ADDRESS);
     expect(isOpen('accessories')).toBe(false);
-    await press('section-kit');
+    await press('detail-section-kit');
     expect(view.currentRoute()).toMatchObject({
       name: 'RequestMaintenanceKit_FromDetails',
       params: { srNumber: 'KV8' },
@@ -155,7 +155,7 @@ describe('NonIotPumpDetail', () => {
     expect(screen.getByTestId('pump-designation').props.children).toBe('');
     await press('document-0');
     expect(openURL).not.toHaveBeenCalled();
-    await press('section-maintenance');
+    await press('detail-section-maintenance');
     expect(values()).toEqual(['12 months', '12 months', '72 months']);
   });
 
@@ -169,7 +169,7 @@ describe('NonIotPumpDetail', () => {
   test('in German the titles change and "60 months" stays English', async () => {
     loadStringTable('de');
     await openNonIot(pumpOf());
-    await press('section-maintenance');
+    await press('detail-section-maintenance');
     expect(values()).toEqual([...Array(3).fill(STRING_TABLES.de['12 months']), '60 months']);
     expect(screen.getByText(STRING_TABLES.de['Next Re-manufacturing'] as string)).toBeTruthy();
     expect(screen.getByText('from date of last remanufacturing')).toBeTruthy();
@@ -181,8 +181,8 @@ describe('NonKavroPumpDetails', () => {
     await openOther(pumpOf({ nonKavroPumpImage: null }));
     expect(screen.queryByTestId('pump-picture')).toBeNull();
     expect(screen.getByTestId('pump-designation').props.children).toBe('G4 0063 B');
-    expect(screen.queryByTestId('section-maintenance')).toBeNull();
-    expect(screen.queryByTestId('section-documents')).toBeNull();
+    expect(screen.queryByTestId('detail-section-maintenance')).toBeNull();
+    expect(screen.queryByTestId('detail-section-documents')).toBeNull();
   });
 
   test('an uploaded picture is shown; no metaData leaves the caption empty', async () => {
