@@ -6,17 +6,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
 import { FallbackImage } from '../../ui/FallbackImage';
 import type { StatusIcon } from '../statusIcons';
+import { DataLineView } from './DataLineView';
 import type { DataLine } from './pumpDetailModel';
-
-/** One data line: the label, its separator, a blank and the value in bold. */
-export const DataLineView = memo(function DataLineView({ line }: { line: DataLine }) {
-  return (
-    <Text style={styles.line} testID={`line-${line.key}`}>
-      {line.label}
-      {line.separator} <Text style={styles.value}>{line.value}</Text>
-    </Text>
-  );
-});
 
 export const DataLines = memo(function DataLines({ lines }: { lines: readonly DataLine[] }) {
   return (
@@ -98,6 +89,4 @@ const styles = StyleSheet.create({
   status: { position: 'absolute', top: 0, right: 0, width: 22, height: 22 },
   designation: { marginTop: 4, fontSize: 11, fontWeight: 'bold', color: COLOUR_TEXT, textAlign: 'center' },
   lines: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  line: { fontSize: 13, color: COLOUR_TEXT, marginBottom: 3 },
-  value: { fontWeight: 'bold' },
 });

@@ -182,6 +182,20 @@ describe('analytics outcome and the access level', () => {
     expect(screen.getByText('Oil Temp: 62')).toBeTruthy();
   });
 
+  test('an unchanged answer keeps the report the grid draws; a changed one replaces it', async () => {
+    buildsOneCard();
+    await open();
+    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
+    const shownReport = () => screen.UNSAFE_getByType(ConditionReportGrid).props.report;
+    const first = shownReport();
+    await tick(REFRESH_MS);
+    expect(shownReport()).toBe(first);
+    api.answer('getAnalyticalDataHW2', reply.answer(analyticsRecord(40, 75)));
+    await tick(REFRESH_MS);
+    expect(shownReport()).not.toBe(first);
+    expect(screen.getByText('Oil Temp: 75')).toBeTruthy();
+  });
+
   test('an answer after the screen closed stores the access level and changes nothing else', async () => {
     const held = reply.held();
     const view = await open(pumpOf(), { getAnalyticalDataHW2: held.answer });

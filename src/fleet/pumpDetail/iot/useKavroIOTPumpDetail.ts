@@ -28,6 +28,7 @@ import {
   buildConditionReport,
   placeholderReport,
   type ConditionReport,
+  type ConditionReportItem,
 } from '../../conditionReport/conditionReport';
 import { familyOf, isG4, metaOf } from '../../pumpRecord';
 import { statusIconOf } from '../../statusIcons';
@@ -95,11 +96,19 @@ const PANELS: readonly number[] = [
 ];
 const isPanel = (section: number): section is PanelSection => PANELS.includes(section);
 
-/** The new report, with each card equal to one already shown kept as that card. */
-function keptReport(previous: ConditionReport, next: ConditionReport): ConditionReport {
-  const title = (card: { title: string }) => card.title;
-  const dataCard = keepUnchanged(previous.dataCard, next.dataCard, title);
-  const vfdDataCard = keepUnchanged(previous.vfdDataCard, next.vfdDataCard, title);
+/** A new list of cards with each card equal to one already shown kept as that card. */
+function keptCards(
+  previous: readonly ConditionReportItem[],
+  next: readonly ConditionReportItem[],
+): readonly ConditionReportItem[] {
+  if (previous.length === 0 && next.length === 0) return previous;
+  return keepUnchanged(previous, next, (card) => card.title);
+}
+
+/** The new report; an equal one is the report already shown, so the grid draws nothing new. */
+export function keptReport(previous: ConditionReport, next: ConditionReport): ConditionReport {
+  const dataCard = keptCards(previous.dataCard, next.dataCard);
+  const vfdDataCard = keptCards(previous.vfdDataCard, next.vfdDataCard);
   return dataCard === previous.dataCard && vfdDataCard === previous.vfdDataCard
     ? previous
     : { dataCard, vfdDataCard };

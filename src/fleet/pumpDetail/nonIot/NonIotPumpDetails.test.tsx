@@ -56,7 +56,8 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await flush();
 };
-const isOpen = (name: string) => screen.getByTestId(`detail-section-${name}`).props.accessibilityState?.expanded;
+const isOpen = (name: string) =>
+  screen.getByTestId(`detail-section-${name}`).props.accessibilityState?.expanded;
 const values = () => screen.queryAllByTestId(/^maintenance-\w+-value$/).map((node) => node.props.children);
 const serviceLabels = () =>
   screen.queryAllByTestId(/^service-last/).map((node) => node.props.children[0].props.children);
