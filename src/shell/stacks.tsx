@@ -12,6 +12,8 @@ import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
 import { NonIotPumpDetail } from '../fleet/pumpDetail/nonIot/NonIotPumpDetail';
 import { NonKavroPumpDetails } from '../fleet/pumpDetail/nonIot/NonKavroPumpDetails';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
+import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
+import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -50,6 +52,8 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   NonIotPumpDetail,
   NonKavroPumpDetails,
   More: MoreScreen,
+  Profile: ProfileScreen,
+  ChangePassword: ChangePasswordScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {
