@@ -9,6 +9,7 @@ import {
   designationOf,
   documentsOf,
   iotDataLinesOf,
+  selectedPumpOf,
   serviceDataRowsOf,
 } from './pumpDetailModel';
 
@@ -30,6 +31,18 @@ const pump: PumpRecord = {
 };
 const text = (lines: { label: string; separator: string; value: string }[]) =>
   lines.map((line) => `${line.label}${line.separator} ${line.value}`);
+
+describe('the route record', () => {
+  test.each([
+    [{ selectedPump: { id: 'p1' } }, { id: 'p1' }],
+    [{}, {}],
+    [undefined, {}],
+    [{ selectedPump: null }, {}],
+    [{ selectedPump: 'p1' }, {}],
+  ])('params %j show %j', (params, pump) => {
+    expect(selectedPumpOf(params)).toEqual(pump);
+  });
+});
 
 describe('designation', () => {
   test.each([

@@ -2,10 +2,16 @@
 // lines, the service-data rows and the document list. Labels are translated when a line is built, so build
 // them while drawing (the screens memoise them by record and language).
 import { translateText } from '../../core/i18n';
-import { fieldText } from '../../core/records';
+import { fieldText, isRecord } from '../../core/records';
 import type { PumpRecord } from '../../services/records';
 import { getTimeMonthInFormat } from '../format';
 import { metaOf } from '../pumpRecord';
+
+/** The pump a detail screen shows: the route's record; an empty one when a route came without it. */
+export function selectedPumpOf(params: { selectedPump?: unknown } | undefined): PumpRecord {
+  const pump = params?.selectedPump;
+  return isRecord(pump) ? (pump as PumpRecord) : {};
+}
 
 /** The designation of an IoT pump is cut to this many characters, so that it stays on one line. */
 export const DESIGNATION_LIMIT = 25;

@@ -38,6 +38,7 @@ import {
   documentsOf,
   DESIGNATION_LIMIT,
   iotDataLinesOf,
+  selectedPumpOf,
   serviceDataRowsOf,
 } from '../pumpDetailModel';
 import { useDetailActions } from '../useDetailActions';
@@ -118,7 +119,7 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
   const language = useLanguage();
   const mounted = useMounted();
   const [facts] = useState<Facts>(() => {
-    const pump = route.params.selectedPump;
+    const pump = selectedPumpOf(route.params);
     const family = familyOf(pump);
     return {
       pump,

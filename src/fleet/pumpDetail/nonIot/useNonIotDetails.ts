@@ -7,7 +7,13 @@ import { useLanguage } from '../../../hooks/useLanguage';
 import { useTranslatedMemo } from '../../../hooks/useTranslatedMemo';
 import type { ScreenProps } from '../../../navigation/routes';
 import { familyOf, isG4, metaOf } from '../../pumpRecord';
-import { basicDataLinesOf, designationOf, documentsOf, serviceDataRowsOf } from '../pumpDetailModel';
+import {
+  basicDataLinesOf,
+  designationOf,
+  documentsOf,
+  selectedPumpOf,
+  serviceDataRowsOf,
+} from '../pumpDetailModel';
 import { useDetailActions } from '../useDetailActions';
 import {
   fixedMaintenanceRowsOf,
@@ -22,8 +28,10 @@ export const NON_KAVRO_DETAIL_LOG = 'PumpDetail-Other';
 
 export function useNonIotPumpDetail({ navigation, route }: ScreenProps<'NonIotPumpDetail'>) {
   const language = useLanguage();
-  const [pump] = useState(() => route.params.selectedPump);
-  const [sectionView, setSectionView] = useState<NonIotSection>(() => initialSectionOf(route.params.section));
+  const [pump] = useState(() => selectedPumpOf(route.params));
+  const [sectionView, setSectionView] = useState<NonIotSection>(() =>
+    initialSectionOf(route.params?.section),
+  );
   const actions = useDetailActions(navigation, pump, NON_IOT_DETAIL_LOG);
   const family = familyOf(pump);
   const g4 = isG4(family);
@@ -57,7 +65,7 @@ export function useNonIotPumpDetail({ navigation, route }: ScreenProps<'NonIotPu
 
 export function useNonKavroPumpDetails({ navigation, route }: ScreenProps<'NonKavroPumpDetails'>) {
   const language = useLanguage();
-  const [pump] = useState(() => route.params.selectedPump);
+  const [pump] = useState(() => selectedPumpOf(route.params));
   const actions = useDetailActions(navigation, pump, NON_KAVRO_DETAIL_LOG);
   return {
     language,
