@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { publish, subscriberCount } from '../../../core/bus';
 import {
@@ -8,111 +7,30 @@ import {
   NOTIFICATION_TYPE,
   TOPIC_PUSH_NOTIFICATION_FOREGROUND,
 } from '../../../core/constants';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import type { PumpRecord } from '../../../services/records';
 import type { ServiceResult } from '../../../services/ServiceResult';
-import type { OperationName } from '../../../services/ServiceCaller';
-import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
+import { reply, type FakeAnswer } from '../../../testing/fakeApi';
 import { flush } from '../../../testing/flush';
-import { renderScreen } from '../../../testing/renderScreen';
 import { InlineAnalyticsChart } from '../../charts/InlineAnalyticsChart';
-import * as conditionReport from '../../conditionReport/conditionReport';
 import { ConditionReportGrid } from '../../conditionReport/ConditionReportGrid';
-import { ACCESSORIES_ADDRESS } from '../links';
-import { KavroIOTPumpDetail, SECTIONS } from './KavroIOTPumpDetail';
+import {
+  analyticsRecord,
+  api,
+  buildsOneCard,
+  calls,
+  fakes,
+  isEnabled,
+  isOpen,
+  lineText,
+  notificationsOf,
+  open,
+  operations,
+  press,
+  pumpOf,
+  shownCards,
+  tick,
+} from './iotDetailTestKit';
+import { SECTIONS } from './KavroIOTPumpDetail';
 import { NOTIFICATION_POLL_MS, REFRESH_MS } from './useKavroIOTPumpDetail';
-
-// --- A pump and a back end that answers for it -------------------------------------------------------
-
-const pumpOf = (extra: Partial<PumpRecord> = {}, meta: Record<string, unknown> = {}): PumpRecord => ({
-  id: 'p1',
-  customerId: 'c1',
-  organizationId: 'o1',
-  serialNumber: 'KV1',
-  imei: '350',
-  oilType: 'VM 100',
-  operatingFrequency: '50Hz',
-  applicationType: 'Packaging',
-  gasBallast: 'Open',
-  contractType: 'professional',
-  hardware: 'IoTHub_v2',
-  pumpTypes: 'KavroIoTPump',
-  lastOilAndFilterChange: '2022-03-05T12:00:00Z',
-  lastExhaustFilterChange: null,
-  lastMaintenance: '2021-06-15T12:00:00Z',
-  metaData: {
-    productFamily: 'G4',
-    typeDesignation: 'G4 0100 B',
-    image: '',
-    manual: 'https://www.kavro.example/manuals/g4.pdf',
-    ...meta,
-  },
-  ...extra,
-});
-const analyticsRecord = (state = 40, oil = 60) => ({
-  pumpState: { state },
-  oilTemperatureState: { state: 40, value: oil },
-});
-const maintenanceAnswer = (oil: unknown = 629.4, exhaust: unknown = 629.5) => ({
-  oilAndFilterChange: { value: oil, status: 'Warning' },
-  exhaustFilterChange: { value: exhaust, status: 'Alarm' },
-  service: { value: 7320.6, status: 'Ok' },
-});
-const notificationsOf = (...entries: { dateTime?: string; state?: string; message?: string }[]) =>
-  reply.answer({ pumpNotifications: entries });
-
-const BACK_END: Partial<Record<OperationName, FakeAnswer>> = {
-  getAnalyticalData: reply.answer(analyticsRecord()),
-  getAnalyticalDataHW2: reply.answer(analyticsRecord()),
-  getOrganizationData: reply.answer({ name: 'Orto Foods', address: { country: 'Peru' } }),
-  getMaintenanceData: reply.answer(maintenanceAnswer()),
-  getPumpsState: reply.answer([{ pumpId: 'p1', state: 40 }]),
-  getNotifications_custom: notificationsOf(),
-};
-
-let fakes: FakePlatform;
-let api: FakeApi;
-
-/** The report the condition-report builder would give: one card per answer, carrying its oil value. */
-function buildsOneCard() {
-  return jest.spyOn(conditionReport, 'buildConditionReport').mockImplementation((_previous, input) => ({
-    dataCard: [{ title: 'Oil Temp', state: 40, value: String(input.answer.oilTemperatureState?.value) }],
-    vfdDataCard: [],
-  }));
-}
-
-async function open(
-  pump: PumpRecord = pumpOf(),
-  answers: Partial<Record<OperationName, FakeAnswer>> = {},
-  stored: Record<string, string> = {},
-) {
-  fakes = installFakePlatform(stored);
-  api = fakeApi({ ...BACK_END, ...answers });
-  const view = await renderScreen(
-    { KavroIOTPumpDetail },
-    { tab: 'PumpsStack', route: 'KavroIOTPumpDetail', params: { selectedPump: pump } },
-  );
-  return view;
-}
-
-const calls = (operation: OperationName) => api.callsOf(operation).length;
-const operations = () => api.calls.map((call) => call.operation);
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await flush();
-};
-const section = (id: number) => screen.getByTestId(`detail-section-${id}`);
-const isOpen = (id: number) => section(id).props.accessibilityState?.expanded === true;
-const isEnabled = (id: number) => section(id).props.accessibilityState?.disabled !== true;
-const tick = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-};
-const lineText = (key: string) => screen.queryByTestId(`line-${key}`)?.props.children;
-const shownValues = () =>
-  screen.queryAllByTestId(/^maintenance-\w+-value$/).map((node) => node.props.children as string);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -159,7 +77,7 @@ describe('analytics outcome and the access level', () => {
     expect(isEnabled(SECTIONS.MAINTENANCE)).toBe(enabled);
     expect(isEnabled(SECTIONS.DOCUMENT)).toBe(enabled);
     await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
-    expect(screen.queryByTestId('condition-report') !== null).toBe(report);
+    expect(screen.UNSAFE_queryByType(ConditionReportGrid) !== null).toBe(report);
     expect(screen.queryByText(noData) !== null).toBe(!report);
   });
 
@@ -167,19 +85,19 @@ describe('analytics outcome and the access level', () => {
     buildsOneCard();
     await open(pumpOf(), { getAnalyticalDataHW2: reply.answer(analyticsRecord(40, 61)) });
     await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
-    expect(screen.getByText('Oil Temp: 61')).toBeTruthy();
+    expect(shownCards()).toEqual(['61']);
     api.answer('getAnalyticalDataHW2', reply.status(403));
     await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
     await flush();
     expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
-    expect(screen.getByText('Oil Temp: 61')).toBeTruthy();
+    expect(shownCards()).toEqual(['61']);
     expect(isEnabled(SECTIONS.MAINTENANCE)).toBe(false);
     api.answer('getAnalyticalDataHW2', reply.answer(analyticsRecord(40, 62)));
     await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
     await flush();
     expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
     expect(isEnabled(SECTIONS.MAINTENANCE)).toBe(true);
-    expect(screen.getByText('Oil Temp: 62')).toBeTruthy();
+    expect(shownCards()).toEqual(['62']);
   });
 
   test('an unchanged answer keeps the report the grid draws; a changed one replaces it', async () => {
@@ -193,7 +111,7 @@ describe('analytics outcome and the access level', () => {
     api.answer('getAnalyticalDataHW2', reply.answer(analyticsRecord(40, 75)));
     await tick(REFRESH_MS);
     expect(shownReport()).not.toBe(first);
-    expect(screen.getByText('Oil Temp: 75')).toBeTruthy();
+    expect(shownCards()).toEqual(['75']);
   });
 
   test('an answer after the screen closed stores the access level and changes nothing else', async () => {
@@ -412,165 +330,5 @@ describe('notification banner', () => {
     await tick(NOTIFICATION_POLL_MS);
     expect(screen.getByText(/No time/)).toBeTruthy();
     expect(screen.queryByText(/, \d\d:\d\d:\d\d$/)).toBeNull();
-  });
-});
-
-// --- Header, sections and maintenance ----------------------------------------------------------------
-
-describe('header and service data', () => {
-  test.each([
-    [
-      'G4',
-      true,
-      [
-        'Last Oil and Filter Change',
-        'Last Exhaust Filter Change',
-        'Last Maintenance',
-        'Last Remanufacturing',
-      ],
-    ],
-    ['R5', false, ['Last Oil Change', 'Last Maintenance', 'Last Remanufacturing']],
-  ])('family %s: gas-ballast line %p and the service rows %j', async (family, gasBallast, labels) => {
-    await open(pumpOf({}, { productFamily: family }));
-    expect(lineText('gasBallast') !== undefined).toBe(gasBallast);
-    await press('last-service');
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryAllByTestId(/^service-last/)).toHaveLength(labels.length);
-    expect(screen.getAllByText('5 Mar, 2022')).toHaveLength(1);
-    expect(screen.getAllByText('-')).toHaveLength(labels.length - 2);
-    await press('service-data-close');
-    expect(screen.queryByTestId('service-data')).toBeNull();
-  });
-
-  test('the designation joins what is present, in capitals, cut after 25 characters', async () => {
-    await open(pumpOf({}, { productFamily: 'VARNO', typeDesignation: 'Varno 300 b extra long tail' }));
-    expect(screen.getByTestId('pump-designation').props.children).toBe('VARNO VARNO 300 B EXTRA L');
-  });
-
-  test('a record without metaData opens with the other-family rows', async () => {
-    await open(pumpOf({ metaData: null }));
-    expect(screen.getByTestId('pump-designation').props.children).toBe('');
-    expect(lineText('gasBallast')).toBeUndefined();
-    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
-    expect(shownValues()).toEqual(['- hrs ', '- hrs ', '20000 hrs ']);
-  });
-
-  test('"Service request" and "REQUEST MAINTENANCE KIT" open their forms for this pump', async () => {
-    const view = await open();
-    await press('service-request');
-    expect(view.currentRoute()).toMatchObject({
-      name: 'ServiceRequestView_FromDetails',
-      params: { srNumber: 'KV1' },
-    });
-    await view.goBack();
-    await press(`detail-section-${SECTIONS.REQUEST_MAIN_KIT}`);
-    expect(view.currentRoute()).toMatchObject({
-      name: 'RequestMaintenanceKit_FromDetails',
-      params: { srNumber: 'KV1' },
-    });
-    expect(view.stackOf('PumpsStack')).toEqual([
-      'PumpList',
-      'KavroIOTPumpDetail',
-      'RequestMaintenanceKit_FromDetails',
-    ]);
-  });
-});
-
-describe('sections', () => {
-  test('tapping a section opens it and again closes it; one open at a time; each report or maintenance opening asks for maintenance', async () => {
-    await open();
-    const asked = () => calls('getMaintenanceData');
-    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
-    expect([isOpen(SECTIONS.CONDITION_REPORT), asked()]).toEqual([true, 1]);
-    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
-    expect([isOpen(SECTIONS.CONDITION_REPORT), asked()]).toEqual([false, 1]);
-    await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
-    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
-    expect([isOpen(SECTIONS.CONDITION_REPORT), isOpen(SECTIONS.MAINTENANCE), asked()]).toEqual([
-      false,
-      true,
-      3,
-    ]);
-    await press(`detail-section-${SECTIONS.DOCUMENT}`);
-    await press(`detail-section-${SECTIONS.ANALYTICS}`);
-    expect([isOpen(SECTIONS.DOCUMENT), isOpen(SECTIONS.ANALYTICS), asked()]).toEqual([false, true, 3]);
-    expect(screen.getByTestId('analytics-chart')).toBeTruthy();
-  });
-
-  test('while approval is pending, maintenance and documents do nothing; the other sections work', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const view = await open(pumpOf(), { getAnalyticalDataHW2: reply.status(403) });
-    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
-    await press(`detail-section-${SECTIONS.DOCUMENT}`);
-    expect([isOpen(SECTIONS.MAINTENANCE), isOpen(SECTIONS.DOCUMENT), calls('getMaintenanceData')]).toEqual([
-      false,
-      false,
-      0,
-    ]);
-    await press(`detail-section-${SECTIONS.ANALYTICS}`);
-    expect(isOpen(SECTIONS.ANALYTICS)).toBe(true);
-    await press(`detail-section-${SECTIONS.ACCESSORIES}`);
-    expect(openURL).toHaveBeenCalledWith(ACCESSORIES_ADDRESS);
-    expect(view.currentRoute()?.name).toBe('KavroIOTPumpDetail');
-  });
-
-  test('the manual opens only from a web address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    await open();
-    await press(`detail-section-${SECTIONS.DOCUMENT}`);
-    await press('document-0');
-    expect(openURL).toHaveBeenCalledWith('https://www.kavro.example/manuals/g4.pdf');
-    openURL.mockClear();
-    await open(pumpOf({}, { manual: 'javascript:alert(1)' }));
-    await press(`detail-section-${SECTIONS.DOCUMENT}`);
-    await press('document-0');
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  test('the chart drives the overlay and its zoom opens the chart screen on this stack', async () => {
-    const view = await open();
-    const chart = () => screen.UNSAFE_getByType(InlineAnalyticsChart);
-    await act(async () => chart().props.setBusy(true));
-    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    await act(async () => chart().props.setBusy(false));
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    const params = {
-      selectedPump: chart().props.pump,
-      _selectedTimeInMinutes: 60,
-      _selectionTimeOption: '1 hour',
-      _selectedTimeToReduceOption: 1,
-      _selectionTelemetryOption: 'Oil Temp',
-      _selectedTelemetryOptionIndex: 0,
-    };
-    await act(async () => chart().props.onZoom(params));
-    await flush();
-    expect(view.currentRoute()).toMatchObject({ name: 'AnalyticChartScreen', params });
-  });
-});
-
-describe('maintenance rows', () => {
-  test('G4 rows show whole hours once the answer arrives; a 401 later keeps them', async () => {
-    await open(pumpOf(), { getMaintenanceData: reply.held().answer });
-    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
-    expect(shownValues()).toEqual(['- hrs ', '- hrs ', '- hrs ', '- hrs ']);
-    api.answer('getMaintenanceData', reply.answer(maintenanceAnswer()));
-    await tick(REFRESH_MS);
-    expect(shownValues()).toEqual(['629 hrs ', '630 hrs ', '7321 hrs ', '6000 hrs ']);
-    api.answer('getMaintenanceData', reply.status(401));
-    await tick(REFRESH_MS);
-    expect(shownValues()).toEqual(['629 hrs ', '630 hrs ', '7321 hrs ', '6000 hrs ']);
-    expect(screen.getAllByText('Time remaining')).toHaveLength(3);
-    expect(screen.getAllByText('Since last remanufacturing')).toHaveLength(1);
-  });
-
-  test.each([
-    ['G4', 4, ['oilFilterChange', 'exhaustFilterChange', 'service']],
-    ['R5', 3, ['oilChange', 'service', 'remanufacturing']],
-  ])('family %s: %p rows with dividers after %j', async (family, count, divided) => {
-    await open(pumpOf({}, { productFamily: family }));
-    await press(`detail-section-${SECTIONS.MAINTENANCE}`);
-    expect(shownValues()).toHaveLength(count);
-    const dividers = screen.queryAllByTestId(/-divider$/).map((node) => String(node.props.testID));
-    expect(dividers).toEqual(divided.map((kind) => `maintenance-${kind}-divider`));
   });
 });
