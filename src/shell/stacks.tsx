@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
 import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
 import { NonIotPumpDetail } from '../fleet/pumpDetail/nonIot/NonIotPumpDetail';
 import { NonKavroPumpDetails } from '../fleet/pumpDetail/nonIot/NonKavroPumpDetails';
@@ -54,6 +55,7 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   More: MoreScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
+  AnalyticChartScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {
