@@ -32,6 +32,10 @@ import {
 import { SECTIONS } from './KavroIOTPumpDetail';
 import { NOTIFICATION_POLL_MS, REFRESH_MS } from './useKavroIOTPumpDetail';
 
+// The condition report and the chart have tests of their own; here they stand in as what this screen hands them.
+jest.mock('../../charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
+jest.mock('../../conditionReport/ConditionReportGrid', () => ({ ConditionReportGrid: jest.fn(() => null) }));
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
