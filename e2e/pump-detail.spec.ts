@@ -1,6 +1,19 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './support';
+import { setup, signIn } from './support';
+
+/** The banner a pump's latest notification in the stand-in's fixture gives: "Warning: ..." or "Alarm: ...". */
+function bannerTextOf(serialNumber: string): string {
+  const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
+    notifications: { serialNumber: string; state?: string; message?: string }[];
+  };
+  const latest = fixture.notifications.find((entry) => entry.serialNumber === serialNumber);
+  if (!latest) throw new Error(`the fixture has no notification of ${serialNumber}`);
+  const kind = latest.state?.toLowerCase() === 'warning' ? 'Warning' : 'Alarm';
+  return `${kind}: ${latest.message ?? ''}`;
+}
 
 /** An element of the screen on top; the screens below it and the other tabs' stay mounted, hidden. */
 function shown(page: Page, testId: string) {
@@ -37,9 +50,7 @@ test('an IoT pump shows its header, state, maintenance hours and a banner that c
 
   // The notification poll brings the pump's latest notification within 7 s.
   const banner = shown(page, 'notification-banner');
-  await expect(banner).toContainText('Warning: Oil temperature above the warning limit.', {
-    timeout: 15_000,
-  });
+  await expect(banner).toContainText(bannerTextOf('KV1000102'), { timeout: 15_000 });
   await shown(page, 'notification-close').click();
   await expect(banner).toHaveCount(0);
 });

@@ -16,6 +16,12 @@ import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
 import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';
+import { AssistanceScreen } from '../support/assistance/AssistanceScreen';
+import { AboutUsScreen } from '../support/info/AboutUsScreen';
+import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlyScreen';
+import { FaqsScreen } from '../support/info/FaqsScreen';
+import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
+import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import {
@@ -56,6 +62,12 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
   AnalyticChartScreen,
+  NotificationList: NotificationListScreen,
+  Notifications: PumpNotificationsScreen,
+  AboutUs: AboutUsScreen,
+  DataPrivacyReadOnly: DataPrivacyReadOnlyScreen,
+  Faqs: FaqsScreen,
+  Assistance: AssistanceScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {
