@@ -150,7 +150,9 @@ describe('preferences', () => {
     APP_STATE.CURR_LANG = 'English';
     const view = await openPreferences({});
     await pickUnit(1);
-    fakes.keyValueStore[method] = () => Promise.reject(new Error('storage unavailable'));
+    const fail = () => Promise.reject(new Error('storage unavailable'));
+    if (method === 'getItem') fakes.keyValueStore.getItem = fail;
+    else fakes.keyValueStore.setItem = fail;
     await close(view);
     expect(sent.map((request) => request.body)).toEqual([{ language: 'English', unit: 'US' }]);
     expect(console.error).toHaveBeenCalledWith(
