@@ -84,26 +84,40 @@ test('the IoT pumps show worst first with their badges; the pump without a state
   await expect(shown(page, 'pump-cell-KV1000108')).toHaveCount(0);
 });
 
-test('the pump pictures come from the stand-in, and the last cell scrolls clear of the add button', async ({
-  page,
-}) => {
+test('the pump pictures come from the stand-in', async ({ page }) => {
   await openPumpsTab(page);
   const picture = shown(page, 'pump-cell-KV1000103').locator('img').first();
   await expect(picture).toHaveAttribute('src', `${setup.apiUrl}/pump-pictures/varno-basic.png`);
   await expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBeGreaterThan(0);
+});
 
+test('the last cell of a long section scrolls clear of the add button', async ({ page }) => {
+  // Nine pumps of other makers only: their section, the last one, opens and runs below the screen.
+  await page.route('**/api/pumps?groupByPumpType=true', async (route) => {
+    const response = await route.fetch();
+    const model = ((await response.json()) as { otherPump: Record<string, unknown>[] }).otherPump[0];
+    const otherPump = Array.from({ length: 9 }, (_, index) => ({
+      ...model,
+      id: `other-${index}`,
+      serialNumber: `XT-9000${index}`,
+    }));
+    await route.fulfill({ response, json: { kavroIoTPump: [], kavroNonIoTPump: [], otherPump } });
+  });
+  await signIn(page);
+  await page.getByTestId('tab-PumpsStack').click();
+  await expect(shown(page, 'pump-cell-XT-90000')).toBeVisible({ timeout: 20_000 });
   await page.evaluate(() => {
-    const cell = document.querySelector<HTMLElement>('[data-testid="pump-cell-KV1000103"]');
+    const cell = document.querySelector<HTMLElement>('[data-testid="pump-cell-XT-90000"]');
     let scroller = cell?.parentElement ?? null;
     while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
       scroller = scroller.parentElement;
     }
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
-  const last = shown(page, 'pump-cell-KV1000107');
-  await expect(last).toBeVisible();
+  const last = shown(page, 'pump-cell-XT-90008');
+  await expect(last).toBeInViewport();
   await expect
     .poll(async () => {
       const cell = await last.boundingBox();
