@@ -286,10 +286,53 @@ void describe('back end: answers', () => {
     const rows = answer.body.data as Record<string, unknown>[];
     assert.equal(rows.length, 16);
     assert.equal(rows.at(-1)!.TimeStamp, new Date(to * 1000).toISOString());
-    assert.deepEqual(
-      Object.keys(rows[0]).sort(),
-      ['TimeStamp', ...Object.keys(stack.data.telemetry[iot.id])].sort(),
+    rows.forEach((row, index) => {
+      assert.match(String(row.TimeStamp), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      assert.equal(Date.parse(String(row.TimeStamp)) / 1000, to - (15 - index) * 120);
+      assert.deepEqual(
+        Object.keys(row).sort(),
+        ['TimeStamp', ...Object.keys(stack.data.telemetry[iot.id])].sort(),
+      );
+    });
+    // Some intervals lack a value; the others carry numbers.
+    const values = rows.flatMap((row) => Object.values(row).slice(1));
+    assert.ok(values.some((value) => value === null));
+    assert.ok(values.filter((value) => typeof value === 'number').length > values.length / 2);
+  });
+
+  void test('answers at most the latest 500 rows of a long window', async () => {
+    const { stack, tokens } = context;
+    const iot = stack.data.pumps.find((pump) => stack.data.telemetry[pump.id] !== undefined)!;
+    const to = 1_790_000_000;
+    const answer = await call(
+      stack,
+      `/api/customers/c/pumps/${iot.id}/aggregated-telemetry?from=${to - 365 * 86400}&to=${to}`,
+      {
+        method: 'POST',
+        token: tokens.full,
+        body: { continuationToken: null, aggregationIntervalMinutes: 2 },
+      },
     );
+    const rows = answer.body.data as Record<string, unknown>[];
+    assert.equal(rows.length, 500);
+    assert.equal(rows.at(-1)!.TimeStamp, new Date(to * 1000).toISOString());
+  });
+
+  void test('refuses a window or an interval it cannot read', async () => {
+    const { stack, tokens } = context;
+    const iot = stack.data.pumps.find((pump) => stack.data.telemetry[pump.id] !== undefined)!;
+    for (const [query, minutes] of [
+      ['from=10&to=5', 2],
+      ['from=x&to=5', 2],
+      ['from=0&to=60', 0],
+    ] as const) {
+      const answer = await call(stack, `/api/customers/c/pumps/${iot.id}/aggregated-telemetry?${query}`, {
+        method: 'POST',
+        token: tokens.full,
+        body: { continuationToken: null, aggregationIntervalMinutes: minutes },
+      });
+      assert.equal(answer.status, 400, query);
+    }
   });
 });
 
@@ -416,6 +459,49 @@ void describe('back end: writes', () => {
     const picture = await fetch(answer.body.pumpImageUrl);
     assert.equal(picture.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await picture.arrayBuffer()), png);
+  });
+
+  void test('a profile update shows in the next profile read and in the signed-in user', async () => {
+    const { stack, tokens } = context;
+    const id = userOf(stack, 'full').info!.id as string;
+    const path = `/api/users/userProfile/${id}`;
+    const before = (await call(stack, path, { token: tokens.full })).body;
+    const body = { ...before, firstName: 'Grace', lastName: 'Hopper', contactPhone: '+4412345678' };
+    assert.equal((await call(stack, path, { method: 'PUT', token: tokens.full, body })).status, 200);
+    const after = (await call(stack, path, { token: tokens.full })).body;
+    assert.deepEqual(after, {
+      ...before,
+      firstName: 'Grace',
+      lastName: 'Hopper',
+      contactPhone: '+4412345678',
+    });
+    const current = (await call(stack, '/api/users/current', { token: tokens.full })).body;
+    assert.deepEqual([current.profile.firstName, current.profile.lastName], ['Grace', 'Hopper']);
+    const refused = { ...before, firstName: 42 };
+    assert.equal((await call(stack, path, { method: 'PUT', token: tokens.full, body: refused })).status, 400);
+  });
+
+  void test('refuses a password change without the own account id or against the password rule', async () => {
+    const { stack, tokens } = context;
+    const full = userOf(stack, 'full');
+    const own = full.info!.userAccountId;
+    const old = full.password;
+    for (const [body, expected] of [
+      [{ newPassword: 'Brand-New-Pass9' }, 400],
+      [{ newPassword: 'Brand-New-Pass9', userId: userOf(stack, 'pending').info!.userAccountId }, 403],
+      [{ newPassword: 'lowercase1', userId: own }, 400],
+      [{ newPassword: 'Short-1', userId: own }, 400],
+      [{ newPassword: 'Has blank-1', userId: own }, 400],
+      [{ userId: own }, 400],
+    ] as const) {
+      const answer = await call(stack, '/api/users/password-reset', {
+        method: 'POST',
+        token: tokens.full,
+        body,
+      });
+      assert.equal(answer.status, expected, JSON.stringify(body));
+    }
+    assert.equal(full.password, old);
   });
 
   void test('changes the password that the identity service accepts', async () => {

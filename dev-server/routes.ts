@@ -1,6 +1,7 @@
 // The back end's operations: one row per method and path, answered from the live data.
 import { randomUUID } from 'node:crypto';
 
+import { isValidPassword } from '../src/support/account/changePasswordModel';
 import { userId, type DevData } from './data';
 import type { FixtureUser, JsonObject, PumpKind, PumpRecord } from './fixture';
 import { isObject } from './http';
@@ -35,6 +36,7 @@ export interface Route {
 
 export const PENDING_STATUS = 403;
 const TELEMETRY_MAX_ROWS = 500;
+const TELEMETRY_GAP_EVERY = 7;
 
 const ok = (body: unknown): Answer => ({ status: 200, body });
 const status = (code: number): Answer => ({ status: code });
@@ -152,13 +154,20 @@ function telemetry({ data, params, query, body }: ApiRequest): Answer {
   const step = minutes * 60;
   const count = Math.min(TELEMETRY_MAX_ROWS, Math.floor((to - from) / step) + 1);
   const first = to - (count - 1) * step;
+  const fields = Object.entries(base);
   const rows = Array.from({ length: count }, (_, index) => {
     const time = first + index * step;
     const row: JsonObject = { TimeStamp: new Date(time * 1000).toISOString() };
-    for (const [field, value] of Object.entries(base)) {
+    // Every seventh interval lacks one of its values, as when the pump sent none for it.
+    const slot = Math.floor(time / step);
+    const missing = slot % TELEMETRY_GAP_EVERY === 3 ? slot % fields.length : -1;
+    fields.forEach(([field, value], place) => {
       // A slow, repeatable wave around the fixture's value.
-      row[field] = value === null ? null : Math.round(value * (1 + 0.04 * Math.sin(time / 5400)) * 10) / 10;
-    }
+      row[field] =
+        value === null || place === missing
+          ? null
+          : Math.round(value * (1 + 0.04 * Math.sin(time / 5400)) * 10) / 10;
+    });
     return row;
   });
   return ok({ data: rows, continuationToken: null });
@@ -187,10 +196,16 @@ function updatePreference({ body, user }: ApiRequest): Answer {
   return ok(user.info.userPreference);
 }
 
+/**
+ * Sets the signed-in user's sign-in password, which the identity service's login page checks from then on.
+ * The body must name the user's own account id and a password that keeps the password rule.
+ */
 function resetPassword({ body, user }: ApiRequest): Answer {
-  if (!isObject(body) || typeof body.newPassword !== 'string' || body.newPassword === '') return status(400);
-  if (typeof body.userId !== 'string') return status(400);
+  if (!isObject(body) || typeof body.newPassword !== 'string' || typeof body.userId !== 'string') {
+    return status(400);
+  }
   if (body.userId !== user.info?.userAccountId) return status(403);
+  if (!isValidPassword(body.newPassword)) return status(400);
   user.password = body.newPassword;
   return ok('PasswordChanged');
 }
