@@ -353,6 +353,23 @@ describe('token answers from a token endpoint (the real client over a fake fetch
           }
         },
       ),
+      {
+        // A complete answer and a refused one always run, so both outcomes are checked in every run, whatever
+        // the random cases happen to be.
+        examples: [
+          [
+            200,
+            'application/json',
+            JSON.stringify({
+              id_token: jwt({ exp: T0 / 1000 + 900 }),
+              id_token_expires_in: 900,
+              refresh_token: 'refresh-example',
+              refresh_token_expires_in: 86400,
+            }),
+          ],
+          [400, 'application/json', JSON.stringify({ error: 'invalid_grant' })],
+        ],
+      },
     );
     // Both outcomes came up, so the property was not vacuous.
     expect(seen.stored).toBeGreaterThan(0);
