@@ -9,6 +9,9 @@ import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
+import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
+import { NonIotPumpDetail } from '../fleet/pumpDetail/nonIot/NonIotPumpDetail';
+import { NonKavroPumpDetails } from '../fleet/pumpDetail/nonIot/NonKavroPumpDetails';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { KavroPumpRegOptionsScreen } from '../registration/entry/KavroPumpRegOptionsScreen';
 import { PumpRegSelectionScreen } from '../registration/entry/PumpRegSelectionScreen';
@@ -59,6 +62,9 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   Preferences: PreferencesScreen,
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
+  KavroIOTPumpDetail,
+  NonIotPumpDetail,
+  NonKavroPumpDetails,
   More: MoreScreen,
   PumpReg_Selection: PumpRegSelectionScreen,
   KavroPumpRegOptions: KavroPumpRegOptionsScreen,
