@@ -6,6 +6,7 @@ import type {
   AlertOptions,
   Alerts,
   Analytics,
+  Browser,
   Connectivity,
   DeviceLocale,
   InAppMessaging,
@@ -76,6 +77,16 @@ export class FakeConnectivity implements Connectivity {
   set(connected: boolean): void {
     this.connected = connected;
     this.listeners.forEach((listener) => listener(connected));
+  }
+}
+
+export class FakeBrowser implements Browser {
+  readonly opened: string[] = [];
+  /** While set, every address is refused with it, as by a system that can't open it. */
+  failure: Error | null = null;
+  async openAddress(address: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.opened.push(address);
   }
 }
 
@@ -173,6 +184,7 @@ export interface FakePlatform extends Platform {
   connectivity: FakeConnectivity;
   deviceLocale: FakeDeviceLocale;
   oauthClient: FakeOAuthClient;
+  browser: FakeBrowser;
 }
 
 export function createFakePlatform(stored: Record<string, string> = {}): FakePlatform {
@@ -186,6 +198,7 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     connectivity: new FakeConnectivity(),
     deviceLocale: new FakeDeviceLocale(),
     oauthClient: new FakeOAuthClient(),
+    browser: new FakeBrowser(),
   };
 }
 

@@ -1,6 +1,7 @@
 // The platform facilities in use. Tests replace them with the fakes of ./fakes through installPlatform.
 import { systemAlerts } from './alerts';
 import { logAnalytics } from './analytics';
+import { systemBrowser } from './browser';
 import { netInfoConnectivity } from './connectivity';
 import { secureCredentialStore } from './credentialStore';
 import { systemDeviceLocale } from './deviceLocale';
@@ -22,6 +23,7 @@ export const platform: Platform = {
   connectivity: netInfoConnectivity,
   deviceLocale: systemDeviceLocale,
   oauthClient: expoOAuthClient,
+  browser: systemBrowser,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

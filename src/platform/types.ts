@@ -66,6 +66,12 @@ export interface Connectivity {
   subscribe(listener: (connected: boolean) => void): () => void;
 }
 
+/** Opens web pages outside the app, in the system browser. */
+export interface Browser {
+  /** Opens an http or https address; rejects for any other address and when the system can't open it. */
+  openAddress(address: string): Promise<void>;
+}
+
 export interface DeviceLocale {
   /** The system's locale identifier (such as "de_DE" or "de-AT"), or null when the platform gives none. */
   localeIdentifier(): string | null;
@@ -110,4 +116,5 @@ export interface Platform {
   connectivity: Connectivity;
   deviceLocale: DeviceLocale;
   oauthClient: OAuthClient;
+  browser: Browser;
 }

@@ -2,14 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
+import { ModalLayerHost } from '../ui/ModalLayer';
 import { RootStack } from './RootStack';
 
 export function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
-        <RootStack />
-      </NavigationContainer>
+      {/* The one modal layer of the screens' pop-ups and the tab shell's offline cover. */}
+      <ModalLayerHost>
+        <NavigationContainer>
+          <RootStack />
+        </NavigationContainer>
+      </ModalLayerHost>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { DashboardScreen } from '../fleet/dashboard/DashboardScreen';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
@@ -39,6 +40,7 @@ const HEADERS: Record<HeaderKind, NativeStackNavigationOptions> = {
 /** Screens by route name; a route without an entry shows the placeholder until its screen is built. */
 export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Route>> } = {
   LoginScreen,
+  Dashboard: DashboardScreen,
   WebPageView,
   Preferences: PreferencesScreen,
   PumpList: PumpListScreen,
