@@ -26,7 +26,7 @@ void describe('generated fleets', () => {
     // The demo users sign in to a generated fleet as to the demo fixture.
     assert.deepEqual(
       fixture.users.map((user) => user.username),
-      ['jana.keller@kavro.example', 'tom.weber@kavro.example'],
+      ['jana.keller@kavro.example', 'tom.weber@kavro.example', 'lena.roth@kavro.example'],
     );
   });
 
