@@ -13,6 +13,8 @@ import {
   USER_ID,
   USER_PROFILE,
 } from '../../core/constants';
+import { loadStringTable } from '../../core/i18n';
+import { STRING_TABLES } from '../../core/strings';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { fakeApi, reply, type FakeApi } from '../../testing/fakeApi';
 import { flush } from '../../testing/flush';
@@ -28,6 +30,7 @@ let fakes: FakePlatform;
 beforeEach(() => {
   fakes = installFakePlatform({ [KEY_LAUNCHING_APP]: 'false' });
   APP_STATE.USER_PROFILE_VALUE = null;
+  loadStringTable('en');
 });
 
 /** The demo fixture's back end, its signed-in user being the first with full access unless named. */
@@ -80,6 +83,17 @@ describe('dashboard: user data', () => {
     expect(tileValue('tile-non-iot')).toBe(5);
     expect(tileValue('tile-service-pending')).toBe('2');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    // The connectivity report and the first focus at mount make one refresh.
+    expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(1);
+  });
+
+  test('another language loaded elsewhere relabels the donut, the tiles and the links at once', async () => {
+    demoApi();
+    await openDashboard();
+    await act(async () => loadStringTable('de'));
+    expect(screen.getByText(STRING_TABLES.de['IoT pumps'] ?? '')).toBeTruthy();
+    expect(screen.getByText(STRING_TABLES.de['Non IoT pumps'] ?? '')).toBeTruthy();
+    expect(screen.getByText(STRING_TABLES.de['Service request'] ?? '')).toBeTruthy();
   });
 
   test.each([

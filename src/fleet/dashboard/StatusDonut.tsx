@@ -3,17 +3,13 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G } from 'react-native-svg';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT } from '../../core/constants';
 import type { ChartSegment } from './dashboardModel';
+import { DonutSegment, type DonutArc } from './DonutSegment';
 
 export const INNER_RADIUS_SHARE = 0.75;
-
-export interface DonutArc {
-  path: string;
-  fill: string;
-}
 
 /** The ring's paths, centred on 0/0, for segments of a positive count; an empty list when all are 0. */
 export function donutArcs(segments: readonly ChartSegment[], radius: number): DonutArc[] {
@@ -29,11 +25,6 @@ export function donutArcs(segments: readonly ChartSegment[], radius: number): Do
     .filter((slice) => slice.value > 0)
     .map((slice) => ({ path: ring(slice) ?? '', fill: slice.data.fill }));
 }
-
-/** One segment; an unchanged path renders nothing again. */
-const DonutSegment = memo(function DonutSegment({ path, fill }: DonutArc) {
-  return <Path d={path} fill={fill} testID="donut-segment" />;
-});
 
 export const StatusDonut = memo(function StatusDonut({
   segments,
@@ -61,7 +52,7 @@ export const StatusDonut = memo(function StatusDonut({
               testID="donut-empty-ring"
             />
           ) : (
-            arcs.map((segment, index) => <DonutSegment key={index} path={segment.path} fill={segment.fill} />)
+            arcs.map((segment) => <DonutSegment key={segment.fill} path={segment.path} fill={segment.fill} />)
           )}
         </G>
       </Svg>

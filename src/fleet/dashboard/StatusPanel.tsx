@@ -1,45 +1,18 @@
 // The panel "Vacuum pumps running status": the donut with the number of IoT pumps in its middle, and the
 // legend of the five states, or for a fleet without IoT pumps the offer of the digital service.
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webLinks } from '../../core/config';
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT, type LanguageCode } from '../../core/constants';
 import { translateText } from '../../core/i18n';
 import { Button } from '../../ui/Button';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { badgeOf } from '../pumpRecord';
 import { getChartData, STATE_ROWS, type StateCounts } from './dashboardModel';
+import { LegendRow } from './LegendRow';
 import { StatusDonut } from './StatusDonut';
 
 const DONUT_SIZE = 150;
-
-/** One legend row: the state's icon and its count; a row of 0 ignores taps. */
-export const LegendRow = memo(function LegendRow({
-  legend,
-  count,
-  onSelect,
-}: {
-  legend: number;
-  count: number;
-  onSelect: (legend: number) => void;
-}) {
-  const icon = badgeOf(legend)?.image;
-  return (
-    <Pressable
-      style={styles.legendRow}
-      disabled={count <= 0}
-      onPress={() => onSelect(legend)}
-      accessibilityRole="button"
-      testID={`legend-${legend}`}
-    >
-      {icon ? <Image source={icon} style={styles.legendIcon} resizeMode="contain" /> : null}
-      <Text style={styles.legendCount} testID={`legend-count-${legend}`}>
-        {count}
-      </Text>
-    </Pressable>
-  );
-});
 
 const IotDonut = memo(function IotDonut({
   counts,
@@ -123,9 +96,6 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 10 },
   iotCount: { color: COLOUR_TEXT, fontSize: 30, fontWeight: 'bold' },
   iotLabel: { color: COLOUR_TEXT, fontSize: 12 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, alignSelf: 'stretch' },
-  legendIcon: { width: 22, height: 22, marginRight: 12 },
-  legendCount: { color: COLOUR_TEXT, fontSize: 16, fontWeight: 'bold' },
   pumpPicture: { width: 110, height: 90 },
   subscribe: { height: 50, paddingHorizontal: 8, alignSelf: 'stretch' },
 });

@@ -100,6 +100,12 @@ export function useDashboard(
   const userFetches = useRef(0);
   const refreshOfThisTask = useRef<Promise<void> | null>(null);
   const campaignStarted = useRef(false);
+  // What the refreshes applied last: an answer that changes nothing sets no state, so nothing renders again.
+  const applied = useRef({
+    fleet: NO_FLEET,
+    counts: NO_STATE_COUNTS,
+    userAccess: USER_ACCESS.full as string,
+  });
   const signingOut = useRef(false);
 
   /** The refresh: the grouped list gives the pump counts, the state answer the access level and the state counts. */
@@ -110,7 +116,10 @@ export function useDashboard(
     const listResult = await settled('pump list', caller.getAllPumpList_grouped());
     if (!current()) return;
     const listed = feedListData(listResult);
-    if (listed) setFleet((held) => keepEqual(held, listed));
+    if (listed && keepEqual(applied.current.fleet, listed) === listed) {
+      applied.current.fleet = listed;
+      setFleet(listed);
+    }
     const stateResult = await settled('pump states', caller.getPumpsState());
     if (!current()) return;
     const access = accessLevelOf(stateResult);
@@ -120,10 +129,16 @@ export function useDashboard(
       logError(`Dashboard: storing the access level: ${errorText(error)}`);
     }
     if (!current()) return;
-    setUserAccess(access);
+    if (access !== applied.current.userAccess) {
+      applied.current.userAccess = access;
+      setUserAccess(access);
+    }
     if (access !== USER_ACCESS.full) return;
     const stated = feedStateData(stateResult);
-    if (stated) setCounts((held) => keepEqual(held, stated));
+    if (stated && keepEqual(applied.current.counts, stated) === stated) {
+      applied.current.counts = stated;
+      setCounts(stated);
+    }
   }, [alive]);
 
   /** Starts a refresh; one asked for in the task that started another joins that one. */
