@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { LAYER_ORDER, ModalLayerHost, ModalLayerItem } from './ModalLayer';
@@ -12,7 +12,9 @@ function Entries() {
   const [campaign, setCampaign] = useState(false);
   const [gate, setGate] = useState(false);
   const [cover, setCover] = useState(false);
-  show = { campaign: setCampaign, gate: setGate, cover: setCover };
+  useEffect(() => {
+    show = { campaign: setCampaign, gate: setGate, cover: setCover };
+  }, []);
   return (
     <>
       <ModalLayerItem order={LAYER_ORDER.shellCover} visible={cover} appearance="slide">
