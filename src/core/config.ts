@@ -109,3 +109,9 @@ export const accessoriesSites: Readonly<Record<string, string>> = Object.freeze(
   'United States of America': `${site}/us/accessories`,
   'South Africa': `${site}/za/accessories`,
 });
+
+// The contacts that the About screen shows.
+export const supportContacts = {
+  email: 'app.support@kavro.example',
+  webSite: webLinks.site,
+} as const;

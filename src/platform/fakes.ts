@@ -3,13 +3,14 @@ import { installPlatform } from './index';
 import { createMemoryStore, type MemoryStore } from './memoryStore';
 import type {
   AlertButton,
+  AppInfo,
   AlertOptions,
   Alerts,
   Analytics,
-  Browser,
   Connectivity,
   DeviceLocale,
   InAppMessaging,
+  Links,
   OAuthClient,
   OAuthSettings,
   Platform,
@@ -77,16 +78,6 @@ export class FakeConnectivity implements Connectivity {
   set(connected: boolean): void {
     this.connected = connected;
     this.listeners.forEach((listener) => listener(connected));
-  }
-}
-
-export class FakeBrowser implements Browser {
-  readonly opened: string[] = [];
-  /** While set, every address is refused with it, as by a system that can't open it. */
-  failure: Error | null = null;
-  async openAddress(address: string): Promise<void> {
-    if (this.failure) throw this.failure;
-    this.opened.push(address);
   }
 }
 
@@ -174,6 +165,39 @@ export class FakeOAuthClient implements OAuthClient {
   }
 }
 
+/**
+ * Records what the app asks and opens. Every address can be opened unless `openable` says otherwise;
+ * `failure` makes both operations reject.
+ */
+export class FakeLinks implements Links {
+  readonly asked: string[] = [];
+  readonly opened: string[] = [];
+  openable: (address: string) => boolean = () => true;
+  failure: Error | null = null;
+  /** The scheme the fake dialler takes, as on iOS unless a test picks Android's. */
+  phoneScheme: 'tel:' | 'telprompt:' = 'telprompt:';
+  async canOpen(address: string): Promise<boolean> {
+    this.asked.push(address);
+    if (this.failure) throw this.failure;
+    return this.openable(address);
+  }
+  async open(address: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    if (!this.openable(address)) throw new Error(`no app opens ${address}`);
+    this.opened.push(address);
+  }
+  phoneAddress(phoneNumber: string): string {
+    return `${this.phoneScheme}${phoneNumber}`;
+  }
+}
+
+export class FakeAppInfo implements AppInfo {
+  constructor(public versionText: string | null = '1.0.0') {}
+  version(): string | null {
+    return this.versionText;
+  }
+}
+
 export interface FakePlatform extends Platform {
   keyValueStore: MemoryStore;
   credentialStore: MemoryStore;
@@ -184,7 +208,8 @@ export interface FakePlatform extends Platform {
   connectivity: FakeConnectivity;
   deviceLocale: FakeDeviceLocale;
   oauthClient: FakeOAuthClient;
-  browser: FakeBrowser;
+  links: FakeLinks;
+  appInfo: FakeAppInfo;
 }
 
 export function createFakePlatform(stored: Record<string, string> = {}): FakePlatform {
@@ -198,7 +223,8 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     connectivity: new FakeConnectivity(),
     deviceLocale: new FakeDeviceLocale(),
     oauthClient: new FakeOAuthClient(),
-    browser: new FakeBrowser(),
+    links: new FakeLinks(),
+    appInfo: new FakeAppInfo(),
   };
 }
 

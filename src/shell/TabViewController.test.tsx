@@ -139,7 +139,7 @@ describe('tab shell', () => {
     expect(screen.getByText('No Internet Connectivity')).toBeTruthy();
     await act(async () => fakes.connectivity.set(true));
     expect(screen.queryByText('No Internet Connectivity')).toBeNull();
-    expect(screen.getByText('AboutUs')).toBeTruthy();
+    expect(screen.getByTestId('about-version')).toBeTruthy();
   });
 
   test('unmounting stops the poll, the listeners and the topic handlers', async () => {

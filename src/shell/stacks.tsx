@@ -8,11 +8,18 @@ import type { ComponentType } from 'react';
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
 import { DashboardScreen } from '../fleet/dashboard/DashboardScreen';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
 import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';
+import { AssistanceScreen } from '../support/assistance/AssistanceScreen';
+import { AboutUsScreen } from '../support/info/AboutUsScreen';
+import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlyScreen';
+import { FaqsScreen } from '../support/info/FaqsScreen';
+import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
+import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import {
@@ -50,6 +57,13 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   More: MoreScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
+  AnalyticChartScreen,
+  NotificationList: NotificationListScreen,
+  Notifications: PumpNotificationsScreen,
+  AboutUs: AboutUsScreen,
+  DataPrivacyReadOnly: DataPrivacyReadOnlyScreen,
+  Faqs: FaqsScreen,
+  Assistance: AssistanceScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

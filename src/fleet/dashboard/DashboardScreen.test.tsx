@@ -130,15 +130,15 @@ describe('dashboard: user data', () => {
     demoApi({ getCurrentUserInfo: reply.answer({ id: 'u1', role: 10 }), getServicePending: reply.answer(0) });
     await openDashboard();
     await press('link-accessories');
-    expect(fakes.browser.opened).toEqual([webLinks.accessories]);
+    expect(fakes.links.opened).toEqual([webLinks.accessories]);
   });
 
   test('the accessories link opens the site of the user’s country; an address the system refuses changes nothing', async () => {
     demoApi();
     await openDashboard();
     await press('link-accessories');
-    expect(fakes.browser.opened).toEqual([accessoriesSites.Germany]);
-    fakes.browser.failure = new Error('no browser');
+    expect(fakes.links.opened).toEqual([accessoriesSites.Germany]);
+    fakes.links.failure = new Error('no browser');
     await press('link-accessories');
     expect(screen.getByTestId('link-accessories')).toBeTruthy();
   });
@@ -237,7 +237,7 @@ describe('dashboard: gates and pop-ups', () => {
     expect(within(screen.getByTestId('campaign-popup')).getByText('Kavro service days')).toBeTruthy();
 
     await press('campaign-more');
-    expect(fakes.browser.opened).toEqual([webLinks.serviceKits]);
+    expect(fakes.links.opened).toEqual([webLinks.serviceKits]);
 
     // A later report that says connected fetches the user again, but no campaign.
     await act(async () => fakes.connectivity.set(true));

@@ -65,9 +65,10 @@ async function settled<T>(what: string, call: Promise<ServiceResult<T>>): Promis
   }
 }
 
+/** Opens one of the maker's pages in the system browser; an address that no app opens changes nothing. */
 function openInBrowser(address: string): void {
-  platform.browser
-    .openAddress(browserAddressOf(address))
+  platform.links
+    .open(browserAddressOf(address))
     .catch((error: unknown) => logError(`Dashboard: the address could not be opened: ${errorText(error)}`));
 }
 
