@@ -1,14 +1,5 @@
-const expoPreset = require('jest-expo/jest-preset');
-
-// The preset's Babel set-up, for the d3 packages: they ship ES modules only, as .mjs files.
-const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
-
 module.exports = {
   preset: 'jest-expo',
-  transform: {
-    ...expoPreset.transform,
-    '/node_modules/(d3-[a-z-]+|internmap)/.+\\.mjs$': babelTransform,
-  },
   // Property tests run many cases; a loaded CI machine must not fail them on time alone.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
