@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
 import { ModalLayerHost } from '../ui/ModalLayer';
+import { appLinking } from './appLinking';
 import { RootStack } from './RootStack';
 
 export function App() {
@@ -10,7 +11,7 @@ export function App() {
     <SafeAreaProvider>
       {/* The one modal layer of the screens' pop-ups and the tab shell's offline cover. */}
       <ModalLayerHost>
-        <NavigationContainer>
+        <NavigationContainer linking={appLinking}>
           <RootStack />
         </NavigationContainer>
       </ModalLayerHost>

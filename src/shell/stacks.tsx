@@ -10,6 +10,9 @@ import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
 import { DashboardScreen } from '../fleet/dashboard/DashboardScreen';
+import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
+import { NonIotPumpDetail } from '../fleet/pumpDetail/nonIot/NonIotPumpDetail';
+import { NonKavroPumpDetails } from '../fleet/pumpDetail/nonIot/NonKavroPumpDetails';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
 import { ProfileScreen } from '../support/account/ProfileScreen';
@@ -54,6 +57,9 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   Preferences: PreferencesScreen,
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
+  KavroIOTPumpDetail,
+  NonIotPumpDetail,
+  NonKavroPumpDetails,
   More: MoreScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
