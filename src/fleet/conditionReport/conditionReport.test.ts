@@ -1,8 +1,12 @@
+import * as fc from 'fast-check';
+
 import type { UnitPref } from '../../core/constants';
 import { loadStringTable } from '../../core/i18n';
 import type { AnalyticalData, PumpMetadata, PumpRecord } from '../../services/records';
+import { formatFixed } from '../format';
 import {
   buildConditionReport,
+  buildItem,
   placeholderReport,
   type ConditionReport,
   type ConditionReportItem,
@@ -377,6 +381,23 @@ describe('condition report: values', () => {
     );
     expect(report.dataCard[0]).toEqual({ key: 'oilTemperatureState', title: 'Oil temperature', value: '-' });
     expect(report.dataCard[1]).toMatchObject({ value: '21', state: 40 });
+  });
+
+  test('values are the shared fixed-point texts, whole numbers included', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 })),
+        fc.integer({ min: 0, max: 3 }),
+        (value, decimals) => {
+          const item = buildItem(
+            { key: 'oilTemperatureState', decimals },
+            { oilTemperatureState: { value } },
+            'SI',
+          );
+          expect(item.value).toBe(formatFixed(value, decimals));
+        },
+      ),
+    );
   });
 
   test('a missing plain number gives "-"; a value used as it arrives that no card can show gives "-"', () => {

@@ -120,13 +120,15 @@ export function buildLayout(
 ): ConditionReport {
   const cards = layout.cards.map((spec) => buildItem(spec, answer, unit));
   // No layout empties the drive table: one without drive values keeps what it held.
-  const rows = layout.vfd ? VFD_KEYS.map((key) => buildItem({ key }, answer, unit)) : null;
+  const rows = layout.vfd ? VFD_SPECS.map((spec) => buildItem(spec, answer, unit)) : null;
   return {
     dataCard: keepEqualItems(previous.dataCard, cards),
     vfdDataCard: rows ? keepEqualItems(previous.vfdDataCard, rows) : previous.vfdDataCard,
     unit,
   };
 }
+
+const VFD_SPECS: readonly CardSpec[] = VFD_KEYS.map((key) => ({ key }));
 
 /**
  * One card. A parameter object that is missing, or a number that doesn't read as one, gives "-" without a
@@ -144,17 +146,33 @@ export function buildItem(spec: CardSpec, answer: AnalyticalData, unit: UnitPref
     state = source.state;
     raw = source.value;
   }
-  const withState = typeof state === 'number' ? { state } : null;
+  let value: unknown;
+  let si: number | undefined;
   if (parameter.decimals === 'asItArrives') {
     if (!isShowable(raw)) return { key, title, value: '-' };
-    return { key, ...withState, title, value: raw };
+    value = raw;
+  } else {
+    si = decimalOf(raw);
+    if (si === undefined) return { key, title, value: '-' };
+    const { convert } = parameter;
+    const shown = unit === 'US' && convert !== undefined ? toUS(convert, si) : si;
+    value = fixedText(shown, spec.decimals ?? parameter.decimals);
   }
-  const si = decimalOf(raw);
-  if (si === undefined) return { key, title, value: '-' };
-  const convert = parameter.convert;
-  const shown = unit === 'US' && convert !== undefined ? toUS(convert, si) : si;
-  return { key, ...withState, title, value: formatFixed(shown, spec.decimals ?? parameter.decimals), si };
+  // Built field by field: a spread costs a helper call per card in the app's transpiled code.
+  const item: ConditionReportItem = { key, title, value };
+  if (typeof state === 'number') item.state = state;
+  if (si !== undefined) item.si = si;
+  return item;
 }
+
+/** `formatFixed`, with whole numbers (most values) written directly. */
+function fixedText(value: number, decimals: number): string {
+  if (Number.isSafeInteger(value))
+    return decimals === 0 ? String(value) : `${value}.${ZEROS.slice(0, decimals)}`;
+  return formatFixed(value, decimals);
+}
+
+const ZEROS = '00000000000000000000';
 
 /** Values a card can show as they arrive; objects, lists and null would break the card's text. */
 function isShowable(value: unknown): value is string | number | boolean {
