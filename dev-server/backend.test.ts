@@ -418,6 +418,49 @@ void describe('back end: writes', () => {
     assert.deepEqual(Buffer.from(await picture.arrayBuffer()), png);
   });
 
+  void test('a profile update shows in the next profile read and in the signed-in user', async () => {
+    const { stack, tokens } = context;
+    const id = userOf(stack, 'full').info!.id as string;
+    const path = `/api/users/userProfile/${id}`;
+    const before = (await call(stack, path, { token: tokens.full })).body;
+    const body = { ...before, firstName: 'Grace', lastName: 'Hopper', contactPhone: '+4412345678' };
+    assert.equal((await call(stack, path, { method: 'PUT', token: tokens.full, body })).status, 200);
+    const after = (await call(stack, path, { token: tokens.full })).body;
+    assert.deepEqual(after, {
+      ...before,
+      firstName: 'Grace',
+      lastName: 'Hopper',
+      contactPhone: '+4412345678',
+    });
+    const current = (await call(stack, '/api/users/current', { token: tokens.full })).body;
+    assert.deepEqual([current.profile.firstName, current.profile.lastName], ['Grace', 'Hopper']);
+    const refused = { ...before, firstName: 42 };
+    assert.equal((await call(stack, path, { method: 'PUT', token: tokens.full, body: refused })).status, 400);
+  });
+
+  void test('refuses a password change without the own account id or against the password rule', async () => {
+    const { stack, tokens } = context;
+    const full = userOf(stack, 'full');
+    const own = full.info!.userAccountId;
+    const old = full.password;
+    for (const [body, expected] of [
+      [{ newPassword: 'Brand-New-Pass9' }, 400],
+      [{ newPassword: 'Brand-New-Pass9', userId: userOf(stack, 'pending').info!.userAccountId }, 403],
+      [{ newPassword: 'lowercase1', userId: own }, 400],
+      [{ newPassword: 'Short-1', userId: own }, 400],
+      [{ newPassword: 'Has blank-1', userId: own }, 400],
+      [{ userId: own }, 400],
+    ] as const) {
+      const answer = await call(stack, '/api/users/password-reset', {
+        method: 'POST',
+        token: tokens.full,
+        body,
+      });
+      assert.equal(answer.status, expected, JSON.stringify(body));
+    }
+    assert.equal(full.password, old);
+  });
+
   void test('changes the password that the identity service accepts', async () => {
     const { stack, tokens } = context;
     const user = userOf(stack, 'full');

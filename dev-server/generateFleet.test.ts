@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { parseFixture } from './fixture';
+import { loadFixture, parseFixture } from './fixture';
 import { generateFleet, seededRandom } from './fixtures/generateFleet';
+import { DEFAULT_FIXTURE } from './paths';
 
 void describe('generated fleets', () => {
   void test('5,000 pumps of which 2,000 IoT form a valid fixture with every state and the three kinds', () => {
@@ -26,8 +27,9 @@ void describe('generated fleets', () => {
     // The demo users sign in to a generated fleet as to the demo fixture.
     assert.deepEqual(
       fixture.users.map((user) => user.username),
-      ['jana.keller@kavro.example', 'tom.weber@kavro.example'],
+      loadFixture(DEFAULT_FIXTURE).users.map((user) => user.username),
     );
+    assert.ok(fixture.users.some((user) => user.username === 'jana.keller@kavro.example'));
   });
 
   for (const [pumps, iot] of [

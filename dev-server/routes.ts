@@ -1,6 +1,7 @@
 // The back end's operations: one row per method and path, answered from the live data.
 import { randomUUID } from 'node:crypto';
 
+import { isValidPassword } from '../src/support/account/changePasswordModel';
 import { userId, type DevData } from './data';
 import type { FixtureUser, JsonObject, PumpKind, PumpRecord } from './fixture';
 import { isObject } from './http';
@@ -187,10 +188,16 @@ function updatePreference({ body, user }: ApiRequest): Answer {
   return ok(user.info.userPreference);
 }
 
+/**
+ * Sets the signed-in user's sign-in password, which the identity service's login page checks from then on.
+ * The body must name the user's own account id and a password that keeps the password rule.
+ */
 function resetPassword({ body, user }: ApiRequest): Answer {
-  if (!isObject(body) || typeof body.newPassword !== 'string' || body.newPassword === '') return status(400);
-  if (typeof body.userId !== 'string') return status(400);
+  if (!isObject(body) || typeof body.newPassword !== 'string' || typeof body.userId !== 'string') {
+    return status(400);
+  }
   if (body.userId !== user.info?.userAccountId) return status(403);
+  if (!isValidPassword(body.newPassword)) return status(400);
   user.password = body.newPassword;
   return ok('PasswordChanged');
 }

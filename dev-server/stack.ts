@@ -1,6 +1,7 @@
 // The whole local set-up in one call: identity service, back end and the app's static server, all on
 // 127.0.0.1, plus the web export built against them.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -155,7 +156,9 @@ export async function buildWebExport(
   options: { outputDir?: string; quiet?: boolean } = {},
 ): Promise<string> {
   const outputDir = resolve(options.outputDir ?? DEFAULT_WEB_DIR);
-  const cacheDir = join(tmpdir(), 'kavro-local-web-export');
+  // A cache of its own per output directory: builds of other folders or clones may run at the same time.
+  const cacheKey = createHash('sha256').update(outputDir).digest('hex').slice(0, 12);
+  const cacheDir = join(tmpdir(), `kavro-web-export-${cacheKey}`);
   mkdirSync(cacheDir, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   await new Promise<void>((done, fail) => {

@@ -9,6 +9,8 @@ import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
+import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
+import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -44,6 +46,8 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
   More: MoreScreen,
+  Profile: ProfileScreen,
+  ChangePassword: ChangePasswordScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

@@ -5,13 +5,24 @@ import { platform } from '../platform';
 
 export const ALERT_TITLE = 'YELT';
 
+export interface MessageOptions {
+  onOk?: () => void;
+  /** False: `message` is shown as given. */
+  translate?: boolean;
+  /** The title as shown; "YELT" when absent, '' for none. */
+  title?: string;
+  /** False: the button reads "OK" in every language. */
+  translateOk?: boolean;
+}
+
 /**
  * Shows `message` (passed through `translateText` unless `translate` is false) with one OK button; it can't be
  * dismissed otherwise. `onOk` runs when OK is pressed.
  */
-export function showMessage(message: string, options: { onOk?: () => void; translate?: boolean } = {}): void {
+export function showMessage(message: string, options: MessageOptions = {}): void {
   const text = options.translate === false ? message : translateText(message);
-  platform.alerts.show(ALERT_TITLE, text, [{ text: translateText('OK'), onPress: options.onOk }], {
+  const ok = options.translateOk === false ? 'OK' : translateText('OK');
+  platform.alerts.show(options.title ?? ALERT_TITLE, text, [{ text: ok, onPress: options.onOk }], {
     cancelable: false,
   });
 }
@@ -26,9 +37,11 @@ export interface Question {
   /** Button texts (string-table keys); "Yes" and "No" when absent. */
   yes?: string;
   no?: string;
+  /** The title as shown; "YELT" when absent, '' for none. */
+  title?: string;
 }
 
-/** Asks a yes/no question under the title "YELT". */
+/** Asks a yes/no question, under the title "YELT" unless another is given. */
 export function askYesNo({
   message,
   onYes,
@@ -36,9 +49,10 @@ export function askYesNo({
   cancelable = true,
   yes = 'Yes',
   no = 'No',
+  title = ALERT_TITLE,
 }: Question): void {
   platform.alerts.show(
-    ALERT_TITLE,
+    title,
     message,
     [
       { text: translateText(yes), onPress: onYes },

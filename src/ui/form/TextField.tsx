@@ -39,7 +39,7 @@ export function TextField({
         onChangeText={onChangeText}
         editable={!locked}
         testID={fieldTestId(name)}
-        accessibilityLabel={label}
+        accessibilityLabel={input.accessibilityLabel ?? label}
       />
     </View>
   );

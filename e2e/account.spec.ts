@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { acceptPolicy, headerBack, setup, submitLogin } from './support';
+
+// A user of its own: changing the main demo user's password would lock out the specs that run after this one.
+const ACCOUNT_USER = 'lena.brandt@kavro.example';
+const NEW_PASSWORD = 'Lena-New-Pass7';
+
+const fixtureUsers = (
+  JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
+    users: { username: string; info: { id: string } & Record<string, unknown> }[];
+  }
+).users;
+
+function accountUser() {
+  const found = setup.users.find((candidate) => candidate.username === ACCOUNT_USER);
+  const record = fixtureUsers.find((candidate) => candidate.username === ACCOUNT_USER);
+  if (!found || !record) throw new Error(`the fixture has no user ${ACCOUNT_USER}`);
+  return { ...found, info: record.info };
+}
+
+async function signInAsAccountUser(page: Page): Promise<void> {
+  const popup = await acceptPolicy(page);
+  const { username, password, info } = accountUser();
+  await submitLogin(popup, username, password);
+  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  // The Dashboard keeps the signed-in user's id and record after its first fetch; where it has not (yet),
+  // the same record from the fixture stands in, so that the account screens find their ids.
+  await page.evaluate(
+    ([id, record]) => {
+      if (localStorage.getItem('userId') === null) localStorage.setItem('userId', id);
+      if (localStorage.getItem('userProfile') === null) localStorage.setItem('userProfile', record);
+    },
+    [info.id, JSON.stringify(info)],
+  );
+}
+
+async function openMoreItem(page: Page, id: number): Promise<void> {
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId(`more-item-${id}`).click();
+}
+
+test('an edited first name is saved and shown again after leaving the profile and coming back', async ({
+  page,
+}) => {
+  await signInAsAccountUser(page);
+  await openMoreItem(page, 1);
+  const firstName = page.getByTestId('profile-value-firstName');
+  await expect(firstName).toHaveText('Lena');
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('field-firstName').fill('Lenora');
+  await page.getByTestId('profile-submit').click();
+  await expect(firstName).toHaveText('Lenora');
+  await expect(page.getByTestId('profile-initials')).toHaveText('LB');
+
+  await headerBack(page).click();
+  await expect(page.getByTestId('more-item-1')).toBeVisible();
+  await page.getByTestId('more-item-1').click();
+  await expect(page.getByTestId('profile-value-firstName')).toHaveText('Lenora');
+  await expect(page.getByTestId('profile-value-contactEmail')).toHaveText(ACCOUNT_USER);
+});
+
+test('after a password change the login page refuses the old password and takes the new one', async ({
+  page,
+}) => {
+  await signInAsAccountUser(page);
+  await openMoreItem(page, 8);
+  await page.getByTestId('field-passwordInput').fill(NEW_PASSWORD);
+  await page.getByTestId('field-confirmPasswordInput').fill(NEW_PASSWORD);
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByText('Password changed successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('field-passwordInput')).toHaveValue('');
+  await expect(page.getByTestId('field-confirmPasswordInput')).toHaveValue('');
+
+  await headerBack(page).click();
+  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  await page.getByTestId('more-item-7').click();
+  const gesture = page.getByRole('button', { name: 'OK' });
+  // Without a recent tap the browser asks for one before it opens the sign-in page.
+  const signInPage = await Promise.race([
+    popup,
+    gesture.waitFor({ timeout: 20_000 }).then(async () => {
+      const opened = page.waitForEvent('popup');
+      await gesture.click();
+      return opened;
+    }),
+  ]);
+  const { username, password: oldPassword } = accountUser();
+  await submitLogin(signInPage, username, oldPassword);
+  await expect(signInPage.getByText('The e-mail address or the password is not correct.')).toBeVisible();
+  await submitLogin(signInPage, username, NEW_PASSWORD);
+  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-MoreStack')).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
+import { TextField } from '../../ui/form/TextField';
+
+/** One profile field: its label, then its saved value as text or, while it is edited, an input. */
+export function ProfileItem({
+  name,
+  label,
+  value,
+  editing,
+  onChangeText,
+}: {
+  /** The field's name in the back end's record; it names the input's test id. */
+  name: string;
+  /** Shown as given: pass it through `translateText` first. */
+  label: string;
+  value: string | undefined;
+  editing: boolean;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.item}>
+      <Text style={styles.label}>{label}</Text>
+      {editing ? (
+        <TextField
+          name={name}
+          value={value}
+          onChangeText={onChangeText}
+          style={styles.input}
+          accessibilityLabel={label}
+        />
+      ) : (
+        <Text style={styles.value} testID={`profile-value-${name}`}>
+          {value ?? ''}
+        </Text>
+      )}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginHorizontal: 20, marginTop: 14 },
+  label: { fontSize: 14, color: COLOUR_HIGHLIGHT, marginBottom: 4 },
+  value: { fontSize: 16, color: COLOUR_TEXT, minHeight: 22, marginBottom: 8 },
+  input: { marginBottom: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT },
+});

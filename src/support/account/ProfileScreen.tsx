@@ -1,0 +1,101 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
+import { translateText } from '../../core/i18n';
+import { fireAndForget } from '../../core/log';
+import { useLanguage } from '../../hooks/useLanguage';
+import type { ScreenProps } from '../../navigation/routes';
+import { BusyOverlay } from '../../ui/BusyOverlay';
+import { Button } from '../../ui/Button';
+import { initialsOf, PROFILE_FIELDS, PROFILE_ITEMS, ProfileMode } from './profileModel';
+import { ProfileItem } from './ProfileItem';
+import { useProfile } from './useProfile';
+
+export function ProfileScreen(_props: ScreenProps<'Profile'>) {
+  useLanguage();
+  const profile = useProfile();
+  const editing = profile.mode === ProfileMode.edit;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {!editing && profile.canEdit ? (
+          <Pressable
+            style={styles.edit}
+            onPress={profile.editMode}
+            accessibilityRole="button"
+            testID="profile-edit"
+          >
+            <Image
+              source={require('../../../assets/Edit.png')}
+              style={styles.editIcon}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : (
+          <View style={styles.editSpace} />
+        )}
+        <Text style={styles.title}>{translateText('Profile')}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.initials} testID="profile-initials">
+            {initialsOf(profile.info)}
+          </Text>
+        </View>
+        {PROFILE_FIELDS.map((label) => {
+          const { key, editable } = PROFILE_ITEMS[label];
+          const input = editing && editable;
+          return (
+            <ProfileItem
+              key={label}
+              name={key}
+              label={translateText(label)}
+              value={input ? profile.update[label] : profile.info[label]}
+              editing={input}
+              onChangeText={profile.updatedValue(label)}
+            />
+          );
+        })}
+        {editing ? (
+          <View style={styles.buttons}>
+            <Button
+              title={translateText('Submit')}
+              onPress={() => fireAndForget('Profile: submit', profile.onSubmit())}
+              style={styles.button}
+              testID="profile-submit"
+            />
+            <Button
+              title={translateText('Cancel')}
+              onPress={profile.onCancel}
+              style={[styles.button, styles.cancel]}
+              testID="profile-cancel"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <BusyOverlay visible={profile.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
+  content: { paddingBottom: 24 },
+  edit: { alignSelf: 'flex-end', padding: 12 },
+  editIcon: { width: 24, height: 24 },
+  editSpace: { height: 48 },
+  title: { fontSize: 20, fontWeight: 'bold', color: COLOUR_TEXT, textAlign: 'center' },
+  badge: {
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    marginVertical: 16,
+    backgroundColor: COLOUR_HIGHLIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: '#ffffff', fontSize: 28, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', marginHorizontal: 10, marginTop: 16 },
+  button: { flex: 1, height: 50 },
+  cancel: { borderColor: COLOUR_DESELECCTION },
+});

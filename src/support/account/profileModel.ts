@@ -1,0 +1,103 @@
+// The profile screen's data: the form record built from the back end's answer, its rules, the update body.
+import { translateText } from '../../core/i18n';
+import { deepCopy, fieldText, isRecord } from '../../core/records';
+import type { UserProfileInfo } from '../../services/records';
+import type { ServiceResult } from '../../services/ServiceResult';
+import { firstFailingRule, type Rules } from '../../ui/form/rules';
+
+/** The five labels in display order; each is also the key of its value in the form record. */
+export const PROFILE_FIELDS = [
+  'First Name',
+  'Last Name',
+  'Organization Name',
+  'Contact Number',
+  'Email ID',
+] as const;
+export type ProfileLabel = (typeof PROFILE_FIELDS)[number];
+
+type ProfileKey = 'firstName' | 'lastName' | 'organizationName' | 'contactPhone' | 'contactEmail';
+
+/** Per label: the field of `UserProfileInfo` it shows, and whether the user may change it here. */
+export const PROFILE_ITEMS: Readonly<Record<ProfileLabel, { key: ProfileKey; editable: boolean }>> = {
+  'First Name': { key: 'firstName', editable: true },
+  'Last Name': { key: 'lastName', editable: true },
+  'Organization Name': { key: 'organizationName', editable: false },
+  'Contact Number': { key: 'contactPhone', editable: true },
+  'Email ID': { key: 'contactEmail', editable: false },
+};
+
+/** The screen's copy of the profile: one optional text per label, and the user id it was loaded with. */
+export type ProfileForm = { readonly [Label in ProfileLabel]?: string } & { readonly id: string | null };
+
+export const EMPTY_PROFILE: ProfileForm = { id: null };
+
+export const ProfileMode = { view: 0, edit: 1 } as const;
+export type ProfileModeValue = (typeof ProfileMode)[keyof typeof ProfileMode];
+
+export interface LoadedProfile {
+  form: ProfileForm;
+  /** False when the back end answered something other than a record (a status): nothing to edit. */
+  fromRecord: boolean;
+}
+
+/**
+ * The form record from what `getUserProfileInfo` yielded (not `none`): the five values of a record, or none
+ * of them for a status or any other answer; the id is the one the record was asked with.
+ */
+export function profileFormOf(result: ServiceResult<unknown>, userId: string): LoadedProfile {
+  const answer = result.kind === 'answer' ? result.answer : undefined;
+  if (!isRecord(answer)) return { form: { id: userId }, fromRecord: false };
+  const form: { -readonly [Label in ProfileLabel]?: string } & { id: string } = { id: userId };
+  for (const label of PROFILE_FIELDS) {
+    const value = fieldText(answer[PROFILE_ITEMS[label].key]);
+    if (value !== undefined) form[label] = value;
+  }
+  return { form, fromRecord: true };
+}
+
+/** A copy of the form record that shares nothing with the original. */
+export function copyOfProfile(form: ProfileForm): ProfileForm {
+  return deepCopy(form);
+}
+
+/** The body of `putCurrentUserInfo`, in the back end's field order. */
+export function profileBodyOf(update: ProfileForm): UserProfileInfo {
+  return {
+    firstName: update['First Name'],
+    lastName: update['Last Name'],
+    contactPhone: update['Contact Number'],
+    contactEmail: update['Email ID'],
+    organizationName: update['Organization Name'],
+  };
+}
+
+/** The initials of the saved name: the first character of each name that is not empty, in upper case. */
+export function initialsOf(info: ProfileForm): string {
+  const first = (text: string | undefined) => (text ? (Array.from(text)[0] ?? '') : '');
+  return (first(info['First Name']) + first(info['Last Name'])).toUpperCase();
+}
+
+/** A plus sign and 7 to 15 digits, nothing else. */
+export function isValidContactNumber(text: string | undefined): boolean {
+  return text !== undefined && /^\+[0-9]{7,15}$/.test(text);
+}
+
+const filled = (text: string | undefined) => text !== undefined && text !== '';
+
+export const PHONE_RULE_MESSAGE = 'Please enter a valid phone number along with Country code';
+/** Written after the translated phone message in every language. */
+export const PHONE_EXAMPLE = '. e.g. +1123456789';
+
+export const PROFILE_RULES: Rules<ProfileForm> = [
+  ['First Name', filled, 'First name is empty'],
+  ['Last Name', filled, 'Last name is empty'],
+  ['Contact Number', filled, 'Contact number is empty'],
+  ['Contact Number', isValidContactNumber, PHONE_RULE_MESSAGE],
+];
+
+/** The message of the first failing rule, as shown; null when the edits may be sent. */
+export function validateProfile(update: ProfileForm): string | null {
+  const key = firstFailingRule(PROFILE_RULES, update);
+  if (key === null) return null;
+  return key === PHONE_RULE_MESSAGE ? translateText(key) + PHONE_EXAMPLE : translateText(key);
+}

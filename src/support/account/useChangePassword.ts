@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { currentUser } from '../../core/currentUser';
+import { logError } from '../../core/log';
+import { useMounted } from '../../hooks/useMounted';
+import { ServiceCaller } from '../../services/ServiceCaller';
+import { equalsText } from '../../services/ServiceResult';
+import { showMessage } from '../../ui/alerts';
+import {
+  PASSWORD_CHANGED,
+  PASSWORD_MISMATCH_MESSAGE,
+  PASSWORD_NOT_CHANGED,
+  passwordResetRequestOf,
+  validatePasswords,
+} from './changePasswordModel';
+
+/** The id of the password change: the signed-in user's account id, not the user id of the profile. */
+async function readUserAccountId(): Promise<string | undefined> {
+  const user = await currentUser();
+  const id = user?.userAccountId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** The screen's alerts: no title, and an OK that reads the same in every language. */
+function tell(message: string, translate: boolean): void {
+  showMessage(message, { title: '', translate, translateOk: false });
+}
+
+/**
+ * The password screen's state. The two inputs live only here: they are emptied after every answer and go
+ * with the screen; neither they nor the request reach the log.
+ */
+export function useChangePassword() {
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(false);
+  const [passwordInput, setPasswordInput] = useState('');
+  const [confirmPasswordInput, setConfirmPasswordInput] = useState('');
+  const userId = useRef<Promise<string | undefined>>(Promise.resolve(undefined));
+  const sending = useRef(false);
+
+  useEffect(() => {
+    userId.current = readUserAccountId();
+  }, []);
+
+  const onSubmit = async () => {
+    if (sending.current) return;
+    const failure = validatePasswords({ passwordInput, confirmPasswordInput });
+    if (failure !== null) {
+      if (failure === PASSWORD_MISMATCH_MESSAGE) setConfirmPasswordInput('');
+      tell(failure, true);
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    let changed = false;
+    try {
+      const request = passwordResetRequestOf(passwordInput, await userId.current);
+      changed = equalsText(await new ServiceCaller().postResetPassword(request), 'PasswordChanged');
+    } catch {
+      // The error may come from anywhere below; it is not written out, in case it quotes the request.
+      logError('Change password: the request failed');
+    } finally {
+      sending.current = false;
+      if (mounted()) {
+        setLoading(false);
+        setPasswordInput('');
+        setConfirmPasswordInput('');
+      }
+    }
+    // Told also when the user has gone back meanwhile: whether the password changed matters.
+    tell(changed ? PASSWORD_CHANGED : PASSWORD_NOT_CHANGED, false);
+  };
+
+  return {
+    loading,
+    passwordInput,
+    confirmPasswordInput,
+    setPasswordInput,
+    setConfirmPasswordInput,
+    onSubmit,
+  };
+}
