@@ -53,7 +53,7 @@ export function ConditionReportGrid({
   const [measured, setMeasured] = useState<number | null>(null);
   const [flip, setFlip] = useState<Flip | null>(null);
   const active = flip !== null && flip.base === report ? flip : null;
-  const shownUnit = active?.unit ?? report.unit ?? unit;
+  const shownUnit = active?.unit ?? builtUnitOf(report) ?? unit;
   const cards = active?.cards ?? report.dataCard;
   const disconnected = pumpNotificationType === NOTIFICATION_TYPE.disconnected;
   const width = cardWidth(measured ?? window.width);
@@ -107,6 +107,12 @@ export function ConditionReportGrid({
       ) : null}
     </View>
   );
+}
+
+/** The unit system a report's cards were built in; none for the placeholders. */
+function builtUnitOf(report: ConditionReport): UnitPref | undefined {
+  for (const card of report.dataCard) if (card.unit !== undefined) return card.unit;
+  return undefined;
 }
 
 const styles = StyleSheet.create({

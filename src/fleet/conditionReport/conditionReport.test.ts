@@ -53,7 +53,7 @@ describe('condition report: values', () => {
       value: '68',
       si: 20,
     });
-    expect(report.unit).toBe('US');
+    expect(report.dataCard.every((card) => card.unit === 'US')).toBe(true);
   });
 
   test.each<[string, unknown]>([
@@ -70,7 +70,12 @@ describe('condition report: values', () => {
       { family: 'KESP', type: 'BASIC' },
       fullAnswer({ oilTemperatureState: oil as never }),
     );
-    expect(report.dataCard[0]).toEqual({ key: 'oilTemperatureState', title: 'Oil temperature', value: '-' });
+    expect(report.dataCard[0]).toEqual({
+      key: 'oilTemperatureState',
+      title: 'Oil temperature',
+      value: '-',
+      unit: 'SI',
+    });
     expect(report.dataCard[1]).toMatchObject({ value: '21', state: 40 });
   });
 
@@ -126,10 +131,7 @@ describe('condition report: placeholders and rebuilds', () => {
   test('an unchanged answer gives the same cards and lists; a changed value renews its card only', () => {
     const pump = { family: 'G4', type: 'PLUS' };
     const first = build(pump);
-    const again = build(pump, fullAnswer(), 'SI', first);
-    expect(again).not.toBe(first);
-    expect(again.dataCard).toBe(first.dataCard);
-    expect(again.vfdDataCard).toBe(first.vfdDataCard);
+    expect(build(pump, fullAnswer(), 'SI', first)).toBe(first);
     const changed = build(pump, fullAnswer({ inletPressureState: { state: 30, value: 990 } }), 'SI', first);
     const renewed = changed.dataCard.filter((card, index) => card !== first.dataCard[index]);
     expect(renewed.map((card) => card.key)).toEqual(['inletPressureState']);

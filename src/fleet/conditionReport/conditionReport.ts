@@ -38,14 +38,14 @@ export interface ConditionReportItem {
   key?: ParameterKey;
   /** The value as the answer gave it, in SI units, for cards with a number; the unit toggle formats from it. */
   si?: number;
+  /** The unit system the card was built in, which its unit text names; absent on the placeholders. */
+  unit?: UnitPref;
 }
 
 /** The report as the detail screen holds it. */
 export interface ConditionReport {
   dataCard: readonly ConditionReportItem[];
   vfdDataCard: readonly ConditionReportItem[];
-  /** The unit system the values were built in; absent on the placeholders, which show no number. */
-  unit?: UnitPref;
 }
 
 const PLACEHOLDER_STATED: readonly ParameterKey[] = [
@@ -94,9 +94,8 @@ export interface ReportInput {
 
 /**
  * The report after one accepted analytics answer; a layout that can't be chosen keeps `previous`. A build
- * gives a new report, so that a grid flipped by a tap shows the built values again, but it keeps each card
- * and each list of `previous` that equals the new one: an unchanged answer gives the same card objects, and
- * the grid draws no card again.
+ * keeps each card and each list of `previous` that equals the new one, and `previous` itself when nothing
+ * changed: an unchanged answer gives the same objects, and the grid draws no card again.
  */
 export function buildConditionReport(previous: ConditionReport, input: ReportInput): ConditionReport {
   const meta = isRecord(input.metaData) ? input.metaData : {};
@@ -121,11 +120,11 @@ export function buildLayout(
   const cards = layout.cards.map((spec) => buildItem(spec, answer, unit));
   // No layout empties the drive table: one without drive values keeps what it held.
   const rows = layout.vfd ? VFD_SPECS.map((spec) => buildItem(spec, answer, unit)) : null;
-  return {
-    dataCard: keepEqualItems(previous.dataCard, cards),
-    vfdDataCard: rows ? keepEqualItems(previous.vfdDataCard, rows) : previous.vfdDataCard,
-    unit,
-  };
+  const dataCard = keepEqualItems(previous.dataCard, cards);
+  const vfdDataCard = rows ? keepEqualItems(previous.vfdDataCard, rows) : previous.vfdDataCard;
+  return dataCard === previous.dataCard && vfdDataCard === previous.vfdDataCard
+    ? previous
+    : { dataCard, vfdDataCard };
 }
 
 const VFD_SPECS: readonly CardSpec[] = VFD_KEYS.map((key) => ({ key }));
@@ -142,24 +141,24 @@ export function buildItem(spec: CardSpec, answer: AnalyticalData, unit: UnitPref
   let state: unknown;
   let raw: unknown = source;
   if (parameter.shape === 'stated') {
-    if (!isRecord(source)) return { key, title, value: '-' };
+    if (!isRecord(source)) return { key, title, value: '-', unit };
     state = source.state;
     raw = source.value;
   }
   let value: unknown;
   let si: number | undefined;
   if (parameter.decimals === 'asItArrives') {
-    if (!isShowable(raw)) return { key, title, value: '-' };
+    if (!isShowable(raw)) return { key, title, value: '-', unit };
     value = raw;
   } else {
     si = decimalOf(raw);
-    if (si === undefined) return { key, title, value: '-' };
+    if (si === undefined) return { key, title, value: '-', unit };
     const { convert } = parameter;
     const shown = unit === 'US' && convert !== undefined ? toUS(convert, si) : si;
     value = fixedText(shown, spec.decimals ?? parameter.decimals);
   }
   // Built field by field: a spread costs a helper call per card in the app's transpiled code.
-  const item: ConditionReportItem = { key, title, value };
+  const item: ConditionReportItem = { key, title, value, unit };
   if (typeof state === 'number') item.state = state;
   if (si !== undefined) item.si = si;
   return item;
