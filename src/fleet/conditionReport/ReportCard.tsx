@@ -8,8 +8,8 @@ import type { ConditionReportItem } from './conditionReport';
 import { getTitleStyle, valueText, type PictureName } from './reportCards';
 import { REPORT_PICTURES } from './reportPictures';
 
-export const CARD_HEIGHT = 90;
-export const VFD_ROW_HEIGHT = 30;
+const CARD_HEIGHT = 90;
+const VFD_ROW_HEIGHT = 30;
 
 interface ReportCardProps {
   card: ConditionReportItem;

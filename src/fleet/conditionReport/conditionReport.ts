@@ -110,8 +110,8 @@ export function buildConditionReport(previous: ConditionReport, input: ReportInp
   return buildLayout(layout, previous, input.answer, input.unit);
 }
 
-/** One layout's report from an answer (the detail calls `buildConditionReport`; tests and benchmarks this). */
-export function buildLayout(
+/** One layout's report from an answer. */
+function buildLayout(
   layout: ReportLayout,
   previous: ConditionReport,
   answer: AnalyticalData,

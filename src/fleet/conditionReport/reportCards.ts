@@ -208,7 +208,7 @@ export function valueText(value: unknown): string {
   return '-';
 }
 
-export const CARD_MIN_WIDTH = 130;
+const CARD_MIN_WIDTH = 130;
 export const CARD_GAP = 7;
 
 /** As many columns as fit cards of at least 130 points with 7 points between them; at least one. */

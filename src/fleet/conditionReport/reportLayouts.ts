@@ -247,19 +247,7 @@ const FIRST_G4 = layoutOf(FIRST_GENERATION_G4);
 const FIRST_OTHER = layoutOf(FIRST_GENERATION_OTHER);
 const SECOND = SECOND_GENERATION.map((row) => ({ row, layout: layoutOf(row) }));
 
-/** Every layout once, first generation first, in the order of the table (for tests and benchmarks). */
-export const ALL_LAYOUTS: readonly ReportLayout[] = [
-  FIRST_G4,
-  FIRST_OTHER,
-  ...SECOND.map((entry) => entry.layout),
-];
-
-/** The family, type and version of one second-generation row (for tests and benchmarks). */
-export function rowOf(layout: ReportLayout): { family: string; type?: string; version?: string } | undefined {
-  return SECOND.find((entry) => entry.layout === layout)?.row;
-}
-
-export const FIRST_GENERATION_HARDWARE = 'IoTHub_v1';
+const FIRST_GENERATION_HARDWARE = 'IoTHub_v1';
 
 export interface LayoutChoice {
   hardware: unknown;

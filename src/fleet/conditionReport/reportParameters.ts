@@ -127,10 +127,6 @@ export const PARAMETERS = {
 
 export type ParameterKey = keyof typeof PARAMETERS;
 
-export function parameterOf(key: ParameterKey): ReportParameter {
-  return PARAMETERS[key];
-}
-
 /** The drive values: the rows of the VFD table, and cards too in one layout. */
 export const VFD_KEYS = [
   'power',
