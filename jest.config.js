@@ -3,6 +3,8 @@ module.exports = {
   // Property tests run many cases; a loaded CI machine must not fail them on time alone.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
+  // The d3 modules ship as ECMAScript modules (.mjs) only; they are compiled as the app's sources are.
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
   transformIgnorePatterns: [

@@ -286,10 +286,53 @@ void describe('back end: answers', () => {
     const rows = answer.body.data as Record<string, unknown>[];
     assert.equal(rows.length, 16);
     assert.equal(rows.at(-1)!.TimeStamp, new Date(to * 1000).toISOString());
-    assert.deepEqual(
-      Object.keys(rows[0]).sort(),
-      ['TimeStamp', ...Object.keys(stack.data.telemetry[iot.id])].sort(),
+    rows.forEach((row, index) => {
+      assert.match(String(row.TimeStamp), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      assert.equal(Date.parse(String(row.TimeStamp)) / 1000, to - (15 - index) * 120);
+      assert.deepEqual(
+        Object.keys(row).sort(),
+        ['TimeStamp', ...Object.keys(stack.data.telemetry[iot.id])].sort(),
+      );
+    });
+    // Some intervals lack a value; the others carry numbers.
+    const values = rows.flatMap((row) => Object.values(row).slice(1));
+    assert.ok(values.some((value) => value === null));
+    assert.ok(values.filter((value) => typeof value === 'number').length > values.length / 2);
+  });
+
+  void test('answers at most the latest 500 rows of a long window', async () => {
+    const { stack, tokens } = context;
+    const iot = stack.data.pumps.find((pump) => stack.data.telemetry[pump.id] !== undefined)!;
+    const to = 1_790_000_000;
+    const answer = await call(
+      stack,
+      `/api/customers/c/pumps/${iot.id}/aggregated-telemetry?from=${to - 365 * 86400}&to=${to}`,
+      {
+        method: 'POST',
+        token: tokens.full,
+        body: { continuationToken: null, aggregationIntervalMinutes: 2 },
+      },
     );
+    const rows = answer.body.data as Record<string, unknown>[];
+    assert.equal(rows.length, 500);
+    assert.equal(rows.at(-1)!.TimeStamp, new Date(to * 1000).toISOString());
+  });
+
+  void test('refuses a window or an interval it cannot read', async () => {
+    const { stack, tokens } = context;
+    const iot = stack.data.pumps.find((pump) => stack.data.telemetry[pump.id] !== undefined)!;
+    for (const [query, minutes] of [
+      ['from=10&to=5', 2],
+      ['from=x&to=5', 2],
+      ['from=0&to=60', 0],
+    ] as const) {
+      const answer = await call(stack, `/api/customers/c/pumps/${iot.id}/aggregated-telemetry?${query}`, {
+        method: 'POST',
+        token: tokens.full,
+        body: { continuationToken: null, aggregationIntervalMinutes: minutes },
+      });
+      assert.equal(answer.status, 400, query);
+    }
   });
 });
 

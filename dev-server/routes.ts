@@ -36,6 +36,7 @@ export interface Route {
 
 export const PENDING_STATUS = 403;
 const TELEMETRY_MAX_ROWS = 500;
+const TELEMETRY_GAP_EVERY = 7;
 
 const ok = (body: unknown): Answer => ({ status: 200, body });
 const status = (code: number): Answer => ({ status: code });
@@ -153,13 +154,20 @@ function telemetry({ data, params, query, body }: ApiRequest): Answer {
   const step = minutes * 60;
   const count = Math.min(TELEMETRY_MAX_ROWS, Math.floor((to - from) / step) + 1);
   const first = to - (count - 1) * step;
+  const fields = Object.entries(base);
   const rows = Array.from({ length: count }, (_, index) => {
     const time = first + index * step;
     const row: JsonObject = { TimeStamp: new Date(time * 1000).toISOString() };
-    for (const [field, value] of Object.entries(base)) {
+    // Every seventh interval lacks one of its values, as when the pump sent none for it.
+    const slot = Math.floor(time / step);
+    const missing = slot % TELEMETRY_GAP_EVERY === 3 ? slot % fields.length : -1;
+    fields.forEach(([field, value], place) => {
       // A slow, repeatable wave around the fixture's value.
-      row[field] = value === null ? null : Math.round(value * (1 + 0.04 * Math.sin(time / 5400)) * 10) / 10;
-    }
+      row[field] =
+        value === null || place === missing
+          ? null
+          : Math.round(value * (1 + 0.04 * Math.sin(time / 5400)) * 10) / 10;
+    });
     return row;
   });
   return ok({ data: rows, continuationToken: null });

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
 import { ProfileScreen } from '../support/account/ProfileScreen';
@@ -48,6 +49,7 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   More: MoreScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
+  AnalyticChartScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

@@ -260,13 +260,21 @@ describe('pump list: sections and search', () => {
     await openList('PumpsStack', 'PumpList');
     const searches = jest.spyOn(pumpSearch, 'searchPumps');
     const field = screen.getByTestId('pump-search');
+    // The frame is held until both keystrokes are in, however slow the machine.
+    const frames: FrameRequestCallback[] = [];
+    const hold = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     await act(async () => {
       fireEvent.changeText(field, 'sn-a');
       fireEvent.changeText(field, 'sn-b');
     });
     expect(searches).not.toHaveBeenCalled();
     expect(shownSerials()).toEqual(['SN-a', 'SN-b']);
-    await type('sn-b');
+    hold.mockRestore();
+    await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+    await afterFrame();
     expect(searches).toHaveBeenCalledTimes(1);
     expect(shownSerials()).toEqual(['SN-b']);
   });

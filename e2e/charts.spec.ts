@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { headerBack, signIn } from './support';
+
+/** An element of the screen on top; the other screens stay mounted, hidden from assistive technology. */
+function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+}
+
+/** The chart's edge line (the only unfilled path) inside `within`. */
+function chartLine(page: Page, within: string) {
+  return shown(page, within).locator('path[fill="none"]');
+}
+
+/** The telemetry requests the page sends, with their window and interval. */
+function recordChartRequests(page: Page) {
+  const requests: { from: number; to: number; minutes: number }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'POST' || !url.pathname.endsWith('/aggregated-telemetry')) return;
+    const body = (request.postDataJSON() ?? {}) as { aggregationIntervalMinutes?: number };
+    requests.push({
+      from: Number(url.searchParams.get('from')),
+      to: Number(url.searchParams.get('to')),
+      minutes: Number(body.aggregationIntervalMinutes),
+    });
+  });
+  return requests;
+}
+
+async function choose(page: Page, within: string, picker: string, label: string) {
+  await shown(page, within).getByTestId(picker).click();
+  await shown(page, `${picker}-list`).getByRole('menuitem', { name: label, exact: true }).click();
+}
+
+test("the ANALYTICS panel draws the stand-in's rows, switches parameter without asking, and zooms to the chart screen and back", async ({
+  page,
+}) => {
+  const requests = recordChartRequests(page);
+  await signIn(page);
+  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
+  await page.getByTestId('tab-PumpsStack').click();
+  await shown(page, 'pump-cell-KV1000101').click({ timeout: 20_000 });
+  await page
+    .getByText(/^\s*ANALYTICS\s*$/)
+    .locator('visible=true')
+    .click();
+
+  const panel = 'analytics-chart';
+  await expect(shown(page, panel).getByText('No data available during this time')).toBeVisible();
+  expect(requests).toEqual([]);
+
+  await choose(page, panel, 'time-picker', '1 hour');
+  await expect(chartLine(page, panel)).toHaveAttribute('d', /^M0,[\d.]+C/);
+  expect(requests).toHaveLength(1);
+  expect(requests[0].minutes).toBe(60);
+  expect(requests[0].to - requests[0].from).toBe(24 * 3600);
+  // A label per row of the stand-in: 25 hourly rows over the day.
+  await expect(
+    shown(page, panel)
+      .locator('text')
+      .filter({ hasText: /^\d\d:\d\d$/ }),
+  ).toHaveCount(25);
+  const oil = await chartLine(page, panel).getAttribute('d');
+  await expect(shown(page, panel).getByText('°C')).toBeVisible();
+
+  await choose(page, panel, 'telemetry-picker', 'Vibration level');
+  await expect(chartLine(page, panel)).not.toHaveAttribute('d', oil ?? '');
+  await expect(shown(page, panel).getByText('mG')).toBeVisible();
+  const vibration = await chartLine(page, panel).getAttribute('d');
+  expect(requests).toHaveLength(1);
+
+  await shown(page, panel).getByTestId('chart-zoom').click();
+  const chartScreen = 'area-chart';
+  await expect(chartLine(page, chartScreen)).toHaveAttribute('d', /^M0,[\d.]+C/);
+  await expect(shown(page, 'time-picker')).toHaveText(/1 hour/);
+  await expect(shown(page, 'telemetry-picker')).toHaveText(/Vibration level/);
+  expect(requests).toHaveLength(2);
+  expect(requests[1].minutes).toBe(60);
+  await expect(page.getByTestId('tab-PumpsStack')).toBeHidden();
+
+  await headerBack(page).click();
+  await expect(page.getByTestId('tab-PumpsStack')).toBeVisible();
+  // The panel keeps its own choices and data.
+  await expect(chartLine(page, panel)).toHaveAttribute('d', vibration ?? '');
+  expect(requests).toHaveLength(2);
+});

@@ -1,0 +1,150 @@
+// The chart's drop-downs: a row of fields above the chart, each opening its list over the chart below it. The
+// list is drawn inside this frame (not in a native wheel or a separate window), so it works inside a scroll
+// view and every row of it stays touchable.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+
+import {
+  COLOUR_BACKGROUND,
+  COLOUR_BACKGROUND_LIGHT,
+  COLOUR_DESELECCTION,
+  COLOUR_HIGHLIGHT,
+  COLOUR_TEXT,
+} from '../../core/constants';
+import type { PickerOption } from './chartOptions';
+
+export interface ChartPicker {
+  testID: string;
+  width: number;
+  options: readonly PickerOption[];
+  /** The `value` of the chosen option; the field shows that option's label. */
+  selected: string;
+  onChoose: (index: number) => void;
+}
+
+export interface ChartPickersProps {
+  pickers: readonly ChartPicker[];
+  /** Drawn at the start of the row (the zoom button). */
+  leading?: ReactNode;
+  align: 'right' | 'center';
+  /** The chart, over which an opened list lies. */
+  children: ReactNode;
+}
+
+const NO_LAYOUT: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
+
+export function ChartPickers({ pickers, leading, align, children }: ChartPickersProps) {
+  const [open, setOpen] = useState<number | null>(null);
+  const [row, setRow] = useState<LayoutRectangle>(NO_LAYOUT);
+  const [fields, setFields] = useState<Record<number, LayoutRectangle>>({});
+  const close = useCallback(() => setOpen(null), []);
+  const opened = open === null ? undefined : pickers[open];
+  const field = (open !== null && fields[open]) || NO_LAYOUT;
+
+  return (
+    <View style={styles.frame}>
+      <View
+        style={[styles.row, align === 'right' ? styles.right : styles.center]}
+        onLayout={(event) => setRow(event.nativeEvent.layout)}
+      >
+        {leading}
+        {pickers.map((picker, index) => {
+          const chosen = picker.options.find((option) => option.value === picker.selected);
+          return (
+            <Pressable
+              key={picker.testID}
+              testID={picker.testID}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open === index }}
+              style={[styles.field, { width: picker.width }]}
+              onLayout={(event) => {
+                const { layout } = event.nativeEvent;
+                setFields((current) => ({ ...current, [index]: layout }));
+              }}
+              onPress={() => setOpen((current) => (current === index ? null : index))}
+            >
+              <Text style={styles.fieldText} numberOfLines={1}>
+                {chosen?.label ?? ''}
+              </Text>
+              <MaterialIcons
+                name={open === index ? 'arrow-drop-up' : 'arrow-drop-down'}
+                size={20}
+                color={COLOUR_DESELECCTION}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      {children}
+      {opened ? (
+        <>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="picker-backdrop" />
+          <View
+            style={[
+              styles.list,
+              { top: row.y + row.height, left: row.x + field.x, width: Math.max(opened.width, field.width) },
+            ]}
+            testID={`${opened.testID}-list`}
+          >
+            {opened.options.map((option, index) => (
+              <Pressable
+                key={option.value}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: option.value === opened.selected }}
+                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                onPress={() => {
+                  setOpen(null);
+                  opened.onChoose(index);
+                }}
+              >
+                <Text
+                  style={[styles.itemText, option.value === opened.selected && styles.itemChosen]}
+                  numberOfLines={1}
+                >
+                  {option.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  right: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    marginLeft: 6,
+    paddingLeft: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: COLOUR_BACKGROUND_LIGHT,
+    backgroundColor: COLOUR_BACKGROUND,
+  },
+  fieldText: { flex: 1, fontSize: 13, color: COLOUR_TEXT },
+  list: {
+    position: 'absolute',
+    zIndex: 20,
+    elevation: 6,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: COLOUR_BACKGROUND_LIGHT,
+    backgroundColor: COLOUR_BACKGROUND,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { paddingHorizontal: 10, paddingVertical: 8 },
+  itemPressed: { backgroundColor: COLOUR_BACKGROUND_LIGHT },
+  itemText: { fontSize: 13, color: COLOUR_TEXT },
+  itemChosen: { color: COLOUR_HIGHLIGHT, fontWeight: 'bold' },
+});

@@ -1,0 +1,182 @@
+// The chart state that the inline chart and the chart screen each hold: the choices, the rows of the last
+// usable answer and the series built from them, the request with its busy flag.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import type { UnitPref } from '../../core/constants';
+import { translateText } from '../../core/i18n';
+import { errorText, fireAndForget, logError } from '../../core/log';
+import { fieldText } from '../../core/records';
+import { useMounted } from '../../hooks/useMounted';
+import type { PumpRecord } from '../../services/records';
+import { ServiceCaller } from '../../services/ServiceCaller';
+import { NONE_RESULT, type ServiceResult } from '../../services/ServiceResult';
+import { familyOf } from '../pumpRecord';
+import {
+  translatedTelemetryOptions,
+  translatedTimeOptions,
+  type TelemetryOption,
+  type TimeOption,
+} from './chartOptions';
+import {
+  NO_SERIES,
+  axisCaptionKeyOf,
+  buildChartSeries,
+  chartWindowOf,
+  colourGroupOf,
+  initialChoicesOf,
+  telemetryChoiceOf,
+  timeChoiceOf,
+  unitCaptionOf,
+  usableRowsOf,
+  type ChartChoices,
+  type ColourGroup,
+  type HandedChoices,
+} from './chartModel';
+
+export interface TelemetryChartSettings {
+  /** The pump on show; its `customerId` and `id` are read at each request. */
+  pump: PumpRecord | undefined;
+  unit: UnitPref;
+  /** Choices handed over by another chart; the first rows of both tables when absent. */
+  handed?: HandedChoices;
+  /** Told when a request starts and when the latest one ends (the host's busy overlay). */
+  onBusyChange?: (busy: boolean) => void;
+  /** The clock the request window ends at. */
+  clock?: () => number;
+}
+
+/** The rows of the last usable answer and the window they were asked for. */
+interface Shown {
+  rows: readonly unknown[];
+  timeToReduce: number;
+}
+
+const NO_VALUES: readonly number[] = Object.freeze([]);
+
+export interface TelemetryChart {
+  timeOptions: readonly TimeOption[];
+  telemetryOptions: readonly TelemetryOption[];
+  choices: ChartChoices;
+  /** The five series of the last usable answer, in the unit system now in force. */
+  chartAllValueArr: readonly (readonly number[])[];
+  chartDisplayValueArr: readonly number[];
+  chartXAxisLabelArr: readonly string[];
+  loading: boolean;
+  unitCaption: string;
+  axisCaption: string;
+  colourGroup: ColourGroup;
+  setSelectedTimeOption(option: TimeOption): void;
+  setSelectedTelemetryOption(value: string, index: number): void;
+  /** Requests the chosen window; only the latest request started is applied. */
+  getChartData(): Promise<void>;
+}
+
+export function useTelemetryChart({
+  pump,
+  unit,
+  handed,
+  onBusyChange,
+  clock = Date.now,
+}: TelemetryChartSettings): TelemetryChart {
+  // The tables are translated once, when the screen is built; the family never changes.
+  const [timeOptions] = useState(translatedTimeOptions);
+  const [family] = useState(() => familyOf(pump));
+  const [telemetryOptions] = useState(() => translatedTelemetryOptions(family));
+  const [choices, setChoices] = useState(() => initialChoicesOf(handed, timeOptions, telemetryOptions));
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [loading, setLoading] = useState(false);
+  const mounted = useMounted();
+
+  // What a request reads when it starts: the latest props and choices, not those of an older render.
+  const latest = useRef({ pump, onBusyChange, clock, choices });
+  useLayoutEffect(() => {
+    latest.current = { pump, onBusyChange, clock, choices };
+  });
+  const requests = useRef({ started: 0, outstanding: false });
+
+  useEffect(
+    () => () => {
+      // Closed while its latest request runs: the host's overlay must not stay; later answers are dropped.
+      if (requests.current.outstanding) latest.current.onBusyChange?.(false);
+      requests.current.started += 1;
+    },
+    [],
+  );
+
+  const request = useCallback(
+    async (time: Pick<ChartChoices, 'selectedTimeInMinutes' | 'selectedTimeToReduceOption'>) => {
+      const { pump: current, clock: now } = latest.current;
+      const customerId = fieldText(current?.customerId);
+      const pumpId = fieldText(current?.id);
+      if (customerId === undefined || pumpId === undefined) return;
+      const number = ++requests.current.started;
+      requests.current.outstanding = true;
+      const window = chartWindowOf(time.selectedTimeToReduceOption, now());
+      setLoading(true);
+      latest.current.onBusyChange?.(true);
+      let result: ServiceResult<unknown>;
+      try {
+        result = await new ServiceCaller().getTelemetryChartData(
+          customerId,
+          pumpId,
+          time.selectedTimeInMinutes,
+          window.from,
+          window.to,
+        );
+      } catch (error) {
+        logError(`Telemetry chart request: ${errorText(error)}`);
+        result = NONE_RESULT;
+      }
+      // A newer request, or a closed screen: this answer changes nothing.
+      if (!mounted() || number !== requests.current.started) return;
+      requests.current.outstanding = false;
+      setLoading(false);
+      latest.current.onBusyChange?.(false);
+      const rows = usableRowsOf(result);
+      if (rows !== null) setShown({ rows, timeToReduce: time.selectedTimeToReduceOption });
+    },
+    [mounted],
+  );
+
+  const getChartData = useCallback(() => request(latest.current.choices), [request]);
+
+  const setSelectedTimeOption = useCallback(
+    (option: TimeOption) => {
+      const time = timeChoiceOf(option);
+      setChoices((current) => ({ ...current, ...time }));
+      fireAndForget('Telemetry chart request', request(time));
+    },
+    [request],
+  );
+
+  const setSelectedTelemetryOption = useCallback((value: string, index: number) => {
+    setChoices((current) => ({ ...current, ...telemetryChoiceOf({ value, index }) }));
+  }, []);
+
+  // Built once per answer (and unit system); switching the parameter only picks another of the five.
+  const built = useMemo(
+    () =>
+      shown === null
+        ? NO_SERIES
+        : buildChartSeries(shown.rows, { unit, family, timeToReduce: shown.timeToReduce }),
+    [shown, unit, family],
+  );
+  const index = choices.selectedTelemetryOptionIndex;
+  const option = telemetryOptions.find((candidate) => candidate.index === index) ?? telemetryOptions[0];
+  return {
+    timeOptions,
+    telemetryOptions,
+    choices,
+    chartAllValueArr: built.series,
+    chartDisplayValueArr: built.series[index] ?? NO_VALUES,
+    chartXAxisLabelArr: built.labels,
+    loading,
+    unitCaption: unitCaptionOf(option, unit),
+    // The caption follows the window of the rows on show, as their labels do.
+    axisCaption: translateText(axisCaptionKeyOf(shown?.timeToReduce ?? choices.selectedTimeToReduceOption)),
+    colourGroup: colourGroupOf(index),
+    setSelectedTimeOption,
+    setSelectedTelemetryOption,
+    getChartData,
+  };
+}
