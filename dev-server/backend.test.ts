@@ -242,6 +242,7 @@ void describe('back end: answers', () => {
       ).map((entry) => entry.id);
     assert.deepEqual(await ids('?pageSize=2'), all.slice(0, 2));
     assert.deepEqual(await ids('?pageSize=2&pageIndex=1'), all.slice(2, 4));
+    assert.deepEqual(await ids(`?pageSize=${all.length}&pageIndex=1`), []);
     assert.deepEqual(await ids(''), all);
     const pump = stack.data.pumps.find(
       (entry) => entry.serialNumber === stack.data.notifications[0].serialNumber,

@@ -1,11 +1,13 @@
 // The stand-in back end: the operations of the route table under "/api/", each behind a valid ID token,
-// with CORS for the app's web origin. Uploaded pump pictures are served under "/pump-images/".
+// with CORS for the app's web origin. Uploaded pump pictures are served under "/pump-images/", the demo
+// fleet's own pictures under "/pump-pictures/".
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { logError, trace } from '../src/core/log';
 import type { TokenVerifier } from './auth';
 import { findUser, type DevData } from './data';
 import { BodyError, closeServer, listenOnLoopback, parseJsonBody, readBody, sendJson } from './http';
+import { pictureName, readPicture, resolvePictureAddresses } from './pictures';
 import { answerApiRequest, type Answer } from './routes';
 
 export interface BackendOptions {
@@ -47,6 +49,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const { data, verifyToken, allowedOrigins } = options;
   const { server, port } = await listenOnLoopback(options.port, 'back end');
   const url = `http://127.0.0.1:${port}`;
+  resolvePictureAddresses(data, url);
 
   async function answer(req: IncomingMessage, method: string, path: string, query: URLSearchParams) {
     const sub = await verifyToken(req.headers.authorization);
@@ -94,6 +97,20 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         'X-Content-Type-Options': 'nosniff',
       });
       res.end(stored.bytes);
+      return;
+    }
+    const picture = pictureName(path);
+    if ((method === 'GET' || method === 'HEAD') && picture !== undefined) {
+      const bytes = await readPicture(picture);
+      if (bytes === undefined) return sendJson(res, 404, undefined, cors);
+      res.writeHead(200, {
+        ...cors,
+        'Content-Type': 'image/png',
+        'Content-Length': String(bytes.length),
+        'Cache-Control': 'public, max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(method === 'HEAD' ? undefined : bytes);
       return;
     }
     if (!path.startsWith('/api/')) {

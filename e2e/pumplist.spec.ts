@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './support';
+import { setup, signIn } from './support';
 
 // The demo fleet's IoT pumps worst first: states 20, 30, 40, 40, 10, 0, and KV1000107 without a state entry.
 const IOT_IN_ORDER: [serial: string, badge: string | null][] = [
@@ -82,6 +82,49 @@ test('the IoT pumps show worst first with their badges; the pump without a state
   await expect.poll(() => listedPumps(page)).toEqual(IOT_IN_ORDER);
   // The IoT section is open, so no other kind of pump is listed.
   await expect(shown(page, 'pump-cell-KV1000108')).toHaveCount(0);
+});
+
+test('the pump pictures come from the stand-in', async ({ page }) => {
+  await openPumpsTab(page);
+  const picture = shown(page, 'pump-cell-KV1000103').locator('img').first();
+  await expect(picture).toHaveAttribute('src', `${setup.apiUrl}/pump-pictures/varno-basic.png`);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+});
+
+test('the last cell of a long section scrolls clear of the add button', async ({ page }) => {
+  // Nine pumps of other makers only: their section, the last one, opens and runs below the screen.
+  await page.route('**/api/pumps?groupByPumpType=true', async (route) => {
+    const response = await route.fetch();
+    const model = ((await response.json()) as { otherPump: Record<string, unknown>[] }).otherPump[0];
+    const otherPump = Array.from({ length: 9 }, (_, index) => ({
+      ...model,
+      id: `other-${index}`,
+      serialNumber: `XT-9000${index}`,
+    }));
+    await route.fulfill({ response, json: { kavroIoTPump: [], kavroNonIoTPump: [], otherPump } });
+  });
+  await signIn(page);
+  await page.getByTestId('tab-PumpsStack').click();
+  await expect(shown(page, 'pump-cell-XT-90000')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => {
+    const cell = document.querySelector<HTMLElement>('[data-testid="pump-cell-XT-90000"]');
+    let scroller = cell?.parentElement ?? null;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+  const last = shown(page, 'pump-cell-XT-90008');
+  await expect(last).toBeInViewport();
+  await expect
+    .poll(async () => {
+      const cell = await last.boundingBox();
+      const add = await shown(page, 'add-pump').boundingBox();
+      return cell !== null && add !== null && cell.y + cell.height <= add.y;
+    })
+    .toBe(true);
 });
 
 test('a search by serial number narrows the list, in any letter case and in every section', async ({

@@ -23,13 +23,12 @@ const unread = fixture.notifications.filter((notification) => !notification.read
 test('after sign-in the first tab shows the dashboard with the unread count on the Notifications tab', async ({
   page,
 }) => {
-  // The shell polls at its mount (before the sign-in) and then every 70 s.
-  test.setTimeout(150_000);
+  // The shell's first poll ran before the sign-in; it asks again right after it, not 70 s later.
   await signIn(page);
   await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
   await expect(
     page.getByTestId('tab-NotificationsStack').getByText(String(unread), { exact: true }),
-  ).toBeVisible({ timeout: 80_000 });
+  ).toBeVisible();
 });
 
 test('offline, the cover shows over the app; online again, it goes', async ({ page, context }) => {

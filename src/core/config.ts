@@ -46,3 +46,9 @@ export const identitySettings = {
 export const webLinks = {
   site: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://www.kavro.example'),
 } as const;
+
+// The contacts that the About screen shows.
+export const supportContacts = {
+  email: 'app.support@kavro.example',
+  webSite: webLinks.site,
+} as const;

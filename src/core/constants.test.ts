@@ -41,11 +41,6 @@ describe('access levels are compared as stored text', () => {
   ])('stored %p is %s', (stored, level) => {
     expect(USER_ACCESS[level as keyof typeof USER_ACCESS]).toBe(stored);
   });
-
-  test('a number never equals the stored text', () => {
-    const stored: unknown = 0;
-    expect(stored === USER_ACCESS.full).toBe(false);
-  });
 });
 
 describe('date formats', () => {

@@ -64,15 +64,15 @@ describe('translateText', () => {
   });
 
   test('after a load no text of the previous table is returned', () => {
+    const key = 'Something went wrong, please try again';
+    // English has the key, Chinese has it only with a full stop.
+    expect(table('en')[key]).toBe('Something went wrong, please try again.');
+    expect(table('ch')[key]).toBeUndefined();
     loadStringTable('en');
-    expect(translateText('Text character limit for street field is 100 ')).toBe(
-      'Text character limit for street field is 100 ',
-    );
-    loadStringTable('de');
-    // German has no such entry: the key comes back, not the English text it had before.
-    expect(table('de')['Oil Temp']).toBeDefined();
-    expect(translateText('Oil Temp')).toBe(table('de')['Oil Temp']);
-    expect(translateText('Oil Temp')).not.toBe('Oil temperature');
+    expect(translateText(key)).toBe(table('en')[key]);
+    loadStringTable('ch');
+    expect(translateText(key)).not.toBe(table('en')[key]);
+    expect(translateText(key)).toBe(key);
   });
 
   test('long texts keep their line breaks', () => {

@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+
 import { formatFixed, getTimeMonthInFormat } from './format';
 
 describe('formatFixed', () => {
@@ -44,5 +46,33 @@ describe('getTimeMonthInFormat', () => {
     expect(getTimeMonthInFormat('2022-03-05T12:00:00Z')).toBe('5 Mar, 2022');
     expect(getTimeMonthInFormat('2021-06-15T12:00:00Z')).toBe('15 June, 2021');
     expect(getTimeMonthInFormat('2021-04-01T12:00:00Z')).toBe('1 April, 2021');
+  });
+});
+
+describe('getTimeMonthInFormat in the phone time zone', () => {
+  // Jest's sandbox hands tests a copy of the environment, so the zone is set on a node process of its own.
+  const inZone = (timeZone: string, values: string[]): string[] => {
+    const script = `const { getTimeMonthInFormat } = require(${JSON.stringify(require.resolve('./format'))});
+      process.stdout.write(JSON.stringify(${JSON.stringify(values)}.map(getTimeMonthInFormat)));`;
+    const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
+      env: { ...process.env, TZ: timeZone },
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout) as string[];
+  };
+
+  test.each([
+    ['UTC', ['15 Dec, 2021', '31 Dec, 2021', '30 Sep, 2021', '4 July, 2021']],
+    ['Etc/GMT+9', ['14 Dec, 2021', '31 Dec, 2021', '30 Sep, 2021', '4 July, 2021']],
+    ['Etc/GMT-9', ['15 Dec, 2021', '1 Jan, 2022', '30 Sep, 2021', '4 July, 2021']],
+  ])('in %s', (timeZone, texts) => {
+    const values = [
+      '2021-12-15T08:23:19.193Z',
+      '2021-12-31T20:00:00.000Z',
+      '2021-09-30T12:00:00.000Z',
+      '2021-07-04T12:00:00.000Z',
+    ];
+    expect(inZone(timeZone, values)).toEqual(texts);
   });
 });

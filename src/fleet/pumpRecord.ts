@@ -1,7 +1,5 @@
 // What every fleet screen knows of a pump record: its kind, its state as a notification type and badge, its
 // detail screen, its product family.
-import type { ImageSourcePropType } from 'react-native';
-
 import {
   NOTIFICATION_TYPE,
   PUMP_STATE_API,
@@ -10,6 +8,7 @@ import {
 } from '../core/constants';
 import { fieldText, hasOwn, isRecord } from '../core/records';
 import type { PumpMetadata, PumpRecord } from '../services/records';
+import { stateIconOf, type StatusIcon, type StatusName } from './statusIcons';
 
 /** Values of `pumpTypes`, set by the back end. */
 export const TYPES = {
@@ -45,29 +44,12 @@ export function getPumpStateTypeValue(state: unknown): NotificationTypeValue {
   }
 }
 
-export type BadgeName = 'alarm' | 'warning' | 'good' | 'off' | 'disconnected';
-
-export interface Badge {
-  name: BadgeName;
-  image: ImageSourcePropType;
-}
-
-const BADGES: Readonly<Partial<Record<number, Badge>>> = {
-  [NOTIFICATION_TYPE.alarm]: { name: 'alarm', image: require('../../assets/Status_Alarm.png') },
-  [NOTIFICATION_TYPE.warning]: { name: 'warning', image: require('../../assets/Status_warning.png') },
-  [NOTIFICATION_TYPE.good]: { name: 'good', image: require('../../assets/Status_runing.png') },
-  [NOTIFICATION_TYPE.off]: { name: 'off', image: require('../../assets/Status_OFF.png') },
-  [NOTIFICATION_TYPE.disconnected]: {
-    name: 'disconnected',
-    image: require('../../assets/Status_Disconnected.png'),
-  },
-};
+export type BadgeName = StatusName;
+export type Badge = StatusIcon;
 
 /** The status badge of an IoT cell; none for the type none, for no type and for anything else. */
 export function badgeOf(notificationType: unknown): Badge | null {
-  return typeof notificationType === 'number' && hasOwn(BADGES, notificationType)
-    ? (BADGES[notificationType] ?? null)
-    : null;
+  return stateIconOf(notificationType);
 }
 
 const DETAIL_ROUTES = {

@@ -3,12 +3,14 @@ import { installPlatform } from './index';
 import { createMemoryStore, type MemoryStore } from './memoryStore';
 import type {
   AlertButton,
+  AppInfo,
   AlertOptions,
   Alerts,
   Analytics,
   Connectivity,
   DeviceLocale,
   InAppMessaging,
+  Links,
   OAuthClient,
   OAuthSettings,
   Platform,
@@ -163,6 +165,39 @@ export class FakeOAuthClient implements OAuthClient {
   }
 }
 
+/**
+ * Records what the app asks and opens. Every address can be opened unless `openable` says otherwise;
+ * `failure` makes both operations reject.
+ */
+export class FakeLinks implements Links {
+  readonly asked: string[] = [];
+  readonly opened: string[] = [];
+  openable: (address: string) => boolean = () => true;
+  failure: Error | null = null;
+  /** The scheme the fake dialler takes, as on iOS unless a test picks Android's. */
+  phoneScheme: 'tel:' | 'telprompt:' = 'telprompt:';
+  async canOpen(address: string): Promise<boolean> {
+    this.asked.push(address);
+    if (this.failure) throw this.failure;
+    return this.openable(address);
+  }
+  async open(address: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    if (!this.openable(address)) throw new Error(`no app opens ${address}`);
+    this.opened.push(address);
+  }
+  phoneAddress(phoneNumber: string): string {
+    return `${this.phoneScheme}${phoneNumber}`;
+  }
+}
+
+export class FakeAppInfo implements AppInfo {
+  constructor(public versionText: string | null = '1.0.0') {}
+  version(): string | null {
+    return this.versionText;
+  }
+}
+
 export interface FakePlatform extends Platform {
   keyValueStore: MemoryStore;
   credentialStore: MemoryStore;
@@ -173,6 +208,8 @@ export interface FakePlatform extends Platform {
   connectivity: FakeConnectivity;
   deviceLocale: FakeDeviceLocale;
   oauthClient: FakeOAuthClient;
+  links: FakeLinks;
+  appInfo: FakeAppInfo;
 }
 
 export function createFakePlatform(stored: Record<string, string> = {}): FakePlatform {
@@ -186,6 +223,8 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
     connectivity: new FakeConnectivity(),
     deviceLocale: new FakeDeviceLocale(),
     oauthClient: new FakeOAuthClient(),
+    links: new FakeLinks(),
+    appInfo: new FakeAppInfo(),
   };
 }
 

@@ -100,6 +100,25 @@ export interface OAuthClient {
   refresh(settings: OAuthSettings, refreshToken: string): Promise<TokenAnswer>;
 }
 
+/** Opens addresses in other apps (browser, dialler, mail app). */
+export interface Links {
+  /** Whether an app on the device handles the address. */
+  canOpen(address: string): Promise<boolean>;
+  /** Hands the address to the app that handles it; rejects when none does. */
+  open(address: string): Promise<void>;
+  /**
+   * The dialler's address for a phone number, the number as given: "tel:" on Android and in a browser,
+   * "telprompt:" on iOS, whose dialler then asks before it calls.
+   */
+  phoneAddress(phoneNumber: string): string;
+}
+
+/** The app's own build facts. */
+export interface AppInfo {
+  /** The version text of the installed app, or null when the platform knows none. */
+  version(): string | null;
+}
+
 export interface Platform {
   keyValueStore: KeyValueStore;
   credentialStore: CredentialStore;
@@ -110,4 +129,6 @@ export interface Platform {
   connectivity: Connectivity;
   deviceLocale: DeviceLocale;
   oauthClient: OAuthClient;
+  links: Links;
+  appInfo: AppInfo;
 }

@@ -230,7 +230,7 @@ describe('one refresh at a time', () => {
     expect(fakes.oauthClient.refreshCount).toBe(2);
   });
 
-  test('a refresh that ends after a sign-out writes nothing', async () => {
+  test('a refresh that ends after a sign-out writes nothing and hands its token to no caller', async () => {
     signedIn(T0);
     const answer = deferred<TokenAnswer>();
     fakes.oauthClient.handler = () => answer.promise;
@@ -238,9 +238,26 @@ describe('one refresh at a time', () => {
     await settle();
     await AuthManager.signOut();
     answer.resolve(fakes.oauthClient.issue());
-    await pending;
+    await expect(pending).rejects.toBeInstanceOf(OAuthError);
     expect(credentials()).toEqual({});
     expect(await AuthManager.getAccessToken()).toBeNull();
+  });
+
+  test('a sign-out while the refresh writes stops its writes and fails the waiting call', async () => {
+    signedIn(T0);
+    const setItem = fakes.credentialStore.setItem;
+    let writes = 0;
+    let signingOut: Promise<void> | null = null;
+    fakes.credentialStore.setItem = async (key, value) => {
+      writes += 1;
+      await setItem(key, value);
+      // The user signs out while the first new value is being written.
+      if (writes === 1) signingOut = AuthManager.signOut();
+    };
+    await expect(AuthManager.getAccessToken()).rejects.toBeInstanceOf(OAuthError);
+    await signingOut;
+    expect(writes).toBe(1);
+    expect(credentials()).toEqual({});
   });
 });
 
@@ -259,6 +276,22 @@ describe('signOut', () => {
     expect(Object.fromEntries(fakes.keyValueStore.entries)).toEqual(kept);
     expect(await AuthManager.getAccessToken()).toBeNull();
     expect(fakes.oauthClient.requests).toEqual([]);
+  });
+
+  test('a removal that fails leaves the others to run, and the failure reaches the caller after them', async () => {
+    fakes = installFakePlatform({ [USER_ID]: 'u1', [USER_PROFILE]: '{"id":"u1"}' });
+    signedIn(T0 + 3_600_000);
+    const removeItem = fakes.credentialStore.removeItem;
+    const diskError = new Error('keychain locked');
+    fakes.credentialStore.removeItem = async (key) => {
+      if (key === TOKEN_KEYS.refreshToken) throw diskError;
+      await removeItem(key);
+    };
+    await expect(AuthManager.signOut()).rejects.toBe(diskError);
+    expect(credentials()).toEqual({ [TOKEN_KEYS.refreshToken]: 'stored-refresh-token' });
+    expect(fakes.keyValueStore.entries.size).toBe(0);
+    // Without its expiry the session counts as signed out.
+    expect(await AuthManager.getAccessToken()).toBeNull();
   });
 });
 
@@ -320,6 +353,23 @@ describe('token answers from a token endpoint (the real client over a fake fetch
           }
         },
       ),
+      {
+        // A complete answer and a refused one always run, so both outcomes are checked in every run, whatever
+        // the random cases happen to be.
+        examples: [
+          [
+            200,
+            'application/json',
+            JSON.stringify({
+              id_token: jwt({ exp: T0 / 1000 + 900 }),
+              id_token_expires_in: 900,
+              refresh_token: 'refresh-example',
+              refresh_token_expires_in: 86400,
+            }),
+          ],
+          [400, 'application/json', JSON.stringify({ error: 'invalid_grant' })],
+        ],
+      },
     );
     // Both outcomes came up, so the property was not vacuous.
     expect(seen.stored).toBeGreaterThan(0);

@@ -3,7 +3,7 @@ import { authorizationEndpoint, tokenEndpoint, USER_ID, USER_PROFILE } from '../
 import { trace } from '../core/log';
 import { platform } from '../platform';
 import { OAuthError } from '../platform/oauthError';
-import type { OAuthSettings, TokenAnswer } from '../platform/types';
+import type { KeyValueStore, OAuthSettings, TokenAnswer } from '../platform/types';
 
 // Sign-in and tokens. Everything is read from the credential store at each call; the only memory is the
 // refresh that is running, which every caller that finds the ID token due shares.
@@ -117,12 +117,22 @@ async function refresh(dueCheckTime: number, started: number): Promise<string> {
     ]);
   }
   for (const [key, value] of writes) {
-    // A sign-out or a new sign-in came in meanwhile: these tokens belong to a session that has ended.
-    if (generation !== started) return tokens.idToken;
+    endedSessionCheck(started);
     await store.setItem(key, value);
   }
+  endedSessionCheck(started);
   trace('AuthToken- refreshed');
   return tokens.idToken;
+}
+
+/**
+ * A sign-out or a new sign-in came in while a refresh ran: its tokens belong to a session that has ended. The
+ * refresh stores nothing more and fails, so that no request goes out with them.
+ */
+function endedSessionCheck(started: number): void {
+  if (generation !== started) {
+    throw new OAuthError('failed', 'token refresh: the session ended while the refresh ran');
+  }
 }
 
 /** Starts the refresh, or joins the one that is running. A failure reaches every caller that joined it. */
@@ -179,16 +189,30 @@ export class AuthManager {
     return sharedRefresh(now);
   }
 
-  /** Removes the four values, `USER_ID` and `USER_PROFILE`. The tokens are not revoked. */
+  /**
+   * Removes the four values, `USER_ID` and `USER_PROFILE`, in this order. The tokens are not revoked. A removal
+   * that fails does not stop the others; the first failure rejects once all were tried.
+   */
   static async signOut(): Promise<void> {
     generation += 1;
     runningRefresh = null;
     const credentials = platform.credentialStore;
-    await credentials.removeItem(TOKEN_KEYS.idToken);
-    await credentials.removeItem(TOKEN_KEYS.refreshToken);
-    await credentials.removeItem(TOKEN_KEYS.idTokenExpiry);
-    await credentials.removeItem(TOKEN_KEYS.refreshTokenExpiry);
-    await platform.keyValueStore.removeItem(USER_ID);
-    await platform.keyValueStore.removeItem(USER_PROFILE);
+    const removals: [store: KeyValueStore, key: string][] = [
+      [credentials, TOKEN_KEYS.idToken],
+      [credentials, TOKEN_KEYS.refreshToken],
+      [credentials, TOKEN_KEYS.idTokenExpiry],
+      [credentials, TOKEN_KEYS.refreshTokenExpiry],
+      [platform.keyValueStore, USER_ID],
+      [platform.keyValueStore, USER_PROFILE],
+    ];
+    const failures: unknown[] = [];
+    for (const [store, key] of removals) {
+      try {
+        await store.removeItem(key);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
   }
 }

@@ -205,6 +205,18 @@ describe('results', () => {
     );
   });
 
+  test.each<[string, Call]>([
+    ['GET', () => CommunicationWorker.callGETService(BASE, { q: 'a\uD800' })],
+    ['POST of ids', () => CommunicationWorker.callPostWithQuerisService(BASE, ['\uDC00'])],
+    ['DELETE', () => CommunicationWorker.callDeleteService(BASE, { handle: '\uD83D' })],
+  ])('%s with a lone surrogate in its query: none and the error line, nothing sent', async (_case, call) => {
+    expect(await call()).toEqual({ kind: 'none' });
+    expect(backEnd.requests).toEqual([]);
+    expect(errors).toEqual([
+      expect.stringMatching(/^### API Response ERROR: Link: \S+, ERROR: URI malformed$/),
+    ]);
+  });
+
   test('the id-list POST logs its address without the id query', async () => {
     backEnd.answer = () => new TypeError('Network request failed');
     await CommunicationWorker.callPostWithQuerisService(BASE, [7]);

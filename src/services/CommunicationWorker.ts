@@ -97,6 +97,19 @@ function logFailure(address: string, error: unknown): void {
   logError(`API Response ERROR: Link: ${address}, ERROR: ${errorText(error)}`);
 }
 
+/**
+ * The address that `build` writes, or null (with the error line) when a value cannot be percent-encoded: a
+ * text with a lone surrogate has no encoding, so that request cannot be sent.
+ */
+function addressOf(build: () => string, loggedAddress: string): string | null {
+  try {
+    return build();
+  } catch (error) {
+    logFailure(loggedAddress, error);
+    return null;
+  }
+}
+
 /** Sends; a request that fails to go out or to come back is logged and yields undefined. */
 async function send(
   address: string,
@@ -151,7 +164,8 @@ export class CommunicationWorker {
   static async callGETService(address: string, record: QueryRecord | null): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
-    const full = withEncodedQuery(address, record);
+    const full = addressOf(() => withEncodedQuery(address, record), address);
+    if (full === null) return NONE_RESULT;
     const response = await send(full, { method: 'GET', headers: headersFor(bearer, false) }, full);
     if (!response) return NONE_RESULT;
     trace(`API Response: ${JSON.stringify(responseInfo(response, full))}`);
@@ -176,10 +190,13 @@ export class CommunicationWorker {
     address: string,
     ids: readonly QueryValue[],
   ): Promise<ServiceResult> {
-    const query = ids.map((id) => `PumpIds=${encodeURIComponent(queryText(id))}&`).join('');
-    const full = `${address}?${query}`.slice(0, -1);
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
+    const full = addressOf(() => {
+      const query = ids.map((id) => `PumpIds=${encodeURIComponent(queryText(id))}&`).join('');
+      return `${address}?${query}`.slice(0, -1);
+    }, address);
+    if (full === null) return NONE_RESULT;
     const response = await send(full, { method: 'POST', headers: headersFor(bearer, true) }, address);
     if (!response) return NONE_RESULT;
     if (response.status !== 200) return statusResult(response.status);
@@ -207,7 +224,8 @@ export class CommunicationWorker {
     trace(`API RequestDelete: ${address}${masked === null ? '' : ` -> ${JSON.stringify(masked)}`}`);
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
-    const full = withEncodedQuery(address, record);
+    const full = addressOf(() => withEncodedQuery(address, record), address);
+    if (full === null) return NONE_RESULT;
     const request: TransportRequest = {
       method: 'DELETE',
       headers: headersFor(bearer, true),

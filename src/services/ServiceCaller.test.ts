@@ -169,6 +169,25 @@ describe('operations with their own rules', () => {
     ]);
   });
 
+  // A text with a lone surrogate (a cut emoji, say) has no percent-encoding.
+  test.each<[string, OperationName, unknown[], number]>([
+    ['a path', 'getSpecificPumpDetail', ['p\uD83D'], 213],
+    ['an encoded query', 'getPumpDetails', ['SN\uDC00'], 203],
+    ['the joined campaign query', 'getCampaignDetails', [{ PumpFamily: 'G4\uD83D', Country: 'X' }], 218],
+    ['an id query', 'postResourceIds', [['r1', '\uDFFF']], 217],
+    ['a DELETE query', 'deletePushNotifications', ['push\uD800'], 211],
+  ])(
+    'a lone surrogate in %s: nothing sent, none, the error line and the event',
+    async (_case, name, args, id) => {
+      expect(await call(name, args)).toEqual({ kind: 'none' });
+      expect(backEnd.requests).toEqual([]);
+      expect(errors).toEqual([expect.stringMatching(/^### API (Request|Response) ERROR: /)]);
+      expect(fakes.analytics.events).toEqual([
+        { name: 'API_Request', params: expect.objectContaining({ id, response: null }) },
+      ]);
+    },
+  );
+
   test('postNewPumpDetailsNonIot logs its address first', async () => {
     await new ServiceCaller().postNewPumpDetailsNonIot({ serialNumber: 'SN 1' });
     expect(logs).toContain(

@@ -27,7 +27,7 @@ import type {
   TelemetryChartAnswer,
   UserProfileInfo,
 } from './records';
-import { analyticsSummary, readField, type ServiceResult } from './ServiceResult';
+import { analyticsSummary, NONE_RESULT, readField, type ServiceResult } from './ServiceResult';
 
 // The back end's operations: one table row each (request shape, path, body, analytics event), and one
 // generic runner. A screen creates a ServiceCaller, awaits one operation and branches on its ServiceResult.
@@ -322,13 +322,31 @@ async function logApiRequest(event: readonly [number, string], timeStamp: number
   }
 }
 
-async function perform<A extends unknown[], R>(def: OperationDef<A, R>, args: A): Promise<R> {
-  const timeStamp = def.event ? Date.now() : 0;
-  const plan = def.request(...args);
+/**
+ * Sends the operation's request. A request whose path or query cannot be written (a value with a lone
+ * surrogate has no percent-encoding) is not sent and yields none, as a request that fails to go out.
+ */
+async function sendRequest<A extends unknown[], R>(
+  name: string,
+  def: OperationDef<A, R>,
+  args: A,
+): Promise<ServiceResult> {
+  let plan: RequestPlan;
+  try {
+    plan = def.request(...args);
+  } catch (error) {
+    logError(`API Request ERROR: ${name} not sent: ${errorText(error)}`);
+    return NONE_RESULT;
+  }
   const address = API_BASE_URL + plan.path;
   if (def.logAddress) info(`${def.logAddress}${address}`);
   // A failed token refresh rejects here: no event is logged and the caller gets the error.
-  const result = await transport(plan, address);
+  return transport(plan, address);
+}
+
+async function perform<A extends unknown[], R>(name: string, def: OperationDef<A, R>, args: A): Promise<R> {
+  const timeStamp = def.event ? Date.now() : 0;
+  const result = await sendRequest(name, def, args);
   if (def.event) await logApiRequest(def.event, timeStamp, result);
   return (def.finish ? def.finish(result) : result) as R;
 }
@@ -349,7 +367,7 @@ for (const name of Object.keys(OPERATIONS) as OperationName[]) {
   const def = OPERATIONS[name] as OperationDef<unknown[], unknown>;
   Object.defineProperty(ServiceCaller.prototype, name, {
     value(...args: unknown[]) {
-      return perform(def, args);
+      return perform(name, def, args);
     },
     // Tests replace single operations (src/testing/fakeApi).
     writable: true,

@@ -88,6 +88,19 @@ describe('sign-out sequence', () => {
     expect(fakes.credentialStore.entries.size).toBe(0);
   });
 
+  test('a removal that fails: the others still run, and the sign-out is announced after all were tried', async () => {
+    const removeItem = fakes.credentialStore.removeItem;
+    fakes.credentialStore.removeItem = async (key) => {
+      if (key === 'userToken201126') throw new Error('keychain locked');
+      await removeItem(key);
+    };
+    await logOut();
+    expect(published).toEqual([{ data: 'logoutsuccess', credentialsLeft: 1 }]);
+    expect([...fakes.credentialStore.entries.keys()]).toEqual(['userToken201126']);
+    expect(fakes.keyValueStore.entries.has(USER_ID)).toBe(false);
+    expect(fakes.keyValueStore.entries.has(USER_PROFILE)).toBe(false);
+  });
+
   test.each([
     ['offline', () => (fail = new TypeError('Network request failed'))],
     ['the token refresh fails', () => storeSession(fakes.credentialStore, 0)],

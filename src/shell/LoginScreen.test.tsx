@@ -103,6 +103,25 @@ describe('sign-in screen', () => {
     expect(routeNames()).toEqual(['LoginScreen', 'Dashboard']);
   });
 
+  const circular: Record<string, unknown> = { reason: 'failed' };
+  circular.self = circular;
+  const bareCircular = Object.create(null) as Record<string, unknown>;
+  bareCircular.self = bareCircular;
+  test.each([
+    ['holds a cycle', circular],
+    ['holds a BigInt', { code: BigInt(7) }],
+    ['has no prototype and a cycle', bareCircular],
+  ])(
+    'a sign-in error that JSON cannot write (it %s) still shows the alert and is logged',
+    async (_case, error) => {
+      fakes.oauthClient.handler = () => Promise.reject(error);
+      const { routeNames } = await showLogin();
+      expect(fakes.alerts.last?.message).toBe('Unable to signin, please try again');
+      expect(console.error).toHaveBeenCalledWith('### AuthError', expect.any(String));
+      expect(routeNames()).toEqual(['LoginScreen']);
+    },
+  );
+
   test.each([
     [
       'refused by the identity service',

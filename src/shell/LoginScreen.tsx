@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { publish } from '../core/bus';
 import { COLOUR_BACKGROUND, COLOUR_TEXT, DB_KEY_APP_TOKEN } from '../core/constants';
 import { errorText, fireAndForget, logError } from '../core/log';
 import { BusyOverlay } from '../ui/BusyOverlay';
@@ -20,6 +21,22 @@ export async function registerDeviceForNotifications(): Promise<void> {
     return;
   }
   await new ServiceCaller().setPushNotifications(platformName, token);
+}
+
+/** Published after an interactive sign-in succeeded: the tab shell then asks for the unread count. */
+export const TOPIC_SIGNED_IN = 'signedIn';
+
+/** The error as JSON for the log; one that JSON cannot write (a cycle, a BigInt) as its text. */
+function errorJson(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? errorText(error);
+  } catch {
+    try {
+      return errorText(error);
+    } catch {
+      return 'an error that cannot be written';
+    }
+  }
 }
 
 /** A stored token that can't be refreshed any more: only an interactive sign-in leads on. */
@@ -77,10 +94,11 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
         await AuthManager.signIn();
       } catch (error) {
         setBusy(false);
-        console.error('### AuthError', JSON.stringify(error));
+        console.error('### AuthError', errorJson(error));
         retryOnAlert();
         return;
       }
+      publish(TOPIC_SIGNED_IN, null);
       openDashboard();
     } finally {
       running.current = false;

@@ -107,6 +107,77 @@ describe('preferences', () => {
     expect(console.error).toHaveBeenCalledWith('### Preferences: no user id stored, preferences not sent');
   });
 
+  describe('the stored unit read late', () => {
+    /** Holds every read of the unit until `release`. */
+    function holdUnitReads() {
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const getItem = fakes.keyValueStore.getItem;
+      fakes.keyValueStore.getItem = async (key) => {
+        if (key === KEY_SELECTED_UNIT) await gate;
+        return getItem(key);
+      };
+      return () => act(async () => release());
+    }
+
+    test.each([
+      { name: 'closed untouched', pick: undefined, unit: 'US' },
+      { name: 'SI tapped before the read ended', pick: 0, unit: 'SI' },
+    ])('US stored, $name: $unit is stored and sent', async ({ pick, unit }) => {
+      APP_STATE.CURR_LANG = 'English';
+      fakes = installFakePlatform({ [USER_ID]: 'u-7', [KEY_SELECTED_UNIT]: 'US' });
+      storeSession(fakes.credentialStore);
+      const release = holdUnitReads();
+      const view = renderStack(
+        { Preferences: PreferencesScreen },
+        { initialRouteName: 'More', placeholders: ['More'] },
+      );
+      await act(async () => view.navigation.navigate('Preferences'));
+      if (pick !== undefined) await pickUnit(pick);
+      await close(view);
+      expect(sent).toEqual([]);
+      await release();
+      for (let round = 0; round < 5; round += 1) await act(async () => {});
+      expect(fakes.keyValueStore.entries.get(KEY_SELECTED_UNIT)).toBe(unit);
+      expect(sent.map((request) => request.body)).toEqual([{ language: 'English', unit }]);
+    });
+  });
+
+  test.each([
+    ['reading', 'getItem'],
+    ['writing', 'setItem'],
+  ] as const)('a failure %s the unit still sends the preferences', async (_case, method) => {
+    APP_STATE.CURR_LANG = 'English';
+    const view = await openPreferences({});
+    await pickUnit(1);
+    const fail = () => Promise.reject(new Error('storage unavailable'));
+    if (method === 'getItem') fakes.keyValueStore.getItem = fail;
+    else fakes.keyValueStore.setItem = fail;
+    await close(view);
+    expect(sent.map((request) => request.body)).toEqual([{ language: 'English', unit: 'US' }]);
+    expect(console.error).toHaveBeenCalledWith(
+      '### Preferences: storing the unit failed: storage unavailable',
+    );
+  });
+
+  test('a failed read of the stored unit at mount shows SI and still sends on closing', async () => {
+    APP_STATE.CURR_LANG = 'English';
+    fakes = installFakePlatform({ [USER_ID]: 'u-7' });
+    storeSession(fakes.credentialStore);
+    const getItem = fakes.keyValueStore.getItem;
+    fakes.keyValueStore.getItem = (key) =>
+      key === KEY_SELECTED_UNIT ? Promise.reject(new Error('storage unavailable')) : getItem(key);
+    const view = renderStack(
+      { Preferences: PreferencesScreen },
+      { initialRouteName: 'More', placeholders: ['More'] },
+    );
+    await act(async () => view.navigation.navigate('Preferences'));
+    await act(async () => {});
+    expect(unitControl().props.selectedIndex).toBe(0);
+    await close(view);
+    expect(sent.map((request) => request.body)).toEqual([{ language: 'English', unit: 'SI' }]);
+  });
+
   test('each tap on the Notifications row opens the notification settings once', async () => {
     const open = jest.spyOn(NotificationSettings, 'open').mockImplementation(() => undefined);
     await openPreferences({});

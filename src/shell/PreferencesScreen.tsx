@@ -36,8 +36,13 @@ const UNITS = [UNIT_PREF.SI, UNIT_PREF.US];
 export async function saveUnitChange(userId: string | null, selectedUnitIndex: number): Promise<void> {
   const store = platform.keyValueStore;
   const unit = selectedUnitIndex === 1 ? UNIT_PREF.US : UNIT_PREF.SI;
-  const stored = await store.getItem(KEY_SELECTED_UNIT);
-  if (stored !== unit) await store.setItem(KEY_SELECTED_UNIT, unit);
+  try {
+    const stored = await store.getItem(KEY_SELECTED_UNIT);
+    if (stored !== unit) await store.setItem(KEY_SELECTED_UNIT, unit);
+  } catch (error) {
+    // Not reported to the user; the back end still gets the choice.
+    logError(`Preferences: storing the unit failed: ${errorText(error)}`);
+  }
   if (!userId) {
     logError('Preferences: no user id stored, preferences not sent');
     return;
@@ -52,9 +57,13 @@ export function PreferencesScreen({ navigation }: Props) {
   useLanguage();
   const [selectedUnitIndex, setSelectedUnitIndex] = useState(0);
   const unitIndex = useRef(0);
+  const unitPicked = useRef(false);
   const userId = useRef<Promise<string | null> | null>(null);
+  // The read of the stored unit; closing waits for it, so that it never stores SI over a stored US.
+  const unitRead = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
+    let mounted = true;
     const store = platform.keyValueStore;
     userId.current = store.getItem(USER_ID).catch((error: unknown) => {
       logError(`Preferences: reading the user id failed: ${errorText(error)}`);
@@ -62,18 +71,31 @@ export function PreferencesScreen({ navigation }: Props) {
     });
     if (APP_STATE.CURR_LANG == null) APP_STATE.CURR_LANG = 'English';
     const restoreUnitValue = async () => {
-      if ((await store.getItem(KEY_SELECTED_UNIT)) === UNIT_PREF.US) {
+      let stored: string | null = null;
+      try {
+        stored = await store.getItem(KEY_SELECTED_UNIT);
+      } catch (error) {
+        logError(`Preferences: reading the unit failed: ${errorText(error)}`);
+      }
+      // A segment tapped before the read finished is the user's choice.
+      if (stored === UNIT_PREF.US && !unitPicked.current) {
         unitIndex.current = 1;
-        setSelectedUnitIndex(1);
+        if (mounted) setSelectedUnitIndex(1);
       }
     };
-    fireAndForget('Preferences: reading the unit', restoreUnitValue());
+    unitRead.current = restoreUnitValue();
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        const closing = async () => saveUnitChange(await userId.current, unitIndex.current);
+        const closing = async () => {
+          await unitRead.current;
+          await saveUnitChange(await userId.current, unitIndex.current);
+        };
         fireAndForget('Preferences: saving on close', closing());
       }),
     [navigation],
@@ -90,6 +112,7 @@ export function PreferencesScreen({ navigation }: Props) {
   };
 
   const handleIndexChange = (index: number) => {
+    unitPicked.current = true;
     unitIndex.current = index;
     setSelectedUnitIndex(index);
   };

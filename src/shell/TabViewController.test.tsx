@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { publish } from '../core/bus';
+import { publish, subscriberCount } from '../core/bus';
 import { APP_STATE, KEY_APP_LANG, TOPIC_LOGOUT_SUCCESS, TOPIC_NOTIFICATION_COUNT } from '../core/constants';
 import { STRING_TABLES } from '../core/strings';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
@@ -9,6 +9,7 @@ import { statusResult } from '../services/ServiceResult';
 import { fakeResponse, type FakeAnswer } from '../services/testing/fakeBackEnd';
 import { renderStack } from '../testing/navigation';
 import { storeSession } from '../testing/session';
+import { TOPIC_SIGNED_IN } from './LoginScreen';
 import { SIGNING_OUT_DELAY_MS, SigningOutScreen } from './SigningOutScreen';
 import { NOTIFICATION_POLL_MS, TabViewController } from './TabViewController';
 
@@ -16,11 +17,14 @@ let fakes: FakePlatform;
 let countAnswer: FakeAnswer;
 let countRequests: number;
 let restoreTransport: () => void;
+/** The browser's interactive sign-in ends when this settles; by default it never does. */
+let browserSignIn: Promise<void>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   countAnswer = { status: 200, body: '3' };
   countRequests = 0;
+  browserSignIn = new Promise(() => {});
   restoreTransport = installTransport({
     fetch: async (address) => {
       if (address.endsWith('/api/notifications/count')) {
@@ -48,7 +52,11 @@ const settle = async () => {
 async function mountShell(stored: Record<string, string> = {}, signedIn = true) {
   fakes = installFakePlatform(stored);
   if (signedIn) storeSession(fakes.credentialStore);
-  else fakes.oauthClient.handler = () => new Promise(() => {});
+  else
+    fakes.oauthClient.handler = async () => {
+      await browserSignIn;
+      return fakes.oauthClient.issue();
+    };
   const view = renderStack(
     { TabViewController, SigningOut: SigningOutScreen },
     { initialRouteName: 'TabViewController' },
@@ -106,6 +114,22 @@ describe('tab shell', () => {
     expect(countRequests - afterNewShell).toBe(2);
   });
 
+  test('after an interactive sign-in the count is asked for at once, and the poll keeps its interval', async () => {
+    let finishSignIn: () => void = () => {};
+    browserSignIn = new Promise((resolve) => (finishSignIn = resolve));
+    await mountShell({}, false);
+    // The first poll found no token; the sign-in screen waits for the browser.
+    expect(countRequests).toBe(0);
+    expect(screen.queryByText('3')).toBeNull();
+
+    await act(async () => finishSignIn());
+    await settle();
+    expect(countRequests).toBe(1);
+    expect(screen.getByText('3')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS));
+    expect(countRequests).toBe(2);
+  });
+
   test('the shell restores the stored language and the labels follow a new load', async () => {
     await mountShell({ [KEY_APP_LANG]: 'Deutsch' });
     expect(APP_STATE.CURR_LANG).toBe('Deutsch');
@@ -138,7 +162,7 @@ describe('tab shell', () => {
     expect(screen.getByText('No Internet Connectivity')).toBeTruthy();
     await act(async () => fakes.connectivity.set(true));
     expect(screen.queryByText('No Internet Connectivity')).toBeNull();
-    expect(screen.getByText('AboutUs')).toBeTruthy();
+    expect(screen.getByTestId('about-version')).toBeTruthy();
   });
 
   test('unmounting stops the poll, the listeners and the topic handlers', async () => {
@@ -147,5 +171,6 @@ describe('tab shell', () => {
     await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS * 3));
     expect(countRequests).toBe(1);
     expect(fakes.connectivity.listenerCount).toBe(0);
+    expect(subscriberCount(TOPIC_SIGNED_IN)).toBe(0);
   });
 });

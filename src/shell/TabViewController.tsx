@@ -29,6 +29,7 @@ import { ServiceCaller } from '../services/ServiceCaller';
 import type { RootScreenProps, TabStackName } from '../navigation/routes';
 import { useLanguage } from '../hooks/useLanguage';
 import { usePolling } from '../hooks/usePolling';
+import { TOPIC_SIGNED_IN } from './LoginScreen';
 import { TAB_STACK_COMPONENTS } from './stacks';
 import {
   badgeText,
@@ -96,9 +97,9 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
   const apply = useCallback((update: CountUpdate) => {
     if (update !== 'keep') setNotificationCount((held) => (held === update.count ? held : update.count));
   }, []);
-  const checkNotiCount = async () => {
+  const checkNotiCount = useCallback(async () => {
     apply(countUpdateOf(await new ServiceCaller().getNotificationCount()));
-  };
+  }, [apply]);
   usePolling(checkNotiCount, NOTIFICATION_POLL_MS, { atStart: true });
 
   useEffect(() => {
@@ -112,13 +113,18 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
     const logoutUpdate = () => navigation.replace('SigningOut');
     const unsubscribeCount = subscribe(TOPIC_NOTIFICATION_COUNT, notiCountUpdate);
     const unsubscribeLogout = subscribe(TOPIC_LOGOUT_SUCCESS, logoutUpdate);
+    // The first poll ran before the sign-in had a token: ask again at once rather than after a whole interval.
+    const unsubscribeSignIn = subscribe(TOPIC_SIGNED_IN, () =>
+      fireAndForget('Tab shell: the count after the sign-in', checkNotiCount()),
+    );
 
     return () => {
       stopListening();
       unsubscribeCount();
       unsubscribeLogout();
+      unsubscribeSignIn();
     };
-  }, [navigation, apply]);
+  }, [navigation, apply, checkNotiCount]);
 
   const barStyle = { height: height * 0.1, backgroundColor: '#000000' };
 

@@ -55,13 +55,18 @@ describe('push deliveries', () => {
     expect(fakes.pushClient.finished).toBe(2);
   });
 
-  test('a malformed payload shows no broken alert and keeps the gate open', () => {
+  test('a payload with neither title nor message shows no alert and keeps the gate open', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.pushClient.deliver({ title: { nested: true }, message: undefined });
-    fakes.pushClient.deliver({ title: 'T', message: 42 });
+    fakes.pushClient.deliver({ title: ' ', message: 42 });
     expect(fakes.alerts.shown).toHaveLength(0);
     fakes.pushClient.deliver({ title: 'Pump A', message: 'ok' });
     expect(fakes.alerts.shown).toHaveLength(1);
+  });
+
+  test('a title without a message shows the title with an empty text', () => {
+    fakes.pushClient.deliver({ title: 'Pump A offline', message: undefined });
+    expect(fakes.alerts.last).toMatchObject({ title: 'Pump A offline', message: '' });
   });
 
   test('a payload that cannot be written as JSON is still published and alerted', () => {
@@ -85,9 +90,11 @@ describe('alert text of a payload', () => {
     ['Pump A', 'Alarm', { title: 'Pump A', message: 'Alarm' }],
     [undefined, 'Alarm', { title: 'YELT', message: 'Alarm' }],
     ['  ', 'Alarm', { title: 'YELT', message: 'Alarm' }],
-    ['Pump A', undefined, null],
-    ['Pump A', '   ', null],
-    ['Pump A', ['list'], null],
+    ['Pump A', undefined, { title: 'Pump A', message: '' }],
+    ['Pump A', '   ', { title: 'Pump A', message: '' }],
+    ['Pump A', ['list'], { title: 'Pump A', message: '' }],
+    [undefined, null, null],
+    [42, '', null],
   ])('title %p and message %p', (title, message, expected) => {
     expect(alertTextOf(delivery(title, message))).toEqual(expected);
   });

@@ -15,12 +15,19 @@ function shortened(text: string, limit: number): string {
   return text.length > limit ? `${text.slice(0, limit - 1)}…` : text;
 }
 
-/** The title and message an alert can show, or null when the payload has no usable message. */
+const usableText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The title and message an alert shows: a missing title gives "YELT", a missing message the empty text. A
+ * payload with neither has nothing to show (null).
+ */
 export function alertTextOf(notification: PushNotification): { title: string; message: string } | null {
   const { title, message } = notification;
-  if (typeof message !== 'string' || message.trim() === '') return null;
-  const shownTitle = typeof title === 'string' && title.trim() !== '' ? title : 'YELT';
-  return { title: shortened(shownTitle, TITLE_LIMIT), message: shortened(message, MESSAGE_LIMIT) };
+  if (!usableText(title) && !usableText(message)) return null;
+  return {
+    title: shortened(usableText(title) ? title : 'YELT', TITLE_LIMIT),
+    message: usableText(message) ? shortened(message, MESSAGE_LIMIT) : '',
+  };
 }
 
 function asJsonText(notification: PushNotification): string {
@@ -45,7 +52,7 @@ export function handlePushNotification(notification: PushNotification, finish: (
     if (notification.userInteraction || !alertGateOpen) return;
     const text = alertTextOf(notification);
     if (!text) {
-      logError('Push notification without a message, no alert shown');
+      logError('Push notification without a title or a message, no alert shown');
       return;
     }
     alertGateOpen = false;

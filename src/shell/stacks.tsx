@@ -9,10 +9,19 @@ import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
+import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
+import { NonIotPumpDetail } from '../fleet/pumpDetail/nonIot/NonIotPumpDetail';
+import { NonKavroPumpDetails } from '../fleet/pumpDetail/nonIot/NonKavroPumpDetails';
 import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
 import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
 import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';
+import { AssistanceScreen } from '../support/assistance/AssistanceScreen';
+import { AboutUsScreen } from '../support/info/AboutUsScreen';
+import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlyScreen';
+import { FaqsScreen } from '../support/info/FaqsScreen';
+import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
+import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import {
@@ -46,10 +55,19 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   Preferences: PreferencesScreen,
   PumpList: PumpListScreen,
   PumpList_Update: PumpListScreen,
+  KavroIOTPumpDetail,
+  NonIotPumpDetail,
+  NonKavroPumpDetails,
   More: MoreScreen,
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
   AnalyticChartScreen,
+  NotificationList: NotificationListScreen,
+  Notifications: PumpNotificationsScreen,
+  AboutUs: AboutUsScreen,
+  DataPrivacyReadOnly: DataPrivacyReadOnlyScreen,
+  Faqs: FaqsScreen,
+  Assistance: AssistanceScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

@@ -150,13 +150,19 @@ describe('condition report: placeholders and rebuilds', () => {
 });
 
 describe('condition report: the demo fleet', () => {
-  const iot = DEMO.pumps.filter((pump) => pump.pumpTypes === 'KavroIoTPump');
+  // One IoT pump answers 500 (no report); every other one answers a record.
+  const iot = DEMO.pumps.filter(
+    (pump) => pump.pumpTypes === 'KavroIoTPump' && typeof DEMO.analytics[String(pump.id)] === 'object',
+  );
+
+  test('six of the seven IoT pumps have an analytics record', () => {
+    expect(iot.map((pump) => pump.serialNumber)).toHaveLength(6);
+  });
 
   test.each(iot.map((pump) => [pump.serialNumber, pump] as const))(
     '%s has an analytics record with every value of its layout',
     (_serial, pump) => {
       const answer = DEMO.analytics[String(pump.id)];
-      expect(typeof answer).toBe('object');
       const meta = (pump.metaData ?? {}) as Partial<PumpMetadata>;
       const previous = placeholderReport(String(meta.productFamily));
       const report = buildConditionReport(previous, {

@@ -23,6 +23,8 @@ import { usePumpList, type PumpListProps } from './usePumpList';
 // every drawn row again, so fewer rows than the list's default keep typing quick.
 const DRAW_DISTANCE = 250;
 const ADD_PUMP = require('../../../assets/Add_pump.png');
+const ADD_SIZE = 60;
+const ADD_MARGIN = 16;
 
 // Module functions keep the list's props the same from one render to the next, so that a render of the
 // screen (the overlay, the search field) does not render and measure the list again.
@@ -35,6 +37,7 @@ export function PumpListScreen(props: PumpListProps) {
     mode,
     loading,
     noPumps,
+    failed,
     rows,
     search,
     selectedSection,
@@ -78,7 +81,11 @@ export function PumpListScreen(props: PumpListProps) {
   return (
     <View style={styles.screen}>
       <SearchField placeholder={translateText('Search by Customer name')} onChangeText={search} />
-      {noPumps ? (
+      {failed ? (
+        <Text style={styles.prompt} testID="list-failed">
+          {translateText('Something went wrong, please try again')}
+        </Text>
+      ) : noPumps ? (
         <Text style={styles.prompt} onPress={addPump} testID="register-prompt">
           {translateText('There are no registered pumps in your profile Please')}{' '}
           <Text style={styles.promptLink}>{translateText('click here')}</Text> {translateText('to register')}
@@ -92,6 +99,7 @@ export function PumpListScreen(props: PumpListProps) {
             getItemType={rowType}
             drawDistance={DRAW_DISTANCE}
             extraData={renderRow}
+            contentContainerStyle={mode === PUMP_LISST_MODE.DEFAULT ? styles.roomForAdd : undefined}
           />
           {mode === PUMP_LISST_MODE.DEFAULT ? (
             <Pressable style={styles.add} onPress={addPump} accessibilityRole="button" testID="add-pump">
@@ -143,6 +151,8 @@ const styles = StyleSheet.create({
   promptLink: { fontWeight: 'bold', color: COLOUR_HIGHLIGHT },
   list: { flex: 1 },
   empty: { padding: 16, textAlign: 'center', color: COLOUR_TEXT },
-  add: { position: 'absolute', right: 16, bottom: 16 },
-  addImage: { width: 60, height: 60 },
+  add: { position: 'absolute', right: ADD_MARGIN, bottom: ADD_MARGIN },
+  addImage: { width: ADD_SIZE, height: ADD_SIZE },
+  // The last cell scrolls clear of the add button.
+  roomForAdd: { paddingBottom: ADD_SIZE + 2 * ADD_MARGIN },
 });

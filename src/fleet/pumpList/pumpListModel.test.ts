@@ -133,7 +133,10 @@ describe('join and order', () => {
 describe('list answers', () => {
   test.each([
     ['no answer', NONE_RESULT, null],
-    ['a status', statusResult(500), [0, 0, 0]],
+    ['a server error', statusResult(500), null],
+    ['a 503', statusResult(503), null],
+    ['a refusal', statusResult(401), [0, 0, 0]],
+    ['a 404', statusResult(404), [0, 0, 0]],
     ['no list members', answerResult({ kavroIoTPump: 'x', otherPump: null }), [0, 0, 0]],
     ['a list of records', answerResult([iotPump('a')]), [0, 0, 0]],
     [

@@ -69,13 +69,18 @@ export function listOfSection(groups: PumpGroups, section: PumpSection): readonl
 
 // --- Reading answers ----------------------------------------------------------------------------------
 
+/** A server error (5xx): like no answer, it says nothing about the user's fleet. */
+function isServerError(result: ServiceResult<unknown>): boolean {
+  return result.kind === 'status' && result.status >= 500;
+}
+
 /**
- * The three groups of a list answer; null when no answer came (the list keeps what it shows). A status
- * gives three empty groups, as does a member that is missing or no list; elements that are no record are
- * left out.
+ * The three groups of a list answer; null when no answer came or the server failed (5xx): the list keeps
+ * what it shows. Any other status (a 4xx) gives three empty groups, as does a member that is missing or no
+ * list; elements that are no record are left out.
  */
 export function groupsOf(result: ServiceResult<unknown>): PumpGroups | null {
-  if (result.kind === 'none') return null;
+  if (result.kind === 'none' || isServerError(result)) return null;
   const member = (name: string): PumpRecord[] => {
     const list = readField(result, name);
     return Array.isArray(list) ? (list.filter(isRecord) as PumpRecord[]) : [];

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAfterNextPaint } from '../../core/afterNextPaint';
+import { useMounted } from '../../hooks/useMounted';
 import { subscribe } from '../../core/bus';
 import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../core/constants';
 import { translateText } from '../../core/i18n';
@@ -82,6 +83,9 @@ export function usePumpList({ navigation, route }: PumpListProps) {
   const [sectionView, setSectionView] = useState<SectionValue>(settings.sectionView);
   const [lists, setLists] = useState<PumpGroups | null>(null);
   const [noPumps, setNoPumps] = useState(false);
+  // No list answer has been applied and the last load got none (or a server error).
+  const [failed, setFailed] = useState(false);
+  const mounted = useMounted();
   // The first answer shows its first screenful first; the whole list follows after that frame, so that
   // the first cells wait for nothing that grows with the fleet.
   const [firstScreenOnly, setFirstScreenOnly] = useState(false);
@@ -154,7 +158,12 @@ export function usePumpList({ navigation, route }: PumpListProps) {
         trace('PumpList', `API_PumpState response: ${resultSummary(stateResult)}`);
         state.stateResult = stateResult;
         const groups = groupsOf(listResult);
-        if (groups === null) return;
+        if (groups === null) {
+          // What is shown stays; with nothing shown yet, an empty screen would read as "no pumps".
+          if (state.firstTimeLoad) setFailed(true);
+          return;
+        }
+        setFailed(false);
         state.sources = keepUnchangedGroups(state.sources, groups);
         setNoPumps(hasNoPumps(state.sources));
         // A search text typed before this answer filters it as well.
@@ -229,10 +238,11 @@ export function usePumpList({ navigation, route }: PumpListProps) {
       try {
         pumpDetail = await new ServiceCaller().getPumpDetails(fieldText(pump.serialNumber) ?? '');
       } finally {
-        setLoading(false);
+        if (mounted()) setLoading(false);
       }
       const editRoute = editRouteOf(section);
-      if (editRoute === null) return;
+      // The user left the list meanwhile (back, another tab): the edit screen would pull them back.
+      if (editRoute === null || !mounted() || !navigation.isFocused()) return;
       navigation.navigate(editRoute, {
         mode: PUMP_REGISTER_MODE.UPDATE,
         source: NAVIGATION_SOURCE.OTHER,
@@ -240,7 +250,7 @@ export function usePumpList({ navigation, route }: PumpListProps) {
         pumpDetail,
       });
     },
-    [navigation],
+    [navigation, mounted],
   );
 
   const deletePump = useCallback(
@@ -317,6 +327,7 @@ export function usePumpList({ navigation, route }: PumpListProps) {
     mode,
     loading,
     noPumps,
+    failed,
     rows,
     search,
     selectedSection,

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { setup, signIn } from './support';
+
+/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
+function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+}
+
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+test('the browser Back button pops the current stack and never leaves the app', async ({ page }) => {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  await signIn(page);
+  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
+  await expect(page).toHaveURL(/\/app\/dashboard\/dashboard$/);
+
+  await page.getByTestId('tab-PumpsStack').click();
+  await shown(page, 'pump-cell-KV1000103').click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/app\/pumps\/kavro-iot-pump-detail$/);
+  await page.goBack();
+  await expect(shown(page, 'pump-cell-KV1000103')).toBeVisible();
+  expect(path(page)).toBe('/app/pumps/pump-list');
+
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId('more-item-2').click();
+  await expect(page.getByTestId('language-picker')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'more-item-2')).toBeVisible();
+  expect(path(page)).toBe('/app/more/more');
+
+  // The More tab's root: Back goes to the first tab, and from its dashboard to the sign-in screen, which
+  // signs in again from the token it holds and opens the dashboard again, without a new sign-in.
+  const popups: Page[] = [];
+  page.on('popup', (popup) => popups.push(popup));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/app\/dashboard\/dashboard$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/app\/dashboard\/dashboard$/);
+  expect(new URL(page.url()).origin).toBe(setup.appUrl);
+  expect(popups).toEqual([]);
+  await page.getByTestId('tab-PumpsStack').click();
+  await expect(shown(page, 'pump-cell-KV1000103')).toBeVisible();
+
+  // No address the app wrote carried a record.
+  expect(addresses.filter((address) => /object|selectedPump|KV1000/.test(address))).toEqual([]);
+});
+
+test('a reload of a pump detail starts the app anew at the splash screen and then the sign-in', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
+  await page.getByTestId('tab-PumpsStack').click();
+  await shown(page, 'pump-cell-KV1000103').click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/app\/pumps\/kavro-iot-pump-detail$/);
+  await page.reload();
+  await expect(page.getByTestId('splash-image')).toBeVisible();
+  expect(path(page)).toBe('/');
+  // The browser keeps no token: the sign-in screen asks again.
+  await expect(page.getByText('Authenticating ..').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/app\/dashboard\/login-screen$/);
+});

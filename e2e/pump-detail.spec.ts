@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { setup, signIn } from './support';
+
+/** The banner a pump's latest notification in the stand-in's fixture gives: "Warning: ..." or "Alarm: ...". */
+function bannerTextOf(serialNumber: string): string {
+  const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
+    notifications: { serialNumber: string; state?: string; message?: string }[];
+  };
+  const latest = fixture.notifications.find((entry) => entry.serialNumber === serialNumber);
+  if (!latest) throw new Error(`the fixture has no notification of ${serialNumber}`);
+  const kind = latest.state?.toLowerCase() === 'warning' ? 'Warning' : 'Alarm';
+  return `${kind}: ${latest.message ?? ''}`;
+}
+
+/** An element of the screen on top; the screens below it and the other tabs' stay mounted, hidden. */
+function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+}
+
+async function openPumpsTab(page: Page): Promise<void> {
+  await signIn(page);
+  // The dashboard stores the access level when it fetches the user; the test stores full access as it would.
+  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
+  await page.getByTestId('tab-PumpsStack').click();
+  await expect(shown(page, 'pump-cell-KV1000102')).toBeVisible({ timeout: 20_000 });
+}
+
+test('an IoT pump shows its header, state, maintenance hours and a banner that closes on tap', async ({
+  page,
+}) => {
+  await openPumpsTab(page);
+  await shown(page, 'pump-cell-KV1000102').click();
+
+  await expect(shown(page, 'pump-designation')).toHaveText('G4 G4 0160 P');
+  await expect(shown(page, 'line-serialNumber')).toHaveText('S/N : KV1000102');
+  await expect(shown(page, 'line-gasBallast')).toContainText('Closed');
+  await expect(shown(page, 'status-warning')).toBeVisible();
+  await expect(shown(page, 'line-customer')).toContainText('Demo Foods Packaging');
+
+  // The first analytics answer grants full access, which enables the maintenance section.
+  const maintenance = shown(page, 'detail-section-2');
+  await expect(maintenance).not.toHaveAttribute('aria-disabled', 'true');
+  await maintenance.click();
+  await expect(maintenance).toHaveAttribute('aria-expanded', 'true');
+  const values = page.locator('[data-testid$="-value"][data-testid^="maintenance-"]').locator('visible=true');
+  await expect(values).toHaveText(['1981 hrs', '4010 hrs', '7990 hrs', '6000 hrs']);
+
+  // The notification poll brings the pump's latest notification within 7 s.
+  const banner = shown(page, 'notification-banner');
+  await expect(banner).toContainText(bannerTextOf('KV1000102'), { timeout: 15_000 });
+  await shown(page, 'notification-close').click();
+  await expect(banner).toHaveCount(0);
+});
+
+test('a pump without IoT kit shows its service dates in the service-data dialog', async ({ page }) => {
+  await openPumpsTab(page);
+  await shown(page, 'section-2').click();
+  await shown(page, 'pump-cell-KV1000108').click();
+
+  await expect(shown(page, 'pump-designation')).toHaveText('G4 G4 0063 B');
+  await expect(shown(page, 'detail-section-documents')).toHaveAttribute('aria-expanded', 'true');
+  await shown(page, 'last-service').click();
+  const dialog = page.getByTestId('service-data');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('service-lastOilAndFilterChange')).toHaveText(
+    'Last Oil and Filter Change20 May, 2026',
+  );
+  await expect(dialog.getByTestId('service-lastRemanufacturing')).toHaveText('Last Remanufacturing-');
+  await page.getByTestId('service-data-close').click();
+  await expect(dialog).toHaveCount(0);
+});

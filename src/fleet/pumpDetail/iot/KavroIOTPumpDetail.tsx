@@ -1,0 +1,78 @@
+// The detail screen of a pump with an IoT kit: the notification banner, the pump's header with its data and
+// customer lines, the service buttons with the service-data view, and six sections, one open at a time.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLOUR_BACKGROUND } from '../../../core/constants';
+import { runningHoursState } from '../../runningHours';
+import { StateWidgetState } from '../../conditionReport/conditionReport';
+import { BusyOverlay } from '../../../ui/BusyOverlay';
+import { DetailButtons } from '../DetailButtons';
+import { PumpHeader } from '../PumpHeader';
+import { ServiceDataModal } from '../ServiceDataModal';
+import { isBannerShown } from './banner';
+import { IotSections } from './IotSections';
+import { SECTIONS } from './iotDetailModel';
+import { NotificationBanner } from './NotificationBanner';
+import { useKavroIOTPumpDetail, type IotDetailProps } from './useKavroIOTPumpDetail';
+
+export { SECTIONS, StateWidgetState, runningHoursState };
+
+export function KavroIOTPumpDetail(props: IotDetailProps) {
+  const detail = useKavroIOTPumpDetail(props);
+  const { language, notification } = detail;
+  return (
+    <View style={styles.screen}>
+      {isBannerShown(notification) ? (
+        <NotificationBanner banner={notification} onClose={detail.notificationClose} language={language} />
+      ) : null}
+      <View style={styles.content}>
+        <ScrollView testID="pump-detail">
+          <PumpHeader
+            imageUri={detail.pumpImage}
+            withDefaultLogo
+            status={detail.statusIcon}
+            designation={detail.designation}
+            designationLines={1}
+            lines={detail.lines}
+            extraLines={detail.customerLines}
+          />
+          <DetailButtons
+            serviceTitle="Service request"
+            onServiceRequest={detail.serviceRequestClicked}
+            onLastService={detail.lastServiceClicked}
+            language={language}
+          />
+          <IotSections
+            sectionView={detail.sectionView}
+            userAccess={detail.userAccess}
+            onSectionPress={detail.onSectionPress}
+            report={detail.report}
+            isConditionalDataAvilable={detail.isConditionalDataAvilable}
+            unit={detail.selectedPrefUnit}
+            onToggleUnit={detail.toggleUnit}
+            imgNotificationType={detail.imgNotificationType}
+            maintenanceRows={detail.maintenanceRows}
+            documents={detail.documents}
+            onOpenDocument={detail.openManual}
+            pump={detail.selectedPump}
+            setBusy={detail.setChartBusy}
+            onZoom={detail.onZoom}
+            language={language}
+          />
+        </ScrollView>
+        <BusyOverlay visible={detail.loading} />
+      </View>
+      <ServiceDataModal
+        visible={detail.modalVisible}
+        rows={detail.serviceRows}
+        onClose={detail.closeServiceData}
+        language={language}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
+  content: { flex: 1 },
+});

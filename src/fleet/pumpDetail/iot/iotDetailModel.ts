@@ -1,0 +1,251 @@
+// The IoT pump detail's decisions as plain functions: which analytics request a pump gets and what its
+// answer does, the organisation's customer lines, the pump-state merge, the maintenance rows and the
+// sections with their access gate.
+import { USER_ACCESS, type NotificationTypeValue } from '../../../core/constants';
+import { translateText } from '../../../core/i18n';
+import { deepEqual, fieldText, isRecord } from '../../../core/records';
+import type {
+  AnalyticalData,
+  MaintenanceRecord,
+  MaintenanceValue,
+  PumpRecord,
+} from '../../../services/records';
+import { answerOf, hasStatus, type ServiceResult } from '../../../services/ServiceResult';
+import { formatFixed } from '../../format';
+import { getPumpStateTypeValue, isG4 } from '../../pumpRecord';
+import type { MaintenanceKind, MaintenanceRow } from '../maintenanceRow';
+
+/** The sections of the IoT pump detail; `sectionView` holds one of them. */
+export const SECTIONS = {
+  NONE: 0,
+  CONDITION_REPORT: 1,
+  MAINTENANCE: 2,
+  DOCUMENT: 3,
+  ANALYTICS: 4,
+  REQUEST_MAIN_KIT: 5,
+  ACCESSORIES: 6,
+} as const;
+export type DetailSection = (typeof SECTIONS)[keyof typeof SECTIONS];
+/** The sections that open a body. */
+export type PanelSection = Exclude<DetailSection, 0 | 5 | 6>;
+
+// --- Analytics ---------------------------------------------------------------------------------------
+
+export type AnalyticsRequest = 'firstGeneration' | 'hw2';
+
+/**
+ * The analytics request of a pump by its `hardware`: exactly "IoTHub_v1", or null, asks the first-generation
+ * operation (with the customer id); anything else, the empty text and a missing field included, asks HW2.
+ */
+export function analyticsRequestOf(hardware: unknown): AnalyticsRequest {
+  return hardware === 'IoTHub_v1' || hardware === null ? 'firstGeneration' : 'hw2';
+}
+
+/** What one analytics answer does to the screen. */
+export type AnalyticsOutcome =
+  /** No answer (a failed request, null) or 500: no report, nothing stored. */
+  | { kind: 'noData' }
+  /** 401 or 403: approval pending is stored; the cards keep what they show. */
+  | { kind: 'pending' }
+  /** A record with a pump state: full access; the report is built from it. */
+  | { kind: 'report'; answer: AnalyticalData; notificationType: NotificationTypeValue }
+  /** Any other answer: full access, no report. */
+  | { kind: 'other' };
+
+/** The outcome of an analytics result; a request that failed with an error is passed as null. */
+export function analyticsOutcomeOf(result: ServiceResult<unknown> | null): AnalyticsOutcome {
+  if (result === null || result.kind === 'none' || hasStatus(result, 500)) return { kind: 'noData' };
+  if (hasStatus(result, 401, 403)) return { kind: 'pending' };
+  const answer = answerOf(result);
+  if (isRecord(answer) && isRecord(answer.pumpState)) {
+    return {
+      kind: 'report',
+      answer: answer as AnalyticalData,
+      notificationType: getPumpStateTypeValue(answer.pumpState.state),
+    };
+  }
+  return { kind: 'other' };
+}
+
+/** The access level an outcome stores, or null when it stores nothing. */
+export function accessLevelOf(outcome: AnalyticsOutcome): string | null {
+  switch (outcome.kind) {
+    case 'noData':
+      return null;
+    case 'pending':
+      return USER_ACCESS.approvalPending;
+    default:
+      return USER_ACCESS.full;
+  }
+}
+
+/** Whether the report has data to show after an outcome; after a pending answer the cards stay as they were. */
+export function reportAvailableAfter(outcome: AnalyticsOutcome): boolean {
+  return outcome.kind === 'report' || outcome.kind === 'pending';
+}
+
+// --- Organisation ------------------------------------------------------------------------------------
+
+export interface CustomerLines {
+  name: string;
+  location: string;
+}
+
+export const NO_CUSTOMER: CustomerLines = Object.freeze({ name: '', location: '' });
+
+/**
+ * The customer lines after an organisation answer: the record's name ("FTP" exactly shows none) and its
+ * address's country; a record without address sets the name only; any other answer changes nothing.
+ */
+export function customerOf(result: ServiceResult<unknown>, previous: CustomerLines): CustomerLines {
+  const answer = answerOf(result);
+  if (!isRecord(answer)) return previous;
+  const given = fieldText(answer.name) ?? '';
+  const name = given === 'FTP' ? '' : given;
+  const location = isRecord(answer.address) ? (fieldText(answer.address.country) ?? '') : previous.location;
+  return name === previous.name && location === previous.location ? previous : { name, location };
+}
+
+// --- Pump state --------------------------------------------------------------------------------------
+
+/**
+ * The record after a pump-state answer: a list gives a copy with the entry's `pumpState` and its
+ * `notificationType` (when the list names the pump); anything else keeps the record. A copy equal to the
+ * record is the record itself, so an unchanged answer redraws nothing.
+ */
+export function mergePumpState(pump: PumpRecord, result: ServiceResult<unknown>): PumpRecord {
+  const answer = answerOf(result);
+  if (!Array.isArray(answer)) return pump;
+  const entry: unknown = answer.find((item) => isRecord(item) && item.pumpId === pump.id);
+  const copy: PumpRecord = { ...pump };
+  if (isRecord(entry)) {
+    copy.pumpState = entry.state as number;
+    copy.notificationType = getPumpStateTypeValue(entry.state);
+  }
+  return deepEqual(copy, pump) ? pump : copy;
+}
+
+// --- Maintenance -------------------------------------------------------------------------------------
+
+const PARTS = ['oilAndFilterChange', 'exhaustFilterChange', 'service'] as const;
+
+/** The answer when it is a maintenance record with all three parts; null for anything else. */
+export function maintenanceRecordOf(result: ServiceResult<unknown>): MaintenanceRecord | null {
+  const answer = answerOf(result);
+  if (!isRecord(answer) || !PARTS.every((part) => isRecord(answer[part]))) return null;
+  return answer as MaintenanceRecord;
+}
+
+const HOURS = ' hrs ';
+const REMANUFACTURING_HOURS_G4 = 6000;
+const REMANUFACTURING_HOURS_OTHER = 20000;
+
+/** Whole hours as decimal text, halves away from zero; "-" for a part without a numeric value. */
+export function roundedHours(part: MaintenanceValue | undefined): string {
+  const value = part?.value;
+  return typeof value === 'number' && Number.isFinite(value) ? formatFixed(value, 0) : '-';
+}
+
+/** Rows are divided by a thin line, except after the fourth. */
+export const hasDividerAfter = (index: number): boolean => index !== 3;
+
+interface RowSpec {
+  kind: MaintenanceKind;
+  title: string;
+  value: string;
+  status: string;
+}
+
+function rowsOf(specs: RowSpec[]): MaintenanceRow[] {
+  return specs.map((spec, index) => ({
+    kind: spec.kind,
+    title: spec.title,
+    value: `${spec.value}${HOURS}`,
+    caption: translateText(spec.kind === 'remanufacturing' ? 'Since last remanufacturing' : 'Time remaining'),
+    status: spec.status,
+    divider: hasDividerAfter(index),
+  }));
+}
+
+/**
+ * The maintenance rows: the placeholders until a maintenance record arrived; then four rows from the record
+ * for the G4 family, and three fixed rows for every other family. Texts in the current language.
+ */
+export function maintenanceRowsOf(family: string, record: MaintenanceRecord | null): MaintenanceRow[] {
+  if (record === null) {
+    return rowsOf([
+      { kind: 'oilChange', title: translateText('Oil Change'), value: '-', status: '' },
+      { kind: 'oilFilterChange', title: 'Oil Filter Change', value: '-', status: '' },
+      { kind: 'exhaustFilterChange', title: 'Exhaust Filter Change', value: '-', status: '' },
+      { kind: 'service', title: translateText('Service / Inspection'), value: '-', status: '' },
+    ]);
+  }
+  if (isG4(family)) {
+    const status = (part: MaintenanceValue | undefined) => fieldText(part?.status) ?? '';
+    return rowsOf([
+      {
+        kind: 'oilFilterChange',
+        title: translateText('Next Oil & Filter Change'),
+        value: roundedHours(record.oilAndFilterChange),
+        status: status(record.oilAndFilterChange),
+      },
+      {
+        kind: 'exhaustFilterChange',
+        title: translateText('Next Exhaust Filter Change'),
+        value: roundedHours(record.exhaustFilterChange),
+        status: status(record.exhaustFilterChange),
+      },
+      {
+        kind: 'service',
+        title: translateText('Next Service / Inspection'),
+        value: roundedHours(record.service),
+        status: status(record.service),
+      },
+      {
+        kind: 'remanufacturing',
+        title: translateText('Next Re-manufacturing'),
+        value: String(REMANUFACTURING_HOURS_G4),
+        status: 'OK',
+      },
+    ]);
+  }
+  return rowsOf([
+    { kind: 'oilChange', title: translateText('Next Oil Change'), value: '-', status: 'OK' },
+    { kind: 'service', title: translateText('Next Service / Inspection'), value: '-', status: 'OK' },
+    {
+      kind: 'remanufacturing',
+      title: translateText('Next Re-manufacturing'),
+      value: String(REMANUFACTURING_HOURS_OTHER),
+      status: 'OK',
+    },
+  ]);
+}
+
+// --- Sections ----------------------------------------------------------------------------------------
+
+/** Maintenance and documents open only with full access; every other section always. */
+export function isSectionEnabled(section: DetailSection, userAccess: string): boolean {
+  return (
+    (section !== SECTIONS.MAINTENANCE && section !== SECTIONS.DOCUMENT) || userAccess === USER_ACCESS.full
+  );
+}
+
+/**
+ * A tap on a panel's header: the open one closes; another opens (and closes the open one). Opening the
+ * condition report or the maintenance rows also asks for the maintenance data.
+ */
+export function toggleSection(
+  open: DetailSection,
+  tapped: PanelSection,
+): { open: DetailSection; loadMaintenance: boolean } {
+  if (open === tapped) return { open: SECTIONS.NONE, loadMaintenance: false };
+  return {
+    open: tapped,
+    loadMaintenance: tapped === SECTIONS.CONDITION_REPORT || tapped === SECTIONS.MAINTENANCE,
+  };
+}
+
+/** The pump's status at first: the list's notification type, absent when the list gave none. */
+export function initialStatusOf(pump: PumpRecord): number | undefined {
+  return typeof pump.notificationType === 'number' ? pump.notificationType : undefined;
+}

@@ -1,0 +1,33 @@
+// Links out of the detail screens, opened by the system's link handler. Only web addresses are opened: a
+// manual address comes from the back end's record, and no other scheme may start anything on the phone.
+import { Linking } from 'react-native';
+
+import { webLinks } from '../../core/config';
+import { errorText } from '../../core/log';
+import { isWebAddress } from '../../platform/webAddress';
+
+/** The maker's page of accessories and spare parts (the edition for the United States in English). */
+export const ACCESSORIES_ADDRESS = `${webLinks.site}/us/en/products/accessories-and-spare-parts`;
+
+/**
+ * Opens `address` when it is an http(s) address. Anything else, and an address the system refuses, is
+ * logged under `screen` and otherwise ignored. Resolves with whether the address was opened.
+ */
+export async function openWebAddress(address: unknown, screen: string): Promise<boolean> {
+  if (!isWebAddress(address)) {
+    console.error(`>>> ${screen}`, `openURL ERROR: not a web address: ${describe(address)}`);
+    return false;
+  }
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    console.error(`>>> ${screen}`, `openURL ERROR: ${errorText(error)}`);
+    return false;
+  }
+}
+
+function describe(address: unknown): string {
+  if (typeof address !== 'string') return String(address);
+  return address === '' ? '(empty)' : JSON.stringify(address.slice(0, 80));
+}

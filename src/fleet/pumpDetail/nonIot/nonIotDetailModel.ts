@@ -1,0 +1,89 @@
+// The detail screens of pumps without an IoT kit, as plain functions: their panels and the fixed
+// maintenance intervals of the pump's family.
+import { translateText } from '../../../core/i18n';
+import { isG4 } from '../../pumpRecord';
+import type { MaintenanceKind, MaintenanceRow } from '../maintenanceRow';
+
+/** The panels of `NonIotPumpDetail`; `SERVICE_REQUEST` keys the DOCUMENTS panel. */
+export const SECTIONS = {
+  NONE: 0,
+  SERVICE_REQUEST: 1,
+  REQUEST_MAIN_KIT: 2,
+  MAINTENANCE: 3,
+} as const;
+export type NonIotSection = (typeof SECTIONS)[keyof typeof SECTIONS];
+
+const VALUES: readonly number[] = Object.values(SECTIONS);
+
+/** The panel open at first: the route's `section` when it names one, else DOCUMENTS (also for 0). */
+export function initialSectionOf(section: unknown): NonIotSection {
+  return typeof section === 'number' && section !== SECTIONS.NONE && VALUES.includes(section)
+    ? (section as NonIotSection)
+    : SECTIONS.SERVICE_REQUEST;
+}
+
+/** A tap on a panel's header: the open one closes, another opens in its place. */
+export function toggleNonIotSection(open: NonIotSection, tapped: NonIotSection): NonIotSection {
+  return open === tapped ? SECTIONS.NONE : tapped;
+}
+
+interface FixedRow {
+  kind: MaintenanceKind;
+  title: string;
+  /** Shown as it stands in every language, or translated. */
+  value: { text: string; translated: boolean };
+  remanufacturing: boolean;
+}
+
+const TWELVE_MONTHS = { text: '12 months', translated: true };
+
+const G4_ROWS: readonly FixedRow[] = [
+  {
+    kind: 'oilFilterChange',
+    title: 'Next Oil & Filter Change',
+    value: TWELVE_MONTHS,
+    remanufacturing: false,
+  },
+  {
+    kind: 'exhaustFilterChange',
+    title: 'Next Exhaust Filter Change',
+    value: TWELVE_MONTHS,
+    remanufacturing: false,
+  },
+  { kind: 'service', title: 'Next Service / Inspection', value: TWELVE_MONTHS, remanufacturing: false },
+  {
+    kind: 'remanufacturing',
+    title: 'Next Re-manufacturing',
+    value: { text: '60 months', translated: false },
+    remanufacturing: true,
+  },
+];
+
+const OTHER_ROWS: readonly FixedRow[] = [
+  { kind: 'oilChange', title: 'Next Oil Change', value: TWELVE_MONTHS, remanufacturing: false },
+  { kind: 'service', title: 'Next Service / Inspection', value: TWELVE_MONTHS, remanufacturing: false },
+  {
+    kind: 'remanufacturing',
+    title: 'Next Re-manufacturing',
+    value: { text: '72 months', translated: false },
+    remanufacturing: true,
+  },
+];
+
+/**
+ * The fixed maintenance intervals of a family ("G4" or "G 4", else every other family and none), in the
+ * current language; "60 months", "72 months" and the remanufacturing sub-text stay English.
+ */
+export function fixedMaintenanceRowsOf(family: string): MaintenanceRow[] {
+  const status = translateText('OK');
+  return (isG4(family) ? G4_ROWS : OTHER_ROWS).map((row) => ({
+    kind: row.kind,
+    title: translateText(row.title),
+    value: row.value.translated ? translateText(row.value.text) : row.value.text,
+    caption: row.remanufacturing
+      ? 'from date of last remanufacturing'
+      : translateText('from date of last service'),
+    status,
+    divider: false,
+  }));
+}

@@ -1,0 +1,181 @@
+// The pump list inside the app's tabs and stacks: registration opened from lists of other tabs, an edit the
+// user walked away from, a change of language, pictures that fail and list answers that fail.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { publish } from '../../core/bus';
+import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../core/constants';
+import { loadStringTable } from '../../core/i18n';
+import { STRING_TABLES } from '../../core/strings';
+import { installFakePlatform } from '../../platform/fakes';
+import { fakeApi, reply } from '../../testing/fakeApi';
+import { afterFrame, flush } from '../../testing/flush';
+import { renderScreen } from '../../testing/renderScreen';
+import { DEFAULT_PUMP_LOGO } from '../../ui/FallbackImage';
+import { PumpListScreen } from './PumpListScreen';
+
+const LISTS = { PumpList: PumpListScreen, PumpList_Update: PumpListScreen };
+const NO_PUMPS = reply.answer({ kavroIoTPump: [], kavroNonIoTPump: [], otherPump: [] });
+const de = STRING_TABLES.de as Record<string, string | undefined>;
+
+beforeEach(() => {
+  installFakePlatform({ [DB_KEY_USER_ACCESS]: '0' });
+});
+
+afterEach(() => loadStringTable('en'));
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await flush();
+};
+
+describe('registration from a list outside the Pumps tab', () => {
+  test.each([
+    {
+      name: 'the update list in More',
+      open: () => renderScreen(LISTS, { tab: 'MoreStack', route: 'PumpList_Update', params: { mode: 1 } }),
+      fleet: NO_PUMPS,
+      control: 'register-prompt',
+    },
+    {
+      name: "the Dashboard's list",
+      open: () => renderScreen(LISTS, { tab: 'DashboardStack', route: 'PumpList' }),
+      fleet: null,
+      control: 'add-pump',
+    },
+  ] as const)('$name opens it above the Pumps tab list, which Back returns to', async (row) => {
+    fakeApi(row.fleet ? { getAllPumpList_grouped: row.fleet } : {});
+    const view = await row.open();
+    await press(row.control);
+    expect(view.stackOf('PumpsStack')).toEqual(['PumpList', 'PumpReg_Selection']);
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PumpReg_Selection',
+      params: { ON_SUCCESS_NAVIGATION: null },
+    });
+    await view.goBack();
+    expect(view.currentRoute()?.name).toBe('PumpList');
+  });
+});
+
+describe('edit', () => {
+  test.each([
+    ['goes back to the More menu', (view: View) => view.goBack()],
+    ['switches to the Pumps tab', (view: View) => view.navigate('PumpsStack', 'PumpList')],
+  ])('the user who %s while the look-up runs stays where they went', async (_case, leave) => {
+    const lookUp = reply.held();
+    const api = fakeApi({ getPumpDetails: lookUp.answer });
+    const view = await renderScreen(LISTS, {
+      tab: 'MoreStack',
+      route: 'PumpList_Update',
+      params: { mode: 1, section: 2 },
+    });
+    await press('edit-KV1000108');
+    expect(api.callsOf('getPumpDetails')).toEqual([['KV1000108']]);
+    await leave(view);
+    const wentTo = view.currentRoute()?.name;
+    await act(async () => lookUp.release(reply.answer({ productFamily: 'G4' })));
+    await flush();
+    expect(view.currentRoute()?.name).toBe(wentTo);
+    expect(view.stackOf('MoreStack')).not.toContain('BasicDataRegScreen');
+  });
+
+  test('a look-up that ends while the list is shown opens the edit screen', async () => {
+    const lookUp = reply.held();
+    fakeApi({ getPumpDetails: lookUp.answer });
+    const view = await renderScreen(LISTS, {
+      tab: 'MoreStack',
+      route: 'PumpList_Update',
+      params: { mode: 1, section: 2 },
+    });
+    await press('edit-KV1000108');
+    await act(async () => lookUp.release(reply.status(404)));
+    await flush();
+    expect(view.stackOf('MoreStack')).toEqual(['More', 'PumpList_Update', 'BasicDataRegScreen']);
+  });
+});
+
+type View = Awaited<ReturnType<typeof renderScreen>>;
+
+describe('a change of language', () => {
+  test('a list whose data did not change shows the new texts at once', async () => {
+    const api = fakeApi();
+    await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
+    const loads = api.callsOf('getAllPumpList_grouped').length;
+    await afterFrame();
+    await act(async () => loadStringTable('de'));
+    expect(screen.getByText(de['IoT Pumps']!)).toBeTruthy();
+    expect(screen.getByTestId('pump-search').props.placeholder).toBe(de['Search by Customer name']);
+    const cell = within(screen.getByTestId('pump-cell-KV1000101'));
+    expect(cell.getByText(new RegExp(`^${de['Pump Type']} :`))).toBeTruthy();
+    expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(loads);
+  });
+
+  test('so does the registration text of an empty list', async () => {
+    fakeApi({ getAllPumpList_grouped: NO_PUMPS });
+    await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
+    // The list's work after the first frame is done; nothing else would draw the screen again.
+    await afterFrame();
+    await act(async () => loadStringTable('de'));
+    expect(screen.getByTestId('register-prompt')).toHaveTextContent(new RegExp(de['click here']!));
+  });
+});
+
+describe('pictures', () => {
+  const pictureOf = (serial: string) =>
+    within(screen.getByTestId(`pump-cell-${serial}`)).UNSAFE_getAllByType(Image)[0];
+
+  test('a picture that fails to load shows the default logo, and a redraw does not try it again', async () => {
+    const api = fakeApi();
+    await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
+    const address = 'https://www.kavro.example/media/pumps/g4-basic.png';
+    expect(pictureOf('KV1000101').props.source).toEqual({ uri: address });
+    await act(async () => pictureOf('KV1000101').props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    expect(pictureOf('KV1000101').props.source).toBe(DEFAULT_PUMP_LOGO);
+    // A reload with a changed record draws the cell again.
+    api.data.pumps[0].organizationName = 'Renamed';
+    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
+    await flush();
+    expect(screen.getByText(/Renamed/)).toBeTruthy();
+    expect(pictureOf('KV1000101').props.source).toBe(DEFAULT_PUMP_LOGO);
+    // The pump without a picture shows the logo from the start.
+    await press('section-3');
+    expect(pictureOf('XT-55012').props.source).toBe(DEFAULT_PUMP_LOGO);
+  });
+});
+
+describe('list answers that fail', () => {
+  test.each([
+    ['no answer', reply.none],
+    ['a server error', reply.status(500)],
+    ['a 503', reply.status(503)],
+  ])('%s before anything is shown: the failure text, not the registration text', async (_case, answer) => {
+    const api = fakeApi({ getAllPumpList_grouped: answer });
+    const view = await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
+    expect(screen.getByTestId('list-failed')).toHaveTextContent('Something went wrong, please try again.');
+    expect(screen.queryByTestId('register-prompt')).toBeNull();
+    expect(screen.queryByTestId('add-pump')).toBeNull();
+    // The next load that gets the list shows it.
+    api.answer('getAllPumpList_grouped', null);
+    await view.navigate('MoreStack', 'More');
+    await view.navigate('PumpsStack', 'PumpList');
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+    expect(screen.getByTestId('pump-cell-KV1000101')).toBeTruthy();
+  });
+
+  test('a server error after a shown answer keeps what is shown', async () => {
+    const api = fakeApi();
+    const view = await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
+    api.answer('getAllPumpList_grouped', reply.status(500));
+    await view.navigate('MoreStack', 'More');
+    await view.navigate('PumpsStack', 'PumpList');
+    expect(screen.getByTestId('pump-cell-KV1000101')).toBeTruthy();
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+  });
+
+  test('a refusal (4xx) reads as an empty fleet: the registration text', async () => {
+    fakeApi({ getAllPumpList_grouped: reply.status(403) });
+    await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
+    expect(screen.getByTestId('register-prompt')).toBeTruthy();
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+  });
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { USER_PROFILE } from '../../core/constants';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { fakeApi, reply, type FakeApi } from '../../testing/fakeApi';
+import { flush } from '../../testing/flush';
+import { renderScreen } from '../../testing/renderScreen';
+import { AssistanceScreen } from './AssistanceScreen';
+
+const E2E_FIXTURE = require('../../../dev-server/fixtures/e2e.json') as Record<string, unknown>;
+
+const office = (name: string, extra: Record<string, unknown> = {}) => ({
+  regionalOfficeName: name,
+  city: 'Kavrohausen',
+  country: 'Germany',
+  email: `${name.toLowerCase()}@kavro.example`,
+  contactPhone: '+49 000 100',
+  ...extra,
+});
+
+let fakes: FakePlatform;
+let api: FakeApi;
+
+/** The stand-in with these offices; the user's record stored as the Dashboard stores it. */
+function setUp(offices: unknown[] = [office('North'), office('South')], storeUser = true) {
+  api = fakeApi({}, { fixture: { ...E2E_FIXTURE, regionalOffices: offices } });
+  fakes = installFakePlatform(storeUser ? { [USER_PROFILE]: JSON.stringify(api.user.info) } : {});
+}
+
+const open = () =>
+  renderScreen({ Assistance: AssistanceScreen }, { tab: 'AssistanceStack', route: 'Assistance' });
+const focusAgain = async (view: Awaited<ReturnType<typeof open>>) => {
+  await view.navigate('MoreStack', 'More');
+  await view.navigate('AssistanceStack', 'Assistance');
+};
+const cards = () => screen.queryAllByTestId(/^office-\d+$/);
+const waiting = () => screen.queryByTestId('busy-overlay') !== null;
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await flush();
+};
+
+describe('the offices', () => {
+  test('one card per office in the order of the answer, asked for with the stored user’s id', async () => {
+    setUp();
+    await open();
+    expect(api.callsOf('getAssistanceData')).toEqual([[(api.user.info as { id: string }).id]]);
+    expect(cards()).toHaveLength(2);
+    expect(within(cards()[0]).getByText(' North')).toBeTruthy();
+    expect(within(cards()[1]).getByText(' South')).toBeTruthy();
+    expect(within(cards()[0]).getByText('Location: Kavrohausen, Germany')).toBeTruthy();
+    expect(waiting()).toBe(false);
+  });
+
+  test.each([
+    ['no answer', true, reply.none],
+    ['a 500', true, reply.status(500)],
+    ['a rejected call', true, reply.rejects()],
+    ['another status', false, reply.status(404)],
+    ['an answer without offices', false, reply.answer({ userEmail: 'x@kavro.example' })],
+    ['an empty list', false, reply.answer({ regionalOfficeInfos: [] })],
+  ])('%s: no card; still waiting: %p', async (_name, stillWaiting, answer) => {
+    setUp();
+    api.answer('getAssistanceData', answer);
+    await open();
+    expect(cards()).toHaveLength(0);
+    expect(waiting()).toBe(stillWaiting);
+    expect(screen.getByText('Assistance')).toBeTruthy();
+  });
+
+  test.each([
+    ['no user record', undefined],
+    ['a record that is no JSON', '{"id":'],
+  ])('%s: no request and the indicator stays', async (_name, stored) => {
+    setUp(undefined, false);
+    if (stored !== undefined) fakes.keyValueStore.entries.set(USER_PROFILE, stored);
+    await open();
+    expect(api.callsOf('getAssistanceData')).toEqual([]);
+    expect(waiting()).toBe(true);
+  });
+
+  test('while still waiting a new focus loads again; once loaded, focus loads nothing', async () => {
+    setUp(undefined, false);
+    const view = await open();
+    fakes.keyValueStore.entries.set(USER_PROFILE, JSON.stringify(api.user.info));
+    await focusAgain(view);
+    expect(cards()).toHaveLength(2);
+    await focusAgain(view);
+    expect(api.callsOf('getAssistanceData')).toHaveLength(1);
+  });
+});
+
+describe('calls and mails', () => {
+  test.each([
+    [
+      'iOS asks the dialler with telprompt:',
+      'telprompt:',
+      true,
+      ['telprompt:+49 (0) 000-100'],
+      ['telprompt:+49 (0) 000-100'],
+    ],
+    ['Android with tel:', 'tel:', true, ['tel:+49 (0) 000-100'], ['tel:+49 (0) 000-100']],
+    ['no dialler: nothing opens', 'tel:', false, ['tel:+49 (0) 000-100'], []],
+  ] as const)('%s', async (_name, scheme, canOpen, asked, opened) => {
+    setUp([office('North', { contactPhone: '+49 (0) 000-100' })]);
+    fakes.links.phoneScheme = scheme;
+    fakes.links.openable = () => canOpen;
+    await open();
+    await press('office-0-phone');
+    expect(fakes.links.asked).toEqual(asked);
+    expect(fakes.links.opened).toEqual(opened);
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+
+  test('the mail line opens its mailto: address without asking first', async () => {
+    setUp();
+    await open();
+    await press('office-1-email');
+    expect(fakes.links.asked).toEqual([]);
+    expect(fakes.links.opened).toEqual(['mailto:south@kavro.example']);
+  });
+
+  test('an office without number and address shows its four lines blank; its lines open nothing', async () => {
+    setUp([{ regionalOfficeName: 'Bare' }]);
+    await open();
+    const card = within(cards()[0]);
+    expect(card.getByText('Location: , ')).toBeTruthy();
+    expect(card.queryByText(/undefined/)).toBeNull();
+    await press('office-0-phone');
+    await press('office-0-email');
+    expect([fakes.links.asked, fakes.links.opened]).toEqual([[], []]);
+  });
+
+  test.each([
+    ['a number with more than a number in it', 'office-0-phone', { contactPhone: '+49 000?x' }],
+    ['an address that adds recipients', 'office-0-email', { email: 'n@kavro.example?cc=x@y.example' }],
+  ])('%s opens nothing', async (_name, line, fields) => {
+    setUp([office('North', fields)]);
+    await open();
+    await press(line);
+    expect([fakes.links.asked, fakes.links.opened]).toEqual([[], []]);
+  });
+
+  test('a failing open is caught and logged', async () => {
+    setUp();
+    fakes.links.failure = new Error('no mail app');
+    await open();
+    await press('office-0-email');
+    expect(console.error).toHaveBeenCalledWith('### Opening mailto:north@kavro.example failed: no mail app');
+  });
+});

@@ -1,0 +1,80 @@
+// The Assistance tab: the regional offices of the signed-in user, and the call and mail links.
+import { useRef, useState } from 'react';
+
+import { USER_PROFILE } from '../../core/constants';
+import { errorText, logError } from '../../core/log';
+import { useFocusLoad } from '../../hooks/useFocusLoad';
+import { useMounted } from '../../hooks/useMounted';
+import { platform } from '../../platform';
+import { ServiceCaller } from '../../services/ServiceCaller';
+import { resultOrNone, storedOrNull } from '../serviceCall';
+import { dialNumberOf, mailLinkOf, officesOf, userIdOfProfile, type OfficeCard } from './assistanceModel';
+
+async function openAddress(address: string, askFirst: boolean): Promise<void> {
+  try {
+    if (askFirst && !(await platform.links.canOpen(address))) {
+      logError(`No app opens ${address}`);
+      return;
+    }
+    await platform.links.open(address);
+  } catch (error) {
+    logError(`Opening ${address} failed: ${errorText(error)}`);
+  }
+}
+
+/** Opens the dialler for the number, when it is one and the phone has a dialler. */
+export async function dialCall(phone: string): Promise<void> {
+  const number = dialNumberOf(phone);
+  if (number === null) {
+    if (phone.trim() !== '') logError(`Assistance: "${phone}" is no phone number`);
+    return;
+  }
+  await openAddress(platform.links.phoneAddress(number), true);
+}
+
+/** Opens the mail app for the address at once. */
+export async function writeMail(email: string): Promise<void> {
+  const link = mailLinkOf(email);
+  if (link === null) {
+    if (email.trim() !== '') logError(`Assistance: "${email}" is no mail address`);
+    return;
+  }
+  await openAddress(link, false);
+}
+
+export function useAssistance() {
+  const mounted = useMounted();
+  const [listOffices, setListOffices] = useState<OfficeCard[]>([]);
+  const [loading, setLoading] = useState(true);
+  const progress = useRef({ loaded: false, running: false });
+
+  /**
+   * Loads the offices once per mount. Until that succeeds (the user record not stored yet, no answer),
+   * every focus tries again.
+   */
+  const load = async () => {
+    const state = progress.current;
+    if (state.loaded || state.running) return;
+    state.running = true;
+    try {
+      const text = await storedOrNull(
+        'Reading the user record',
+        platform.keyValueStore.getItem(USER_PROFILE),
+      );
+      const userId = userIdOfProfile(text);
+      if (userId === 'unreadable') logError('Assistance: the stored user record is no JSON');
+      if (userId === null || userId === 'unreadable') return;
+      const result = await resultOrNone('Assistance', new ServiceCaller().getAssistanceData(userId));
+      const offices = officesOf(result);
+      if (offices === null || !mounted()) return;
+      state.loaded = true;
+      setListOffices(offices);
+      setLoading(false);
+    } finally {
+      state.running = false;
+    }
+  };
+  useFocusLoad('Assistance', load);
+
+  return { listOffices, loading };
+}
