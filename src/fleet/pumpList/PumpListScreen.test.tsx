@@ -226,6 +226,9 @@ describe('pump list: order, legend and access', () => {
     await backToList({ section: 2 });
     expect(openSections()).toEqual([2]);
     expect(shownSerials()).toEqual(['SN-n1']);
+    // Parameters that only set the mode (the landing after an update) keep the section the user opened.
+    await backToList({ mode: 0 });
+    expect(openSections()).toEqual([2]);
   });
 
   test.each([

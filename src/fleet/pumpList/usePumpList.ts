@@ -28,6 +28,7 @@ import {
   keepSameLists,
   keepUnchangedGroups,
   pumpListSettingsOf,
+  choosesSection,
   resultSummary,
   setPumpListView,
   toggleSection,
@@ -316,6 +317,8 @@ export function usePumpList({ navigation, route }: PumpListProps) {
   useEffect(() => {
     if (route.params === paramsInUse.current) return;
     paramsInUse.current = route.params;
+    // Parameters without a section or legend (a landing after an update) keep the section the user opened.
+    if (!choosesSection(route.params)) return;
     const next = pumpListSettingsOf(route.params);
     const state = model.current;
     state.selectedLegend = next.selectedLegend;
