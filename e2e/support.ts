@@ -48,13 +48,16 @@ export function campaignAnswer(page: Page): Promise<Response | null> {
     .catch(() => null);
 }
 
-/** Closes the campaign pop-up that the Dashboard shows once per start when the answer holds a campaign. */
+/**
+ * Closes the campaign pop-up that the Dashboard shows once per start when the answer holds a campaign (also used
+ * by the benchmarks, outside a test).
+ */
 export async function closeCampaign(page: Page, answer: Promise<Response | null>): Promise<void> {
   const response = await answer;
   const campaigns: unknown = response?.ok() ? await response.json().catch(() => []) : [];
   if (!Array.isArray(campaigns) || campaigns.length === 0) return;
   await page.getByTestId('campaign-close').click();
-  await expect(page.getByTestId('campaign-popup')).toBeHidden();
+  await page.getByTestId('campaign-popup').waitFor({ state: 'hidden' });
 }
 
 /**

@@ -25,6 +25,7 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 
 import { writeFleet } from '../dev-server/fixtures/generateFleet';
 import { buildWebExport, ROOT, startDevStack, type DevStack } from '../dev-server/stack';
+import { campaignAnswer, closeCampaign } from '../e2e/support';
 import { findChromium } from './chromium.mjs';
 
 const RUNS = Math.max(1, Number(process.env.KAVRO_BENCH_RUNS ?? 5));
@@ -244,9 +245,11 @@ async function signIn(page: Page, stack: DevStack): Promise<void> {
   const login = await popup;
   await login.locator('#username').fill(user.username);
   await login.locator('#password').fill(user.password);
+  const campaigns = campaignAnswer(page);
   await login.getByRole('button', { name: 'Sign in' }).click();
   await page.getByText('Authenticating ..').waitFor({ state: 'hidden', timeout: 30_000 });
   await page.getByTestId('tab-PumpsStack').waitFor({ timeout: 20_000 });
+  await closeCampaign(page, campaigns);
 }
 
 /** Waits until the page's DOM has not changed for `quietMs`. */
