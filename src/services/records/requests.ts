@@ -1,0 +1,61 @@
+// The back end's records: service requests and contacts.
+export interface RegionalOfficeInfo {
+  regionalOfficeName?: string;
+  city?: string;
+  country?: string;
+  email?: string;
+  contactPhone?: string;
+  [field: string]: unknown;
+}
+
+/** Answer of `getBookServiceDetails`, `getRequestMaintenanceKit` and `getAssistanceData`. */
+export interface ServiceContactInfo {
+  regionalOfficeInfos?: RegionalOfficeInfo[];
+  userContact?: string;
+  userEmail?: string;
+  [field: string]: unknown;
+}
+
+/** Body of `postBookService`, keys in this order. */
+export interface ServiceBookingRequest {
+  serialNumber: string[];
+  regionalOfficeName: string;
+  regionalOfficeEmail: string;
+  userEmail: string;
+  userContact: string;
+  userFirstName?: unknown;
+  userLastName?: unknown;
+  organizationName?: unknown;
+  description: string;
+  city?: unknown;
+  country?: unknown;
+  postalcode?: unknown;
+  organizationId?: unknown;
+  userId?: unknown;
+  /** "DD MMM, YYYY". */
+  date: string;
+  /** "HH:mm:SS". */
+  time: string;
+  multimedia: string | null;
+  mediaFileName: string | null;
+  [field: string]: unknown;
+}
+
+/** Body of `postRequestMaintenance`, keys in this order; `serialNumber` holds the kit labels. */
+export interface MaintenanceKitRequest {
+  serialNumber: string[];
+  regionalOfficeName: string;
+  regionalOfficeEmail: string;
+  userEmail: string;
+  userContact: string;
+  userFirstName?: unknown;
+  userLastName?: unknown;
+  organizationName?: unknown;
+  description: string;
+  city?: unknown;
+  country?: unknown;
+  postalcode?: unknown;
+  organizationId?: unknown;
+  userId?: unknown;
+  [field: string]: unknown;
+}
