@@ -2,23 +2,14 @@
 // request sends it.
 import { deepCopy, fieldText, isRecord } from '../../../core/records';
 import type { LocationData, PumpRecord } from '../../../services/records';
-import type { LocationValues } from '../../../ui/form/location';
+import { locationValuesOfRecord, type LocationValues } from '../../../ui/form/location';
 import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
 import { PLACEHOLDER_DATE } from '../../registrationTables';
 import { stepIsG4, type StepRoute } from '../stepRoute';
 
-const text = (value: unknown): string => fieldText(value) ?? '';
-
 /** The entries start with the record's location: the stored one in an update, the empty one for a new pump. */
 export function locationValuesOf(step: StepRoute): LocationValues {
-  const location: LocationData = isRecord(step.record.locationDataDto) ? step.record.locationDataDto : {};
-  return {
-    building: text(location.building),
-    street: text(location.street),
-    country: text(location.country),
-    city: text(location.city),
-    postCode: text(location.postCode),
-  };
+  return locationValuesOfRecord(step.record.locationDataDto);
 }
 
 const present = (value: unknown) => checkText(value, 1);
