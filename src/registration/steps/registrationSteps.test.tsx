@@ -242,6 +242,28 @@ describe('registering the maker’s pump without IoT kit', () => {
     expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([]);
   });
 
+  test('a picked picture is shown and kept, and goes into neither the record nor a request', async () => {
+    signIn();
+    const view = await openNew();
+    fakes.filePicker.next = {
+      name: 'pump.png',
+      mimeType: 'image/png',
+      base64:
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    };
+    fireEvent.press(screen.getByTestId('image-box'));
+    await flush();
+    expect(screen.getByTestId('image-box-picture')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('image-box'));
+    await flush();
+    expect(fakes.filePicker.picks).toHaveLength(1);
+    fillBasic();
+    await press('next-button');
+    const params = view.currentRoute()?.params as { pumpBasicParams: PumpRecord };
+    expect(params.pumpBasicParams.nonKavroPumpImage).toBe('');
+    expect(api.callsOf('postPumpImage')).toEqual([]);
+  });
+
   test('a validation message stops Next and sends nothing', async () => {
     signIn();
     await openNew();
