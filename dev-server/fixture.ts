@@ -62,6 +62,8 @@ export interface Fixture {
   analytics: Record<string, JsonObject | number>;
   maintenance: Record<string, JsonObject>;
   telemetry: Record<string, Record<string, number | null>>;
+  /** Serial numbers whose registration or update the back end answers with 500, storing nothing. */
+  failingSerialNumbers: string[];
 }
 
 /** A fixture that cannot be used; the message is one line naming the file and the field. */
@@ -191,6 +193,7 @@ const FIXTURE: Check = fields({
   analytics: optional(map(either(anyObject, num, 'an object or a status number'))),
   maintenance: optional(map(anyObject)),
   telemetry: optional(map(map(nullable(num)))),
+  failingSerialNumbers: optional(list(nonEmptyText)),
 });
 
 function checkUnique(
@@ -249,6 +252,7 @@ export function parseFixture(value: unknown, source: string): Fixture {
     analytics: (raw.analytics ?? {}) as Record<string, JsonObject | number>,
     maintenance: (raw.maintenance ?? {}) as Record<string, JsonObject>,
     telemetry: (raw.telemetry ?? {}) as Record<string, Record<string, number | null>>,
+    failingSerialNumbers: (raw.failingSerialNumbers ?? []) as string[],
   };
 }
 

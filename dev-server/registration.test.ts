@@ -135,4 +135,20 @@ void describe('registration writes show in the next pump list', () => {
     assert.equal(data.pumps.length, count);
     assert.equal(data.images.size, 0);
   });
+
+  void test('the fixture’s failing serial numbers answer 500 to a registration and an update, storing nothing', async () => {
+    const data = demo();
+    const [failing] = data.failingSerialNumbers;
+    assert.ok(failing);
+    assert.equal(await isRegistered(data, failing), false);
+    const before = structuredClone(data.pumps);
+    const post = await ask(data, 'POST', '/api/pumps?registerPumpForOrganization=false', {
+      serialNumber: failing.toLowerCase(),
+      isKavroPump: true,
+    });
+    const pump = data.pumps[0];
+    const put = await ask(data, 'PUT', `/api/pumps/${pump.id}`, { ...pump, serialNumber: failing });
+    assert.deepEqual([post.status, put.status], [500, 500]);
+    assert.deepEqual(data.pumps, before);
+  });
 });

@@ -93,10 +93,15 @@ function notificationPage(request: ApiRequest): Answer {
   return ok(pumpId ? { pumpNotifications: page } : page);
 }
 
+/** A registration or update of a fixture's failing serial number: the back end's own failure. */
+const failsOn = (data: DevData, serial: unknown) =>
+  data.failingSerialNumbers.some((failing) => sameSerial(failing, serial));
+
 function registerPump({ body, data, user }: ApiRequest): Answer {
   if (!isObject(body) || typeof body.serialNumber !== 'string' || body.serialNumber.trim() === '') {
     return status(400);
   }
+  if (failsOn(data, body.serialNumber)) return status(500);
   if (data.pumps.some((pump) => sameSerial(pump.serialNumber, body.serialNumber))) return status(409);
   const record: PumpRecord = {
     ...body,
@@ -114,6 +119,7 @@ function updatePump({ body, data, params }: ApiRequest): Answer {
   const index = data.pumps.findIndex((pump) => pump.id === params.pumpId);
   if (index < 0) return status(404);
   if (!isObject(body) || typeof body.serialNumber !== 'string') return status(400);
+  if (failsOn(data, body.serialNumber)) return status(500);
   const current = data.pumps[index];
   const record: PumpRecord = {
     ...body,

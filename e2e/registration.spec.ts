@@ -1,13 +1,7 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { setup, signIn, user } from './support';
+import { choose, fixture, shown, signInWithProfile } from './registrationSupport';
 
-const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
-  users: { username: string; info: unknown }[];
-  pumpCatalogue: Record<string, { productFamily: string; typeDesignation: string }>;
-};
 const FREE_SERIAL = 'KV2000203';
 const REGISTERED_SERIAL = 'KV1000101';
 // A 2×2 PNG.
@@ -15,25 +9,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-}
-
-/**
- * Signs in and stores what the dashboard keeps when it fetches the user (the access level and the user record),
- * so that the test need not wait for it.
- */
-async function signInWithProfile(page: Page): Promise<void> {
-  await signIn(page);
-  const { username } = user('full');
-  const info = fixture.users.find((entry) => entry.username === username)?.info;
-  await page.evaluate((profile) => {
-    localStorage.setItem('userAccess', '0');
-    localStorage.setItem('userProfile', profile);
-  }, JSON.stringify(info));
-}
 
 /**
  * Opens a route of a tab's stack that no screen of the app leads to, through the navigation object of the shown
@@ -54,11 +29,6 @@ async function openRoute(page: Page, tab: string, screen: string, params: object
     },
     { tab, screen, params },
   );
-}
-
-async function choose(page: Page, field: string, value: string): Promise<void> {
-  await shown(page, `field-${field}`).click();
-  await page.getByTestId(`menu-option-${field}-${value}`).click();
 }
 
 test('another maker’s pump registered with a picture is listed, edited from the update list, and deregistered', async ({

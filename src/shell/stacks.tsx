@@ -21,6 +21,10 @@ import { OnePageFormScreen } from '../registration/onePageForm/OnePageFormScreen
 import { BarcodeScannerScreen } from '../registration/serial/BarcodeScannerScreen';
 import { PumpRegOptionsScreen } from '../registration/serial/PumpRegOptionsScreen';
 import { SerialEntryScreen } from '../registration/serial/SerialEntryScreen';
+import { BasicDataRegScreen } from '../registration/steps/basicData/BasicDataRegScreen';
+import { PumpLocRegScreen } from '../registration/steps/location/PumpLocRegScreen';
+import { ServiceDataRegScreen } from '../registration/steps/serviceData/ServiceDataRegScreen';
+import { SpecificationRegScreen } from '../registration/steps/specification/SpecificationRegScreen';
 import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
 import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';
@@ -73,6 +77,10 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   WebDashBoardRedirectScreen,
   PumpReg_Form: OnePageFormScreen,
   PumpReg_Form_Update: OnePageFormScreen,
+  BasicDataRegScreen,
+  SpecificationRegScreen,
+  ServiceDataRegScreen,
+  PumpLocRegScreen,
   PumpRegOptions: PumpRegOptionsScreen,
   BarcodeScannerView: BarcodeScannerScreen,
   PumpReg_SNo: SerialEntryScreen,

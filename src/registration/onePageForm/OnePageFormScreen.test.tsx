@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STATE, USER_PROFILE } from '../../core/constants';
 import { translateText } from '../../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import type { CurrentUserInfo, PumpRecord } from '../../services/records';
+import type { FakePlatform } from '../../platform/fakes';
+import type { PumpRecord } from '../../services/records';
 import { answerResult, statusResult, type ServiceResult } from '../../services/ServiceResult';
-import { fakeApi, reply, type FakeApi, type FakeAnswer } from '../../testing/fakeApi';
+import { reply, type FakeApi, type FakeAnswer } from '../../testing/fakeApi';
 import { flush } from '../../testing/flush';
+import { signInOnDemo } from '../../testing/session';
 import { choose, pickDate, shownValue, tick, typeInto } from '../../testing/formDriver';
 import { renderScreen } from '../../testing/renderScreen';
 import { FIXED_CUSTOMER_ID, FIXED_LOCATION_ID } from '../registrationTables';
@@ -24,9 +25,7 @@ let fakes: FakePlatform;
 let api: FakeApi;
 
 function signIn(overrides: Partial<Record<string, FakeAnswer>> = {}, stored: Record<string, string> = {}) {
-  fakes = installFakePlatform(stored);
-  api = fakeApi(overrides, { fixture: 'demo' });
-  APP_STATE.USER_PROFILE_VALUE = api.user.info as CurrentUserInfo;
+  ({ fakes, api } = signInOnDemo(overrides, stored));
 }
 
 afterEach(() => {

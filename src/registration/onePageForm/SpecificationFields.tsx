@@ -1,8 +1,9 @@
 import { translateText } from '../../core/i18n';
-import { APPLICATION_TYPES, OPERATING_FREQUENCIES } from '../registrationTables';
+import { OPERATING_FREQUENCIES } from '../registrationTables';
 import { Divider } from '../../ui/form/Divider';
 import { MenuField, menuOptions } from '../../ui/form/MenuField';
 import { OilMenus } from '../../ui/form/OilMenus';
+import { OperatingMenus } from '../../ui/form/OperatingMenus';
 import { TextField } from '../../ui/form/TextField';
 import { gasBallastChoices, isKavro } from './onePageFormModel';
 import type { SectionProps } from './sectionProps';
@@ -24,24 +25,12 @@ export function SpecificationFields({ form, access, values, patch }: SectionProp
           <Divider />
         </>
       )}
-      <MenuField
-        name="operatingFrequency"
-        label={translateText('Operating Frequency')}
-        required
-        shown={values.operatingFrequency}
-        options={menuOptions(OPERATING_FREQUENCIES, { translate: false })}
-        onSelect={(operatingFrequency) => patch({ operatingFrequency })}
+      <OperatingMenus
+        values={values}
+        onChange={patch}
+        frequencies={OPERATING_FREQUENCIES}
+        translateFrequencies={false}
       />
-      <Divider />
-      <MenuField
-        name="applicationType"
-        label={translateText('Application Type')}
-        required
-        shown={translateText(values.applicationType)}
-        options={menuOptions(APPLICATION_TYPES)}
-        onSelect={(applicationType) => patch({ applicationType })}
-      />
-      <Divider />
       {access.gasBallastShown ? (
         <>
           <MenuField

@@ -4,7 +4,7 @@ import { deepCopy, fieldText, isRecord } from '../../core/records';
 import { isG4 } from '../../fleet/pumpRecord';
 import type { CurrentUserInfo, LocationData, PumpMetadata, PumpRecord } from '../../services/records';
 import { dateOfText, isoTextOf, isoTextOrNull } from '../../ui/form/dates';
-import type { LocationValues } from '../../ui/form/location';
+import { locationValuesOfRecord, type LocationValues } from '../../ui/form/location';
 import type { OilValues } from '../../ui/form/oil';
 import type { ProfileLocation } from '../../ui/form/profilePrefill';
 import { checkIfTextIsNumber, checkText, firstFailingRule, type Rules } from '../../ui/form/rules';
@@ -124,7 +124,6 @@ const EMPTY_VALUES: OnePageValues = {
 export function valuesOf(form: OnePageForm, profile: ProfileLocation): OnePageValues {
   const record = form.updateObj;
   if (!record) return { ...EMPTY_VALUES, ...profile };
-  const location: LocationData = isRecord(record.locationDataDto) ? record.locationDataDto : {};
   return {
     ...EMPTY_VALUES,
     manufacturerName: text(record.nonKavroPumpManufacturerName),
@@ -144,11 +143,7 @@ export function valuesOf(form: OnePageForm, profile: ProfileLocation): OnePageVa
     exhaustFilterChange: dateOfText(record.lastExhaustFilterChange),
     lastMaintenance: dateOfText(record.lastMaintenance),
     remanufacturing: dateOfText(record.lastRemanufacturing),
-    building: text(location.building),
-    street: text(location.street),
-    country: text(location.country),
-    city: text(location.city),
-    postCode: text(location.postCode),
+    ...locationValuesOfRecord(record.locationDataDto),
   };
 }
 

@@ -25,7 +25,7 @@ export interface LocationData {
   building?: string;
   street?: string;
   city?: string;
-  postCode?: string;
+  postCode?: string | null;
   country?: string;
   latitude?: number;
   longitude?: number;

@@ -12,13 +12,15 @@ export interface RowButton {
   face?: string;
   /** Border and title in the deselection grey (a Cancel). */
   muted?: boolean;
+  /** The border's colour, over the face's or the muted one. */
+  border?: string;
 }
 
-/** Two buttons side by side at the foot of a form, each 40 % of the width. */
-export function ButtonRow({ left, right }: { left: RowButton; right: RowButton }) {
+/** Two buttons side by side at the foot of a form, each 40 % of the width; a lone right one is centred. */
+export function ButtonRow({ left, right }: { left?: RowButton; right: RowButton }) {
   return (
     <View style={styles.row}>
-      {[left, right].map((button) => (
+      {(left ? [left, right] : [right]).map((button) => (
         <Button
           key={button.testID ?? button.title}
           title={button.title}
@@ -28,6 +30,7 @@ export function ButtonRow({ left, right }: { left: RowButton; right: RowButton }
             styles.button,
             button.face !== undefined && { backgroundColor: button.face },
             button.muted && styles.muted,
+            button.border !== undefined && { borderColor: button.border },
           ]}
           titleStyle={[button.face !== undefined && styles.onFace, button.muted && styles.mutedTitle]}
         />

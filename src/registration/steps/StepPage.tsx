@@ -1,0 +1,62 @@
+// The frame of a registration step: the scrolling page, the Back and Next (or Submit) row at its foot, and the
+// busy overlay while the step waits for the back end.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_MAROON, COLOUR_ORANGE } from '../../core/constants';
+import { translateText } from '../../core/i18n';
+import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
+import { ButtonRow } from '../../ui/form/ButtonRow';
+
+export interface StepPageProps {
+  /** The page's test id. */
+  name: string;
+  children: ReactNode;
+  /** Without it the step has no Back button of its own (the first step). */
+  onBack?: () => void;
+  onNext: () => void;
+  /** A string-table key; "Next" when absent. */
+  nextTitle?: string;
+  loading?: boolean;
+}
+
+export function StepPage({
+  name,
+  children,
+  onBack,
+  onNext,
+  nextTitle = 'Next',
+  loading = false,
+}: StepPageProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID={name}>
+        {children}
+        <ButtonRow
+          left={
+            onBack
+              ? {
+                  title: translateText('Back'),
+                  onPress: onBack,
+                  face: COLOUR_MAROON,
+                  border: COLOUR_DESELECCTION,
+                  testID: 'back-button',
+                }
+              : undefined
+          }
+          right={{
+            title: translateText(nextTitle),
+            onPress: onNext,
+            face: COLOUR_ORANGE,
+            testID: 'next-button',
+          }}
+        />
+      </ScrollView>
+      <BusyOverlay visible={loading} veil={FAINT_VEIL} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
+});

@@ -1,0 +1,40 @@
+// The service data step's state, its Next to the location step and its Back to the specification step.
+import { useState } from 'react';
+
+import { goToOrPush } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/routes';
+import { showMessage } from '../../../ui/alerts';
+import { useFormValues } from '../../../ui/form/useFormValues';
+import { NAVIGATION_SOURCE } from '../../registrationTables';
+import { stepRouteOf } from '../stepRoute';
+import {
+  serviceRecordOf,
+  serviceRowsOf,
+  serviceValuesOf,
+  validateServiceData,
+  type ServiceDataValues,
+} from './serviceDataModel';
+
+export function useServiceData({ navigation, route }: ScreenProps<'ServiceDataRegScreen'>) {
+  const [step] = useState(() => stepRouteOf(route.params));
+  const [rows] = useState(() => serviceRowsOf(step));
+  const { values, patch } = useFormValues<ServiceDataValues>(() => serviceValuesOf(step));
+
+  const onNext = () => {
+    const message = validateServiceData(step, values);
+    if (message !== null) {
+      showMessage(message);
+      return;
+    }
+    navigation.navigate('PumpLocRegScreen', {
+      source: NAVIGATION_SOURCE.OTHER,
+      ON_SUCCESS_NAVIGATION: step.onSeccessNavigation,
+      pumpBasicParams: serviceRecordOf(step, values),
+    });
+  };
+
+  // The specification step lies below: back to it as the user left it.
+  const onBack = () => goToOrPush(navigation, 'SpecificationRegScreen');
+
+  return { rows, values, patch, onNext, onBack };
+}

@@ -1,0 +1,45 @@
+// Second step for the maker's pump without IoT kit: oil, operating frequency, application and, for G4 pumps,
+// the gas ballast.
+import { translateText } from '../../../core/i18n';
+import { useLanguage } from '../../../hooks/useLanguage';
+import type { ScreenProps } from '../../../navigation/routes';
+import { Divider } from '../../../ui/form/Divider';
+import { FormSection } from '../../../ui/form/FormSection';
+import { MenuField, menuOptions } from '../../../ui/form/MenuField';
+import { OilMenus } from '../../../ui/form/OilMenus';
+import { OperatingMenus } from '../../../ui/form/OperatingMenus';
+import { STEP_OPERATING_FREQUENCIES } from '../../registrationTables';
+import { StepPage } from '../StepPage';
+import { GAS_BALLAST_CHOICES, gasBallastShown } from './specificationModel';
+import { useSpecification } from './useSpecification';
+
+export function SpecificationRegScreen(props: ScreenProps<'SpecificationRegScreen'>) {
+  useLanguage();
+  const { step, values, patch, onNext, onBack } = useSpecification(props);
+  return (
+    <StepPage name="specification-step" onBack={onBack} onNext={onNext}>
+      <FormSection name="specifications" title={translateText('Specifications')}>
+        <OilMenus values={values} onChange={patch} />
+        <OperatingMenus
+          values={values}
+          onChange={patch}
+          frequencies={STEP_OPERATING_FREQUENCIES}
+          translateFrequencies
+        />
+        {gasBallastShown(step) ? (
+          <>
+            <MenuField
+              name="gasBallast"
+              label={translateText('Gasballast Condition')}
+              required
+              shown={translateText(values.gasBallast)}
+              options={menuOptions(GAS_BALLAST_CHOICES)}
+              onSelect={(gasBallast) => patch({ gasBallast })}
+            />
+            <Divider />
+          </>
+        ) : null}
+      </FormSection>
+    </StepPage>
+  );
+}

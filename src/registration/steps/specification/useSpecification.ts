@@ -1,0 +1,38 @@
+// The specification step's state, its Next to the service data step and its Back to the basic data step.
+import { useState } from 'react';
+
+import { goToOrPush } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/routes';
+import { showMessage } from '../../../ui/alerts';
+import { useFormValues } from '../../../ui/form/useFormValues';
+import { NAVIGATION_SOURCE } from '../../registrationTables';
+import { stepRouteOf } from '../stepRoute';
+import {
+  specificationRecordOf,
+  specificationValuesOf,
+  validateSpecification,
+  type SpecificationValues,
+} from './specificationModel';
+
+export function useSpecification({ navigation, route }: ScreenProps<'SpecificationRegScreen'>) {
+  const [step] = useState(() => stepRouteOf(route.params));
+  const { values, patch } = useFormValues<SpecificationValues>(() => specificationValuesOf(step));
+
+  const onNext = () => {
+    const message = validateSpecification(step, values);
+    if (message !== null) {
+      showMessage(message);
+      return;
+    }
+    navigation.navigate('ServiceDataRegScreen', {
+      source: NAVIGATION_SOURCE.OTHER,
+      ON_SUCCESS_NAVIGATION: step.onSeccessNavigation,
+      pumpBasicParams: specificationRecordOf(step, values),
+    });
+  };
+
+  // The basic data step lies below: back to it as the user left it.
+  const onBack = () => goToOrPush(navigation, 'BasicDataRegScreen');
+
+  return { step, values, patch, onNext, onBack };
+}
