@@ -4,6 +4,18 @@ export function trace(message: string, ...details: unknown[]): void {
   console.log(`>>> ${message}`, ...details);
 }
 
+declare const __DEV__: boolean | undefined;
+
+/** Whether this is a development build; personal data (request bodies, answers) is logged only there. */
+export function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ === true;
+}
+
+/** A trace with personal data: written in development builds only. */
+export function tracePersonal(message: string, ...details: unknown[]): void {
+  if (isDevelopmentBuild()) trace(message, ...details);
+}
+
 export function info(message: string, ...details: unknown[]): void {
   console.info(message, ...details);
 }

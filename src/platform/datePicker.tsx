@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Platform } from 'react-native';
 
 import { COLOUR_HIGHLIGHT } from '../core/constants';
+import { clampToLimits } from './pickerLimits';
 import type { DatePickerPort, DatePickerProps } from './types';
 
 /** iOS: the spinner inline; every turn of a wheel is a pick, the app's Done bar closes it. */
@@ -40,9 +41,11 @@ function DialogPicker({ value, mode, minimumDate, maximumDate, onPick, onCancel 
         onValueChange: (_event, date) => then(date),
         onDismiss: cancelled,
       });
+    // The time dialog offers every time of day, also those before the earliest moment.
+    const pickedWithin = (date: Date) => picked(clampToLimits(date, minimumDate, maximumDate));
     open('date', value, (date) => {
-      if (mode === 'date') picked(date);
-      else open('time', date, picked);
+      if (mode === 'date') pickedWithin(date);
+      else open('time', date, pickedWithin);
     });
   });
   useEffect(() => {
