@@ -4,11 +4,12 @@ export function trace(message: string, ...details: unknown[]): void {
   console.log(`>>> ${message}`, ...details);
 }
 
-declare const __DEV__: boolean | undefined;
-
-/** Whether this is a development build; personal data (request bodies, answers) is logged only there. */
+/**
+ * Whether this is a development build (the bundler's global `__DEV__`); personal data (request bodies,
+ * answers) is logged only there.
+ */
 export function isDevelopmentBuild(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__ === true;
+  return (globalThis as { __DEV__?: unknown }).__DEV__ === true;
 }
 
 /** A trace with personal data: written in development builds only. */

@@ -28,6 +28,8 @@ import { AboutUsScreen } from '../support/info/AboutUsScreen';
 import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlyScreen';
 import { FaqsScreen } from '../support/info/FaqsScreen';
 import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
+import { KitRequestScreen } from '../support/requests/maintenanceKit/KitRequestScreen';
+import { ServiceRequestScreen } from '../support/requests/service/ServiceRequestScreen';
 import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -83,6 +85,10 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   DataPrivacyReadOnly: DataPrivacyReadOnlyScreen,
   Faqs: FaqsScreen,
   Assistance: AssistanceScreen,
+  ServiceRequestView: ServiceRequestScreen,
+  ServiceRequestView_FromDetails: ServiceRequestScreen,
+  RequestMaintenanceKit: KitRequestScreen,
+  RequestMaintenanceKit_FromDetails: KitRequestScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

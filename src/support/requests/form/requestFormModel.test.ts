@@ -27,7 +27,7 @@ describe('the contact answer', () => {
     const result = answerResult({
       regionalOfficeInfos: [NORTH, { regionalOfficeName: 'South' }],
       userContact: '+49 000 3000101',
-      userEmail: 'erika@kavro.de',
+      userEmail: 'erika@kavro.example.com',
     });
     expect(contactPrefillOf(result)).toEqual({
       office: {
@@ -37,7 +37,7 @@ describe('the contact answer', () => {
         regionalOfficeCountry: 'Germany',
       },
       phoneNumber: '+49 000 3000101',
-      emailId: 'erika@kavro.de',
+      emailId: 'erika@kavro.example.com',
     });
   });
 
@@ -47,7 +47,7 @@ describe('the contact answer', () => {
       answerResult({ regionalOfficeInfos: [] }),
       { office: NO_OFFICE, phoneNumber: '', emailId: '' },
     ],
-    ['no list of offices', answerResult({ userEmail: 'x@kavro.de' }), null],
+    ['no list of offices', answerResult({ userEmail: 'x@kavro.example.com' }), null],
     ['a status', statusResult(500), null],
     ['no answer', NONE_RESULT, null],
     ['a list for an answer', answerResult([NORTH]), null],
@@ -62,7 +62,11 @@ const OFFICE: OfficeFields = {
   regionalOfficeCity: 'Kavrohausen,',
   regionalOfficeCountry: 'Germany',
 };
-const ENTRIES = { emailId: 'erika@kavro.de', phoneNumber: '+49 000 3000101', description: 'Oil leak' };
+const ENTRIES = {
+  emailId: 'erika@kavro.example.com',
+  phoneNumber: '+49 000 3000101',
+  description: 'Oil leak',
+};
 const USER: CurrentUserInfo = {
   id: 'u-1',
   organizationId: 'org-1',
@@ -83,7 +87,7 @@ describe('the body’s first fourteen keys', () => {
       ['serialNumber', ['A', 'B']],
       ['regionalOfficeName', 'North'],
       ['regionalOfficeEmail', 'north@kavro.example'],
-      ['userEmail', 'erika@kavro.de'],
+      ['userEmail', 'erika@kavro.example.com'],
       ['userContact', '+49 000 3000101'],
       ['userFirstName', 'Erika'],
       ['userLastName', 'Full'],

@@ -90,6 +90,7 @@ export interface RequestBodyHead {
   postalcode?: unknown;
   organizationId?: unknown;
   userId?: unknown;
+  [field: string]: unknown;
 }
 
 /**

@@ -2,7 +2,7 @@ import { kitLabelsOf, kitSerialsOf, validateKitRequest } from './kitRequestModel
 import type { RequestContactValues } from '../form/requestFormModel';
 
 const GOOD: RequestContactValues = {
-  emailId: 'erika@kavro.de',
+  emailId: 'erika@kavro.example.com',
   phoneNumber: '+4900030',
   description: 'Kits for the spring service',
   pumpList: ['KV1000101'],

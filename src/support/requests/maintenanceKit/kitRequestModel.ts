@@ -1,14 +1,9 @@
 // The maintenance-kit form's own parts: the kit labels of the pumps, its rules and its body.
 import { isRecord } from '../../../core/records';
+import type { MaintenanceKitRequest } from '../../../services/records';
 import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
 import { pumpsInMenuOrder } from '../form/pumpChooser';
-import {
-  EMAIL_RULES,
-  PHONE_RULE,
-  PUMP_RULE,
-  type RequestBodyHead,
-  type RequestContactValues,
-} from '../form/requestFormModel';
+import { EMAIL_RULES, PHONE_RULE, PUMP_RULE, type RequestContactValues } from '../form/requestFormModel';
 
 export const EMPTY_KIT_REQUEST: RequestContactValues = {
   emailId: '',
@@ -59,4 +54,4 @@ export function kitSerialsOf(chosen: readonly string[], labels: ReadonlyMap<stri
   });
 }
 
-export type KitRequestBody = RequestBodyHead;
+export type KitRequestBody = MaintenanceKitRequest;

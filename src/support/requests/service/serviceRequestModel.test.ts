@@ -12,7 +12,7 @@ import {
 } from './serviceRequestModel';
 
 const GOOD: ServiceRequestValues = {
-  emailId: 'erika@kavro.de',
+  emailId: 'erika@kavro.example.com',
   phoneNumber: '+4900030',
   description: '',
   pumpList: ['KV1000101'],
@@ -40,7 +40,7 @@ describe('the service request’s rules: the last failing one is shown', () => {
     ],
     [
       'an untouched form with a short prefilled phone and no pump: the pump',
-      { ...EMPTY_SERVICE_REQUEST, emailId: 'erika@kavro.de', phoneNumber: '123' },
+      { ...EMPTY_SERVICE_REQUEST, emailId: 'erika@kavro.example.com', phoneNumber: '123' },
       'Please add at least one pump serial number',
     ],
     ['everything wrong: the pump', EMPTY_SERVICE_REQUEST, 'Please add at least one pump serial number'],

@@ -2,6 +2,7 @@
 import moment from 'moment';
 
 import { DATE_FORMAT_REQUEST_MAIN, TIME_FORMAT } from '../../../core/constants';
+import type { ServiceBookingRequest } from '../../../services/records';
 import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
 import {
   EMAIL_RULES,
@@ -55,12 +56,7 @@ export interface AttachmentContent {
   base64: string;
 }
 
-export type ServiceBookingBody = RequestBodyHead & {
-  date: string;
-  time: string;
-  multimedia: string | null;
-  mediaFileName: string | null;
-};
+export type ServiceBookingBody = ServiceBookingRequest;
 
 /** The booking: keys 1 to 14, then the moment with English month names in any language, then the file. */
 export function serviceBookingBody(
