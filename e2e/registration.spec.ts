@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { setup, signIn, user } from './support';
+import { openRoute, setup, shown, signIn, user } from './support';
 
 const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
   users: { username: string; info: unknown }[];
@@ -16,11 +16,6 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-}
-
 /**
  * Signs in and stores what the dashboard keeps when it fetches the user (the access level and the user record),
  * so that the test need not wait for it.
@@ -33,27 +28,6 @@ async function signInWithProfile(page: Page): Promise<void> {
     localStorage.setItem('userAccess', '0');
     localStorage.setItem('userProfile', profile);
   }, JSON.stringify(info));
-}
-
-/**
- * Opens a route of a tab's stack that no screen of the app leads to, through the navigation object of the shown
- * tab bar's screen (as a route name reached by its name alone).
- */
-async function openRoute(page: Page, tab: string, screen: string, params: object): Promise<void> {
-  await page.evaluate(
-    ({ tab, screen, params }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
-      const element = document.querySelector('[data-testid="tab-PumpsStack"]');
-      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      const navigate = fiber?.memoizedProps?.navigation?.navigate as
-        ((name: string, params: object) => void) | undefined;
-      if (!navigate) throw new Error('no navigation found');
-      navigate(tab, { screen, params, initial: false });
-    },
-    { tab, screen, params },
-  );
 }
 
 async function choose(page: Page, field: string, value: string): Promise<void> {
