@@ -26,7 +26,7 @@ function SpinnerPicker({ value, mode, minimumDate, maximumDate, onPick }: DatePi
  * Android: the system's dialog, opened when the picker mounts and closed when it unmounts. A date and time is
  * asked in two dialogs, the date first; cancelling either cancels the whole pick.
  */
-function DialogPicker({ value, mode, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
+export function DialogPicker({ value, mode, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
   const picked = useEffectEvent((date: Date) => onPick(date));
   const cancelled = useEffectEvent(() => onCancel());
   const openDialogs = useEffectEvent(() => {
