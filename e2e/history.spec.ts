@@ -59,7 +59,8 @@ test('a reload of a pump detail starts the app anew at the splash screen and the
   await expect(page).toHaveURL(/\/app\/pumps\/kavro-iot-pump-detail$/);
   await page.reload();
   await expect(page.getByTestId('splash-image')).toBeVisible();
-  expect(path(page)).toBe('/');
+  // The picture is drawn before the navigation loads; the splash screen then takes the address over.
+  await expect.poll(() => path(page)).toBe('/');
   // The browser keeps no token: the sign-in screen asks again.
   await expect(page.getByText('Authenticating ..').first()).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/app\/dashboard\/login-screen$/);

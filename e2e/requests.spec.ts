@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { acceptPolicy, openRoute, setup, shown, submitLogin } from './support';
+import { acceptPolicy, campaignAnswer, closeCampaign, setup, shown, submitLogin } from './support';
 
 const FAILING_USER = 'mia.roth@kavro.example';
 // The prefilled addresses end in a part of seven letters, which the form's e-mail check refuses.
@@ -30,21 +30,22 @@ async function receivedFrom(page: Page, username: string): Promise<ReceivedReque
 }
 
 /**
- * Signs in as the user and stores what the Dashboard keeps after its first fetch of the user (the id, the
- * record and the access level), so that the forms find them.
+ * Signs in as the user and closes the Dashboard's campaign pop-up. The Dashboard keeps the user's id and record
+ * after its first fetch; where it has not (yet), the same from the fixture stands in.
  */
 async function signInAs(page: Page, username: string): Promise<{ id: string }> {
   const account = setup.users.find((candidate) => candidate.username === username);
   const info = fixtureUsers.find((candidate) => candidate.username === username)?.info;
   if (!account || !info) throw new Error(`the fixture has no user ${username}`);
   const popup = await acceptPolicy(page);
+  const campaigns = campaignAnswer(page);
   await submitLogin(popup, account.username, account.password);
   await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await closeCampaign(page, campaigns);
   await page.evaluate(
     ([id, record]) => {
-      localStorage.setItem('userId', id);
-      localStorage.setItem('userProfile', record);
-      localStorage.setItem('userAccess', '0');
+      if (localStorage.getItem('userId') === null) localStorage.setItem('userId', id);
+      if (localStorage.getItem('userProfile') === null) localStorage.setItem('userProfile', record);
     },
     [info.id, JSON.stringify(info)],
   );
@@ -65,7 +66,7 @@ test('a service request from the Dashboard with a pump, a date, a description an
   const username = mainUser();
   const user = await signInAs(page, username);
   const before = (await receivedFrom(page, username)).length;
-  await openRoute(page, 'DashboardStack', 'ServiceRequestView', {});
+  await shown(page, 'link-service-request').click();
   await expect(shown(page, 'office-header')).toContainText('Kavro Service Centre North');
 
   await choosePump(page, 'KV1000102');
@@ -105,6 +106,7 @@ test('a service request from the Dashboard with a pump, a date, a description an
 
   await page.getByTestId('request-success-close').click();
   await expect(shown(page, 'request-submit')).toHaveCount(0);
+  await expect(shown(page, 'link-service-request')).toBeVisible();
 });
 
 test('a kit request from a pump’s detail screen carries that pump with its kit label', async ({ page }) => {
@@ -131,9 +133,11 @@ test('a kit request from a pump’s detail screen carries that pump with its kit
   });
 });
 
-test('a 500 from the stand-in shows the failure and keeps every entry', async ({ page }) => {
+test('a kit request from the Dashboard answered with 500 shows the failure and keeps every entry', async ({
+  page,
+}) => {
   await signInAs(page, FAILING_USER);
-  await openRoute(page, 'DashboardStack', 'RequestMaintenanceKit', {});
+  await shown(page, 'link-maintenance-kit').click();
   await expect(shown(page, 'office-header')).toContainText('Kavro Service Centre South');
   await choosePump(page, 'KV1000101');
   await shown(page, 'field-emailId').fill('mia.roth@kavro.example.com');

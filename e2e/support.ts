@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Response } from '@playwright/test';
 
 import type { DevStack } from '../dev-server/stack';
 
@@ -41,15 +41,39 @@ export async function submitLogin(popup: Page, username: string, password: strin
   await popup.getByRole('button', { name: 'Sign in' }).click();
 }
 
-/** Signs in from a fresh start and waits for the first tab after the sign-in screen. */
+/** The Dashboard's campaign answer after a sign-in, or null when none comes within the time-out. */
+export function campaignAnswer(page: Page): Promise<Response | null> {
+  return page
+    .waitForResponse((response) => response.url().includes('/api/campaigns/'), { timeout: 30_000 })
+    .catch(() => null);
+}
+
+/**
+ * Closes the campaign pop-up that the Dashboard shows once per start when the answer holds a campaign (also used
+ * by the benchmarks, outside a test).
+ */
+export async function closeCampaign(page: Page, answer: Promise<Response | null>): Promise<void> {
+  const response = await answer;
+  const campaigns: unknown = response?.ok() ? await response.json().catch(() => []) : [];
+  if (!Array.isArray(campaigns) || campaigns.length === 0) return;
+  await page.getByTestId('campaign-close').click();
+  await page.getByTestId('campaign-popup').waitFor({ state: 'hidden' });
+}
+
+/**
+ * Signs in from a fresh start, waits for the first tab after the sign-in screen and closes the campaign pop-up
+ * that the Dashboard shows after a sign-in.
+ */
 export async function signIn(
   page: Page,
   access: DevStack['users'][number]['access'] = 'full',
 ): Promise<void> {
   const popup = await acceptPolicy(page);
   const { username, password } = user(access);
+  const campaigns = campaignAnswer(page);
   await submitLogin(popup, username, password);
   await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await closeCampaign(page, campaigns);
 }
 
 /** Collects the tokens that the identity service hands to the page. */

@@ -1,32 +1,38 @@
 // Benchmark of the pump list in the web build: a 50-pump and a 5,000-pump fleet, the same build for both.
-// Builds the web export once and serves it with the local set-up; the two fleets take turns on the same
-// ports (start the stack with one fleet, measure, stop, then the other), a round per run. Each run signs in
-// through the login page and, in Chromium with 4x CPU throttling, measures:
-//   (a) the list answer (the parsed answer, as the app receives it from the back-end client) to the first
-//       pump cell laid out; apart, the same from the answer's last byte (its Resource Timing responseEnd),
-//       which adds the browser's receiving and parsing of the answer (7.5 MB at 5,000 pumps),
-//   (b) DOM elements after scrolling through 40 screens of the list,
-//   (c) JS heap after a forced garbage collection,
-//   (d) one search keystroke: its input event to the next frame (the one that shows the typed letter), to
-//       the frame's start and to its end; and, apart, to the end of the first frame after the list showed
-//       the filtered rows (pictures that finish loading later are the network's doing and not counted).
-// Prints the medians of the runs, the ratios 5,000/50 and the targets. Not a pass/fail test: it exits
-// non-zero only when it could not measure. The fleets are generated into dist-bench/ at each run.
+// Times what the user waits for, from the user's action to the result drawn, in Chromium with 4x CPU
+// throttling and its normal frame rate:
+//   (a) a tap on the Pumps tab (its pointerdown) to the end of the first frame that shows a pump cell,
+//   (b) one search keystroke that changes the rows (its keydown) to the end of the first frame after the
+//       list's last change: the filtered list is drawn (pictures that finish loading later are the
+//       network's doing and not counted),
+//   (c) a clearing keystroke (Backspace to the empty text) to the whole list drawn, measured the same way,
+//   (d) a keystroke that keeps the rows (its keydown) to the end of the frame that follows it,
+//   (e) DOM elements after scrolling through 40 screens of the list,
+//   (f) JS heap after a forced garbage collection.
+// Of (a) it also prints where the time went: the tap to the list answer's last byte (Resource Timing
+// responseEnd) and from there to the parsed answer, as the app's back-end client receives it.
+// Builds the web export once into a folder of this run and serves it with the local set-up; the two fleets
+// take turns on the same ports (start the stack with one fleet, measure, stop, then the other), a round per
+// run. Prints the medians, the ratios 5,000/50 and the targets. Not a pass/fail test: it exits non-zero only
+// when it could not measure. Each run generates its fleets and builds into folders of its own
+// (dist-bench-list-<pid>), removed at the end, so that two runs or two clones can measure at once.
 //
 //   npm run bench:list            KAVRO_BENCH_RUNS=5 (runs per fleet), CHROMIUM_PATH=/usr/bin/chromium
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { writeFleet } from '../dev-server/fixtures/generateFleet';
 import { buildWebExport, ROOT, startDevStack, type DevStack } from '../dev-server/stack';
+import { campaignAnswer, closeCampaign } from '../e2e/support';
 import { findChromium } from './chromium.mjs';
 
 const RUNS = Math.max(1, Number(process.env.KAVRO_BENCH_RUNS ?? 5));
 const THROTTLING = 4;
 const SCREENS = 40;
 const VIEWPORT = { width: 420, height: 860 };
-const OUT_DIR = join(ROOT, 'dist-bench');
+const OUT_DIR = join(ROOT, `dist-bench-list-${process.pid}`);
 /** Letters that only some pump models carry, so that each keystroke changes the rows on screen. */
 const SEARCH_KEYS = ['q', 'z', 'j', 'y'];
 /** A letter in every Kavro serial number ("KV..."), so the open IoT section keeps its rows. */
@@ -37,58 +43,71 @@ const FLEETS = [
   { label: '5,000', pumps: 5000, iot: 2000 },
 ] as const;
 
-/** The figures of one list load, for one run and as a fleet's medians. */
-interface LoadFigures {
-  firstCellMs: number;
-  fromLastByteMs: number;
-  receivingAndParsingMs: number;
-  listAnswerToStateAnswerMs: number;
-  domElements: number;
-  heapMb: number;
+interface KeystrokeFigures {
+  /** keydown to the end of the first frame after the list's last change; null if the list did not change. */
+  listDrawn: number | null;
+  /** keydown to the end of the first frame after it: the typed letter is on screen. */
+  frameDrawn: number;
 }
 
-interface RunFigures extends LoadFigures {
+interface RunFigures {
+  firstCellMs: number;
+  tapToLastByteMs: number;
+  lastByteToParsedMs: number;
+  domElements: number;
+  heapMb: number;
   /** Keystrokes that narrow the list, the ones that bring all pumps back, and ones that keep the rows. */
-  keystrokes: KeystrokeFigures[];
+  narrowing: KeystrokeFigures[];
   clearing: KeystrokeFigures[];
   keeping: KeystrokeFigures[];
 }
 
 interface BenchWindow {
   __bench: {
-    firstCell?: number;
-    /** When the first list answer had been parsed. */
+    /** The pointerdown on the Pumps tab. */
+    tap?: number;
+    /** The end of the first frame after the tap that showed a pump cell. */
+    firstCellDrawn?: number;
+    /** When the first list answer after `watchList()` had been parsed. */
     listParsed?: number;
     lastMutation: number;
-    input?: number;
-    /** The last change of the list after the input event, if it changed at all. */
+    keydown?: number;
+    /** The last change of the list after the keydown, if it changed at all. */
     listChanged?: number;
+    /** Frames after the keydown: the start of their animation callbacks and their end. */
     frames: { raf: number; painted: number }[];
-    reset(): void;
+    watchList(): void;
+    resetKeystroke(): void;
   };
 }
 
-// Runs in the page before the app: watches the DOM for the first pump cell and, after a search input, for
-// the list's changes and the frames that follow them.
+// Runs in the page before the app: notes the tab tap and the first frame with a pump cell, and after a
+// search keystroke the list's changes and the frames that follow them.
 function installObserver(): void {
+  let watchingList = false;
   const bench: BenchWindow['__bench'] = {
-    firstCell: undefined,
     lastMutation: 0,
-    input: undefined,
     frames: [],
-    reset() {
-      bench.input = undefined;
+    watchList() {
+      watchingList = true;
+      bench.tap = undefined;
+      bench.firstCellDrawn = undefined;
+      bench.listParsed = undefined;
+    },
+    resetKeystroke() {
+      bench.keydown = undefined;
       bench.listChanged = undefined;
       bench.frames = [];
     },
   };
   (window as unknown as BenchWindow).__bench = bench;
-  // The back-end client parses each answer with JSON.parse: the first grouped pump list parsed is the
-  // moment the app has the list answer.
+  // The back-end client parses each answer with JSON.parse: the first grouped pump list parsed after the
+  // tap is the moment the app has the list answer.
   const parse = JSON.parse;
   JSON.parse = function parseAndNote(text: string, reviver?: Parameters<typeof JSON.parse>[1]) {
     const value: unknown = parse.call(JSON, text, reviver);
     if (
+      watchingList &&
       bench.listParsed === undefined &&
       typeof value === 'object' &&
       value !== null &&
@@ -98,31 +117,63 @@ function installObserver(): void {
     }
     return value;
   } as typeof JSON.parse;
+
+  // A task queued in a frame's animation callbacks runs after that frame's style, layout and paint.
   const channel = new MessageChannel();
-  let pendingRaf: number | null = null;
-  channel.port1.onmessage = (event: MessageEvent<number>) => {
-    // A task queued in a frame's animation callbacks runs after that frame's style, layout and paint.
-    bench.frames.push({ raf: event.data, painted: performance.now() });
+  const afterFrame: ((painted: number) => void)[] = [];
+  channel.port1.onmessage = () => {
+    const painted = performance.now();
+    afterFrame.splice(0).forEach((done) => done(painted));
   };
-  const requestFrame = () => {
-    if (pendingRaf !== null) return;
-    pendingRaf = requestAnimationFrame(() => {
-      pendingRaf = null;
-      channel.port2.postMessage(performance.now());
+  /** Calls `check` in the next frame's animation callbacks; `done` after that frame, if check said so. */
+  const inNextFrame = (check: (raf: number) => boolean, done: (raf: number, painted: number) => void) => {
+    requestAnimationFrame((raf) => {
+      const at = performance.now();
+      if (!check(raf)) return;
+      afterFrame.push((painted) => done(at, painted));
+      channel.port2.postMessage(null);
     });
   };
-  const findFirstCell = () => {
-    requestAnimationFrame(() => {
-      const cell = document.querySelector('[data-testid^="pump-cell-"]');
-      // Reading the box lays the cell out; the time after it is when the cell has its place.
-      if (cell && cell.getBoundingClientRect().height > 0) {
-        bench.firstCell ??= performance.now();
-      } else {
-        findFirstCell();
-      }
-    });
-  };
+
+  const visibleCell = () =>
+    [...document.querySelectorAll('[data-testid^="pump-cell-"]')].some(
+      (cell) =>
+        cell.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        cell.getBoundingClientRect().height > 0 &&
+        !cell.closest('[aria-hidden="true"]'),
+    );
   let lookingForCell = false;
+  const lookForCell = () => {
+    if (lookingForCell || bench.tap === undefined || bench.firstCellDrawn !== undefined) return;
+    lookingForCell = true;
+    const next = () =>
+      inNextFrame(
+        () => {
+          if (visibleCell()) return true;
+          next();
+          return false;
+        },
+        (_raf, painted) => {
+          bench.firstCellDrawn = painted;
+          lookingForCell = false;
+        },
+      );
+    next();
+  };
+
+  let keystrokeFrame = false;
+  const requestKeystrokeFrame = () => {
+    if (keystrokeFrame) return;
+    keystrokeFrame = true;
+    inNextFrame(
+      () => true,
+      (raf, painted) => {
+        keystrokeFrame = false;
+        bench.frames.push({ raf, painted });
+      },
+    );
+  };
+
   // A picture that finishes loading swaps its hidden <img> and its background; that is the network's
   // doing, not a render of the list, so it neither ends nor extends a keystroke's figure.
   const isPictureLoad = (record: MutationRecord) => {
@@ -143,17 +194,12 @@ function installObserver(): void {
     const inField = (node: Node) => node instanceof Element && node.closest('input') !== null;
     if (records.some((record) => !inField(record.target) && !isPictureLoad(record))) {
       bench.lastMutation = now;
-      if (bench.input !== undefined) {
+      if (bench.keydown !== undefined) {
         bench.listChanged = now;
-        requestFrame();
+        requestKeystrokeFrame();
       }
     }
-    if (bench.firstCell === undefined && !lookingForCell) {
-      if (document.querySelector('[data-testid^="pump-cell-"]')) {
-        lookingForCell = true;
-        findFirstCell();
-      }
-    }
+    if (document.querySelector('[data-testid^="pump-cell-"]')) lookForCell();
   }).observe(document, {
     subtree: true,
     childList: true,
@@ -162,14 +208,22 @@ function installObserver(): void {
     characterData: true,
   });
   document.addEventListener(
-    'input',
+    'pointerdown',
+    (event) => {
+      const tab = (event.target as Element | null)?.closest('[data-testid="tab-PumpsStack"]');
+      if (watchingList && tab && bench.tap === undefined) bench.tap = event.timeStamp;
+    },
+    true,
+  );
+  document.addEventListener(
+    'keydown',
     (event) => {
       if ((event.target as Element | null)?.getAttribute('data-testid') === 'pump-search') {
-        bench.input = event.timeStamp;
+        bench.keydown = event.timeStamp;
         bench.listChanged = undefined;
         bench.frames = [];
         // A keystroke that leaves the list as it is still ends with the frame that follows it.
-        requestFrame();
+        requestKeystrokeFrame();
       }
     },
     true,
@@ -191,9 +245,11 @@ async function signIn(page: Page, stack: DevStack): Promise<void> {
   const login = await popup;
   await login.locator('#username').fill(user.username);
   await login.locator('#password').fill(user.password);
+  const campaigns = campaignAnswer(page);
   await login.getByRole('button', { name: 'Sign in' }).click();
   await page.getByText('Authenticating ..').waitFor({ state: 'hidden', timeout: 30_000 });
   await page.getByTestId('tab-PumpsStack').waitFor({ timeout: 20_000 });
+  await closeCampaign(page, campaigns);
 }
 
 /** Waits until the page's DOM has not changed for `quietMs`. */
@@ -205,36 +261,37 @@ async function settle(page: Page, quietMs: number, timeoutMs = 60_000): Promise<
   );
 }
 
-/**
- * (a): from the first list answer to the first cell laid out, from the answer's last byte as well, and the
- * state request in between.
- */
-async function firstCellFigures(page: Page) {
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.firstCell !== undefined, null, {
-    timeout: 60_000,
+/** (a): taps the Pumps tab and waits for the first frame that shows a pump cell. */
+async function tapToFirstCell(page: Page) {
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    (window as unknown as BenchWindow).__bench.watchList();
   });
+  await page.getByTestId('tab-PumpsStack').click();
+  await page.waitForFunction(
+    () => (window as unknown as BenchWindow).__bench.firstCellDrawn !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
   return page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const ends = (part: string) =>
-      entries
-        .filter((entry) => entry.name.includes(part) && entry.responseEnd > 0)
-        .map((entry) => entry.responseEnd)
-        .sort((a, b) => a - b);
-    const lastByte = ends('/api/pumps?groupByPumpType=true')[0];
-    const stateAnswer = ends('/api/pumps/state')[0];
-    const { firstCell = NaN, listParsed } = (window as unknown as BenchWindow).__bench;
+    const lastByte = entries
+      .filter((entry) => entry.name.includes('/api/pumps?groupByPumpType=true') && entry.responseEnd > 0)
+      .map((entry) => entry.responseEnd)
+      .sort((a, b) => a - b)[0];
+    const { tap, firstCellDrawn = NaN, listParsed } = (window as unknown as BenchWindow).__bench;
+    if (tap === undefined) throw new Error('no pointerdown on the Pumps tab');
     if (lastByte === undefined) throw new Error('no list answer in the resource timings');
     if (listParsed === undefined) throw new Error('no list answer was parsed');
     return {
-      firstCellMs: firstCell - listParsed,
-      fromLastByteMs: firstCell - lastByte,
-      receivingAndParsingMs: listParsed - lastByte,
-      listAnswerToStateAnswerMs: (stateAnswer ?? NaN) - listParsed,
+      firstCellMs: firstCellDrawn - tap,
+      tapToLastByteMs: lastByte - tap,
+      lastByteToParsedMs: listParsed - lastByte,
     };
   });
 }
 
-/** (b): scrolls the list down screen by screen and counts the page's elements. */
+/** (e): scrolls the list down screen by screen and counts the page's elements. */
 async function domAfterScrolling(page: Page): Promise<number> {
   for (let screen = 0; screen < SCREENS; screen++) {
     await page.evaluate(() => {
@@ -262,52 +319,36 @@ async function domAfterScrolling(page: Page): Promise<number> {
   return count;
 }
 
-/** (c): the JS heap in use after forced garbage collections. */
+/** (f): the JS heap in use after forced garbage collections. */
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);
 }
 
-interface KeystrokeFigures {
-  /** Input event to the start of the next frame: the keystroke's own work, done before that frame. */
-  frame: number;
-  /** The same to the end of that frame (style, layout and paint done): the letter is on screen. */
-  painted: number;
-  /** Input event to the end of the first frame after the list's last change; null if it did not change. */
-  listShown: number | null;
-}
-
-/**
- * (d): one keystroke in the search field, from its input event to the next frame's start and end, and to
- * the end of the frame after the list's last change.
- */
+/** (b), (c), (d): one keystroke in the search field, from its keydown to the frames drawn after it. */
 async function keystroke(page: Page, key: string): Promise<KeystrokeFigures> {
-  await page.evaluate(() => (window as unknown as BenchWindow).__bench.reset());
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.resetKeystroke());
   await page.keyboard.press(key);
-  // The list follows the keystroke a frame later: quiet counts from the input event on.
+  // The list is left alone for 300 ms after the keydown and after its last change.
   await page.waitForFunction(
     () => {
-      const { input, lastMutation } = (window as unknown as BenchWindow).__bench;
-      return input !== undefined && performance.now() - Math.max(input, lastMutation) > 300;
+      const { keydown, lastMutation } = (window as unknown as BenchWindow).__bench;
+      return keydown !== undefined && performance.now() - Math.max(keydown, lastMutation) > 300;
     },
     null,
     { timeout: 60_000, polling: 50 },
   );
   const figures = await page.evaluate(() => {
-    const { input, frames, listChanged } = (window as unknown as BenchWindow).__bench;
-    if (input === undefined) return null;
-    const next = frames.find((candidate) => candidate.raf >= input);
+    const { keydown, frames, listChanged } = (window as unknown as BenchWindow).__bench;
+    if (keydown === undefined) return null;
+    const next = frames.find((frame) => frame.raf >= keydown);
     if (next === undefined) return null;
-    const shown = listChanged === undefined ? null : frames.find((candidate) => candidate.raf >= listChanged);
+    const shown = listChanged === undefined ? null : frames.find((frame) => frame.raf >= listChanged);
     if (shown === undefined) return null;
-    return {
-      frame: next.raf - input,
-      painted: next.painted - input,
-      listShown: shown === null ? null : shown.painted - input,
-    };
+    return { frameDrawn: next.painted - keydown, listDrawn: shown === null ? null : shown.painted - keydown };
   });
-  if (figures === null) throw new Error(`no input event or no frame after the keystroke "${key}"`);
+  if (figures === null) throw new Error(`no keydown or no frame after the keystroke "${key}"`);
   return figures;
 }
 
@@ -323,12 +364,7 @@ async function measureRun(browser: Browser, stack: DevStack): Promise<RunFigures
     await page.evaluate(() => localStorage.setItem('userAccess', '0'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-    await page.evaluate(() => {
-      performance.clearResourceTimings();
-      (window as unknown as BenchWindow).__bench.listParsed = undefined;
-    });
-    await page.getByTestId('tab-PumpsStack').click();
-    const first = await firstCellFigures(page);
+    const first = await tapToFirstCell(page);
     // The mount's load and the first focus's load both finish before the list is left alone.
     await settle(page, 1000);
 
@@ -337,10 +373,10 @@ async function measureRun(browser: Browser, stack: DevStack): Promise<RunFigures
 
     const search = page.locator('[data-testid="pump-search"]:not([aria-hidden="true"] *)');
     await search.click();
-    const keystrokes: KeystrokeFigures[] = [];
+    const narrowing: KeystrokeFigures[] = [];
     const clearing: KeystrokeFigures[] = [];
     for (const key of SEARCH_KEYS) {
-      keystrokes.push(await keystroke(page, key));
+      narrowing.push(await keystroke(page, key));
       clearing.push(await keystroke(page, 'Backspace'));
     }
     // Every pump on screen has a serial number with "K" in it: the rows stay as they are.
@@ -349,31 +385,34 @@ async function measureRun(browser: Browser, stack: DevStack): Promise<RunFigures
       keeping.push(await keystroke(page, UNCHANGED_KEY));
       keeping.push(await keystroke(page, 'Backspace'));
     }
-    return { ...first, domElements, heapMb, keystrokes, clearing, keeping };
+    return { ...first, domElements, heapMb, narrowing, clearing, keeping };
   } finally {
     await context.close();
   }
 }
 
-interface FleetFigures extends LoadFigures {
-  keystrokeMs: number;
-  keystrokePaintedMs: number;
-  keystrokeListMs: number;
+interface FleetFigures {
+  firstCellMs: number;
+  tapToLastByteMs: number;
+  lastByteToParsedMs: number;
+  domElements: number;
+  heapMb: number;
+  narrowingMs: number;
+  narrowingFrameMs: number;
   clearingMs: number;
-  clearingListMs: number;
   keepingMs: number;
-  keepingPaintedMs: number;
 }
 
 function list(figures: KeystrokeFigures[]): string {
   return figures
-    .map(({ frame, painted, listShown }) =>
-      [frame, painted, listShown].map((value) => (value === null ? '-' : value.toFixed(0))).join('/'),
+    .map(({ listDrawn, frameDrawn }) =>
+      [listDrawn, frameDrawn].map((value) => (value === null ? '-' : value.toFixed(0))).join('/'),
     )
     .join(' ');
 }
 
 function summary(label: string, runs: RunFigures[]): FleetFigures {
+  if (runs.length === 0) throw new Error(`no run of ${label} pumps`);
   const keystrokes = (pick: (run: RunFigures) => KeystrokeFigures[], part: keyof KeystrokeFigures) =>
     median(
       runs.flatMap((run) =>
@@ -383,33 +422,27 @@ function summary(label: string, runs: RunFigures[]): FleetFigures {
         }),
       ),
     );
-  if (runs.length === 0) throw new Error(`no run of ${label} pumps`);
   return {
     firstCellMs: median(runs.map((run) => run.firstCellMs)),
-    fromLastByteMs: median(runs.map((run) => run.fromLastByteMs)),
-    receivingAndParsingMs: median(runs.map((run) => run.receivingAndParsingMs)),
-    listAnswerToStateAnswerMs: median(runs.map((run) => run.listAnswerToStateAnswerMs)),
+    tapToLastByteMs: median(runs.map((run) => run.tapToLastByteMs)),
+    lastByteToParsedMs: median(runs.map((run) => run.lastByteToParsedMs)),
     domElements: median(runs.map((run) => run.domElements)),
     heapMb: median(runs.map((run) => run.heapMb)),
-    keystrokeMs: keystrokes((run) => run.keystrokes, 'frame'),
-    keystrokePaintedMs: keystrokes((run) => run.keystrokes, 'painted'),
-    keystrokeListMs: keystrokes((run) => run.keystrokes, 'listShown'),
-    clearingMs: keystrokes((run) => run.clearing, 'frame'),
-    clearingListMs: keystrokes((run) => run.clearing, 'listShown'),
-    keepingMs: keystrokes((run) => run.keeping, 'frame'),
-    keepingPaintedMs: keystrokes((run) => run.keeping, 'painted'),
+    narrowingMs: keystrokes((run) => run.narrowing, 'listDrawn'),
+    narrowingFrameMs: keystrokes((run) => run.narrowing, 'frameDrawn'),
+    clearingMs: keystrokes((run) => run.clearing, 'listDrawn'),
+    keepingMs: keystrokes((run) => run.keeping, 'frameDrawn'),
   };
 }
 
 function logRun(label: string, run: number, figures: RunFigures): void {
-  console.log(
-    `  ${label} pumps, run ${run}/${RUNS}: first cell ${figures.firstCellMs.toFixed(1)} ms ` +
-      `(state answer after ${figures.listAnswerToStateAnswerMs.toFixed(1)} ms; ` +
-      `${figures.fromLastByteMs.toFixed(1)} ms from the last byte, ` +
-      `${figures.receivingAndParsingMs.toFixed(1)} ms receiving and parsing), ` +
-      `DOM ${figures.domElements}, heap ${figures.heapMb.toFixed(2)} MB, ` +
-      `keystrokes ${list(figures.keystrokes)}, clearing ${list(figures.clearing)}, ` +
-      `rows kept ${list(figures.keeping)} (ms to the next frame/to its end/to the list shown)`,
+  process.stdout.write(
+    `  ${label} pumps, run ${run}/${RUNS}: tab tap to first cell drawn ${figures.firstCellMs.toFixed(1)} ms ` +
+      `(list answer's last byte after ${figures.tapToLastByteMs.toFixed(1)} ms, parsed ` +
+      `${figures.lastByteToParsedMs.toFixed(1)} ms later), DOM ${figures.domElements}, ` +
+      `heap ${figures.heapMb.toFixed(2)} MB, keystrokes ${list(figures.narrowing)}, ` +
+      `clearing ${list(figures.clearing)}, rows kept ${list(figures.keeping)} ` +
+      `(ms from the keydown to the list drawn/to the next frame drawn)\n`,
   );
 }
 
@@ -418,65 +451,43 @@ function portOf(url: string): number {
 }
 
 function report(small: FleetFigures, big: FleetFigures): void {
-  const rows: [name: string, key: keyof FleetFigures, digits: number, target: string, ok: boolean | null][] =
-    [
-      [
-        'first cell after the list answer (ms)',
-        'firstCellMs',
-        1,
-        '<= 1.3x',
-        big.firstCellMs <= 1.3 * small.firstCellMs,
-      ],
-      ['  of it: list answer to state answer (ms)', 'listAnswerToStateAnswerMs', 1, '', null],
-      ["the same from the answer's last byte (ms)", 'fromLastByteMs', 1, '', null],
-      ['  of it: receiving and parsing the answer (ms)', 'receivingAndParsingMs', 1, '', null],
-      [
-        `DOM elements after ${SCREENS} screens`,
-        'domElements',
-        0,
-        '<= 1.5x',
-        big.domElements <= 1.5 * small.domElements,
-      ],
-      ['JS heap after GC (MB)', 'heapMb', 2, '<= 2x', big.heapMb <= 2 * small.heapMb],
-      [
-        'search keystroke, to the next frame (ms)',
-        'keystrokeMs',
-        1,
-        '<= 10 ms at 5,000',
-        big.keystrokeMs <= 10,
-      ],
-      ['  the same, until that frame is drawn (ms)', 'keystrokePaintedMs', 1, '', null],
-      ['  the same, until the filtered list is drawn (ms)', 'keystrokeListMs', 1, '', null],
-      ['  clearing keystroke, to the next frame (ms)', 'clearingMs', 1, '', null],
-      ['  the same, until all pumps are drawn (ms)', 'clearingListMs', 1, '', null],
-      ['  keystroke that keeps the rows (ms)', 'keepingMs', 1, '', null],
-      ['  the same, until that frame is drawn (ms)', 'keepingPaintedMs', 1, '', null],
-    ];
+  const rows: [name: string, key: keyof FleetFigures, digits: number, target?: number][] = [
+    ['tab tap to first cell drawn (ms)', 'firstCellMs', 1, 1.5],
+    ["  of it: tap to the list answer's last byte (ms)", 'tapToLastByteMs', 1],
+    ['  of it: last byte to the answer parsed (ms)', 'lastByteToParsedMs', 1],
+    ['keystroke to the filtered list drawn (ms)', 'narrowingMs', 1, 1.3],
+    ['  the same keystroke to the next frame drawn (ms)', 'narrowingFrameMs', 1],
+    ['clearing keystroke to the whole list drawn (ms)', 'clearingMs', 1],
+    ['keystroke that keeps the rows, to the frame drawn (ms)', 'keepingMs', 1],
+    [`DOM elements after ${SCREENS} screens`, 'domElements', 0, 1.5],
+    ['JS heap after GC (MB)', 'heapMb', 2, 2],
+  ];
   const pad = (text: string, width: number) => text.padStart(width);
-  console.log(
+  process.stdout.write(
     `\nPump list, Chromium with ${THROTTLING}x CPU throttling, median of ${RUNS} run(s) per fleet\n` +
-      `${''.padEnd(50)}${pad('50 pumps', 10)}${pad('5,000 pumps', 13)}${pad('ratio', 9)}   target`,
+      `${''.padEnd(56)}${pad('50 pumps', 10)}${pad('5,000 pumps', 13)}${pad('ratio', 9)}   target\n`,
   );
-  for (const [name, key, digits, target, ok] of rows) {
+  for (const [name, key, digits, target] of rows) {
     const ratio = big[key] / small[key];
-    const verdict = ok === null ? '' : ok ? '  met' : '  MISSED';
-    console.log(
-      `${name.padEnd(50)}${pad(small[key].toFixed(digits), 10)}${pad(big[key].toFixed(digits), 13)}` +
-        `${pad(`${ratio.toFixed(2)}x`, 9)}   ${target}${verdict}`,
+    const verdict = target === undefined ? '' : `<= ${target}x  ${ratio <= target ? 'met' : 'MISSED'}`;
+    process.stdout.write(
+      `${name.padEnd(56)}${pad(small[key].toFixed(digits), 10)}${pad(big[key].toFixed(digits), 13)}` +
+        `${pad(`${ratio.toFixed(2)}x`, 9)}   ${verdict}\n`,
     );
   }
 }
 
 async function main(): Promise<void> {
+  rmSync(OUT_DIR, { recursive: true, force: true });
   const fixtures = FLEETS.map((fleet) => ({
     ...fleet,
     file: writeFleet(join(OUT_DIR, `fleet-${fleet.pumps}.json`), fleet),
   }));
   const webDir = join(OUT_DIR, 'web');
+  // Chromium's normal frame rate: frames on its own tick, as a user's browser draws them.
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    // Frames as soon as they are due, not on a 60 Hz tick, so that a keystroke's figure is its own work.
-    args: ['--disable-gpu', '--disable-gpu-vsync', '--disable-frame-rate-limit', '--no-first-run'],
+    args: ['--disable-gpu', '--no-first-run'],
   });
   // Rounds of one run per fleet, the fleets taking turns on the same ports, so that a machine that gets
   // slower or quicker during the benchmark shifts both fleets' figures alike.
@@ -493,7 +504,7 @@ async function main(): Promise<void> {
               apiPort: portOf(stack.apiUrl),
               identityPort: portOf(stack.identityUrl),
             };
-            console.log(`Building the web export into ${webDir} ...`);
+            process.stdout.write(`Building the web export into ${webDir} ...\n`);
             await buildWebExport(stack.webEnv, { outputDir: webDir, quiet: true });
           }
           const figures = await measureRun(browser, stack);
@@ -512,9 +523,15 @@ async function main(): Promise<void> {
 }
 
 main().then(
-  () => process.exit(0),
+  () => {
+    rmSync(OUT_DIR, { recursive: true, force: true });
+    process.exit(0);
+  },
   (error: unknown) => {
-    console.error(`bench:list could not measure: ${error instanceof Error ? error.stack : String(error)}`);
+    process.stderr.write(
+      `bench:list could not measure: ${error instanceof Error ? error.stack : String(error)}\n`,
+    );
+    rmSync(OUT_DIR, { recursive: true, force: true });
     process.exit(1);
   },
 );

@@ -94,27 +94,39 @@ function hermesKb(androidDir: string): number {
 }
 
 /**
- * Resolves once the frame that shows the splash image (loaded) or the minimal app's text has been drawn: an
- * animation-frame callback runs before its frame is drawn, a task it queues after it.
+ * Runs in the page before its own scripts: notes the end of the first frame that shows the splash image,
+ * loaded, or the minimal app's text. An animation-frame callback runs before its frame is drawn, a task
+ * that it queues runs after it.
  */
-const FIRST_SCREEN_SCRIPT = `new Promise((resolve) => {
+const FIRST_SCREEN_OBSERVER = `(() => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (window.__firstScreenDrawn === undefined) window.__firstScreenDrawn = performance.now();
+  };
   const drawn = () => {
-    const element = document.querySelector('[data-testid="splash-image"], [data-testid="first-screen"]');
-    if (!element) return false;
-    return [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0);
+    const text = document.querySelector('[data-testid="first-screen"]');
+    if (text) return true;
+    const splash = document.querySelector('[data-testid="splash-image"]');
+    if (!splash) return false;
+    const images = [...splash.querySelectorAll('img')];
+    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
   };
   const check = () => {
-    if (drawn()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    if (drawn()) channel.port2.postMessage(null);
     else requestAnimationFrame(check);
   };
-  check();
-})`;
+  requestAnimationFrame(check);
+})();`;
 
-const FCP_SCRIPT = `new Promise((resolve) => {
+/** Resolves with the first screen's time and the first contentful paint, both from the navigation's start. */
+const FIGURES_SCRIPT = `new Promise((resolve) => {
   const check = () => {
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
-    if (entry) resolve(entry.startTime);
-    else setTimeout(check, 20);
+    if (entry && window.__firstScreenDrawn !== undefined) {
+      resolve({ fcpMs: entry.startTime, firstScreenMs: window.__firstScreenDrawn });
+    } else {
+      setTimeout(check, 20);
+    }
   };
   check();
 })`;
@@ -128,14 +140,13 @@ interface StartFigures {
 async function measureStart(browser: Browser, url: string): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    // Plain scripts: the page must not depend on helpers that this file's compiler adds to functions.
+    await context.addInitScript({ content: FIRST_SCREEN_OBSERVER });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
     await page.goto(url, { waitUntil: 'commit' });
-    // Plain scripts: the page must not depend on helpers that this file's compiler adds to functions.
-    const firstScreenMs = (await page.evaluate(FIRST_SCREEN_SCRIPT)) as number;
-    const fcpMs = (await page.evaluate(FCP_SCRIPT)) as number;
-    return { fcpMs, firstScreenMs };
+    return (await page.evaluate(FIGURES_SCRIPT)) as StartFigures;
   } finally {
     await context.close();
   }
@@ -182,8 +193,11 @@ async function main(): Promise<void> {
   const figures: Record<string, StartFigures[]> = { app: [], minimal: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      // The two take turns, so that a drifting machine shifts both alike.
-      for (const [index, build] of builds.entries()) {
+      // The two take turns, in the other order every second round, so that a drifting machine shifts both
+      // alike.
+      const order = run % 2 === 0 ? [0, 1] : [1, 0];
+      for (const index of order) {
+        const build = builds[index];
         const result = await measureStart(browser, servers[index].url);
         figures[build.label].push(result);
         console.log(

@@ -17,22 +17,46 @@ import type { Platform } from './types';
 
 export type * from './types';
 
-export const platform: Platform = {
-  keyValueStore: asyncStorageStore,
-  credentialStore: secureCredentialStore,
-  pushClient: expoPushClient,
-  inAppMessaging: localInAppMessaging,
-  analytics: logAnalytics,
-  alerts: systemAlerts,
-  connectivity: netInfoConnectivity,
-  deviceLocale: systemDeviceLocale,
-  oauthClient: expoOAuthClient,
-  datePicker: systemDatePicker,
-  filePicker: documentFilePicker,
-  barcodeScanner: cameraBarcodeScanner,
-  links: systemLinks,
-  appInfo: expoAppInfo,
+type Adapters = { [Facility in keyof Platform]: () => Platform[Facility] };
+
+// Each adapter is looked up on its first use (the bundle's requires are inline), so that starting the app
+// loads only the facilities that the first screen uses, not every native module and the sign-in client.
+const ADAPTERS: Adapters = {
+  keyValueStore: () => asyncStorageStore,
+  credentialStore: () => secureCredentialStore,
+  pushClient: () => expoPushClient,
+  inAppMessaging: () => localInAppMessaging,
+  analytics: () => logAnalytics,
+  alerts: () => systemAlerts,
+  connectivity: () => netInfoConnectivity,
+  deviceLocale: () => systemDeviceLocale,
+  oauthClient: () => expoOAuthClient,
+  datePicker: () => systemDatePicker,
+  filePicker: () => documentFilePicker,
+  barcodeScanner: () => cameraBarcodeScanner,
+  links: () => systemLinks,
+  appInfo: () => expoAppInfo,
 };
+
+function lazyPlatform(adapters: Adapters): Platform {
+  const chosen: Partial<Record<keyof Platform, unknown>> = {};
+  const facilities = {} as Platform;
+  for (const facility of Object.keys(adapters) as (keyof Platform)[]) {
+    Object.defineProperty(facilities, facility, {
+      enumerable: true,
+      get: () => {
+        if (!(facility in chosen)) chosen[facility] = adapters[facility]();
+        return chosen[facility];
+      },
+      set: (value: unknown) => {
+        chosen[facility] = value;
+      },
+    });
+  }
+  return facilities;
+}
+
+export const platform: Platform = lazyPlatform(ADAPTERS);
 
 export function installPlatform(overrides: Partial<Platform>): void {
   Object.assign(platform, overrides);

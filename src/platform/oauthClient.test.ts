@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { identitySettings } from '../core/config';
 import { maskTokenLike } from './expoOAuthClient';
-import { completeWebSignIn, expoOAuthClient } from './oauthClient';
+import { expoOAuthClient } from './oauthClient';
 import * as webClient from './oauthClient.web';
 import { OAuthError } from './oauthError';
 import type { OAuthSettings } from './types';
@@ -14,11 +14,9 @@ jest.mock('expo-crypto', () => jest.requireActual('./testing/nodeCryptoMock'));
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
-  maybeCompleteAuthSession: jest.fn(),
 }));
 
 const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
-const maybeComplete = jest.mocked(WebBrowser.maybeCompleteAuthSession);
 
 const SETTINGS: OAuthSettings = {
   clientId: 'client-1',
@@ -203,34 +201,5 @@ describe('refresh', () => {
     expect(failure.message).toContain('invalid_grant');
     expect(failure.message).not.toContain(token);
     expect(maskTokenLike('Network request failed')).toBe('Network request failed');
-  });
-});
-
-describe('completeWebSignIn', () => {
-  test('phones have nothing to complete', () => {
-    expect(completeWebSignIn()).toBe(false);
-    expect(maybeComplete).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['hands the popup result over', () => ({ type: 'success', message: '' }), true],
-    [
-      'an ordinary page load',
-      () => ({ type: 'failed', message: 'No auth session is currently in progress' }),
-      false,
-    ],
-    [
-      'an opener that is gone',
-      () => {
-        throw new Error('no parent window');
-      },
-      false,
-    ],
-  ] as const)('the web %s', (_case, outcome, handled) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    maybeComplete.mockImplementation(outcome as () => WebBrowser.WebBrowserCompleteAuthSessionResult);
-    expect(webClient.completeWebSignIn()).toBe(handled);
-    expect(maybeComplete).toHaveBeenCalledTimes(1);
-    maybeComplete.mockReset();
   });
 });

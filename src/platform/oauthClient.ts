@@ -8,8 +8,3 @@ import type { OAuthClient } from './types';
 export const expoOAuthClient: OAuthClient = createExpoOAuthClient(() =>
   Platform.OS === 'ios' ? identitySettings.redirectUri.ios : identitySettings.redirectUri.android,
 );
-
-/** Called once at start-up. Only the web has a sign-in popup to complete; on phones it does nothing. */
-export function completeWebSignIn(): boolean {
-  return false;
-}

@@ -1,7 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { identitySettings } from '../core/config';
-import { errorText, logError } from '../core/log';
 import { systemAlerts } from './alerts.web';
 import { createExpoOAuthClient } from './expoOAuthClient';
 import type { OAuthClient } from './types';
@@ -31,17 +28,3 @@ export const expoOAuthClient: OAuthClient = {
     return popupClient.authorize(settings);
   },
 };
-
-/**
- * Called once at start-up. When this page is the sign-in popup's redirect, it hands the result to the page that
- * opened the popup and returns true (the opener then closes the popup); otherwise it returns false.
- */
-export function completeWebSignIn(): boolean {
-  try {
-    return WebBrowser.maybeCompleteAuthSession().type === 'success';
-  } catch (error) {
-    // The opener is gone (reloaded or closed): nobody waits for this result.
-    logError(`Sign-in redirect not handed over: ${errorText(error)}`);
-    return false;
-  }
-}

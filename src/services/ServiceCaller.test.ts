@@ -145,9 +145,14 @@ describe('operations with their own rules', () => {
       'PumpFamily=G%204&PumpFamily=KX&&Country=United%20Kingdom',
     ],
     [
-      'a name that tries to add a pair',
-      { PumpFamily: 'A=B', Country: 'X&Admin=1' },
-      'PumpFamily=A%3DB&Country=X&Admin=1',
+      'a name and a country that try to add pairs',
+      { PumpFamily: 'A=B&PumpFamily=C&D&', Country: 'X&Admin=1' },
+      'PumpFamily=A%3DB&PumpFamily=C%26D&&Country=X%26Admin%3D1',
+    ],
+    [
+      'a blank and an "&" in the country',
+      { PumpFamily: 'G4&', Country: 'Bosnia & Herzegovina' },
+      'PumpFamily=G4&&Country=Bosnia%20%26%20Herzegovina',
     ],
     ['a name with a hash', { PumpFamily: 'A#B', Country: 'C' }, 'PumpFamily=A%23B&Country=C'],
   ])('getCampaignDetails keeps the "&" joining and encodes each value: %s', async (_case, record, query) => {

@@ -67,24 +67,23 @@ const del = (at: string, query: QueryRecord | null = null): RequestPlan => ({
   query,
 });
 
-/**
- * The campaign query joins its product families with "&" on purpose (the value of `PumpFamily` holds further
- * "PumpFamily=" pairs). Each piece is encoded on its own, so the joining stays and a name cannot add pairs.
- */
-function encodeJoinedValue(value: QueryValue): string {
-  return String(value)
-    .split('&')
-    .map((piece, index) => {
-      const equals = piece.indexOf('=');
-      if (index === 0 || equals < 0) return encodeURIComponent(piece);
-      return `${encodeURIComponent(piece.slice(0, equals))}=${encodeURIComponent(piece.slice(equals + 1))}`;
-    })
-    .join('&');
-}
+const FAMILY_KEY = 'PumpFamily';
+const FAMILY_JOIN = `&${FAMILY_KEY}=`;
 
-function encodeJoinedRecord(record: QueryRecord): QueryRecord {
+/**
+ * The campaign query joins its product families into the value of `PumpFamily` on purpose: "F1&PumpFamily=F2&"
+ * gives PumpFamily=F1&PumpFamily=F2&&Country=C. Each family name and every other value is percent-encoded on
+ * its own, so the joining stays and no name or country can add pairs.
+ */
+function encodeCampaignQuery(record: QueryRecord): QueryRecord {
   return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [encodeURIComponent(key), encodeJoinedValue(value)]),
+    Object.entries(record).map(([key, value]) => {
+      const text = String(value);
+      if (key !== FAMILY_KEY) return [encodeURIComponent(key), encodeURIComponent(text)];
+      const closed = text.endsWith('&');
+      const names = (closed ? text.slice(0, -1) : text).split(FAMILY_JOIN);
+      return [key, names.map((name) => encodeURIComponent(name)).join(FAMILY_JOIN) + (closed ? '&' : '')];
+    }),
   );
 }
 
@@ -159,7 +158,7 @@ export const OPERATIONS = {
   }),
   getCampaignDetails: op<CampaignEntry[]>()({
     event: [218, 'getCampaignDetails'],
-    request: (query: QueryRecord) => getRaw('/api/campaigns/pumptype-country', encodeJoinedRecord(query)),
+    request: (query: QueryRecord) => getRaw('/api/campaigns/pumptype-country', encodeCampaignQuery(query)),
   }),
   checkIfPumpIsAvailable: op<SerialCheckAnswer>()({
     event: [215, 'checkIfPumpIsAvailable'],

@@ -2,15 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
+import { ModalLayerHost } from '../ui/ModalLayer';
 import { appLinking } from './appLinking';
 import { RootStack } from './RootStack';
 
 export function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={appLinking}>
-        <RootStack />
-      </NavigationContainer>
+      {/* The one modal layer of the screens' pop-ups and the tab shell's offline cover. */}
+      <ModalLayerHost>
+        <NavigationContainer linking={appLinking}>
+          <RootStack />
+        </NavigationContainer>
+      </ModalLayerHost>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-
-import { APP_STATE, COLOUR_BACKGROUND, KEY_APP_LANG, KEY_LAUNCHING_APP } from '../core/constants';
+import { APP_STATE, KEY_APP_LANG, KEY_LAUNCHING_APP } from '../core/constants';
 import { setI18nConfig } from '../core/i18n';
 import { errorText, fireAndForget, logError } from '../core/log';
 import { useFocusLoad } from '../hooks/useFocusLoad';
 import { useLanguage } from '../hooks/useLanguage';
 import { platform } from '../platform';
 import { KEY_IS_TERMS_ACCEPTED } from './DataPrivacyScreen';
+import { SplashPicture } from './SplashPicture';
 import type { RootScreenProps } from '../navigation/routes';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -45,20 +44,5 @@ export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
     visit.onLeave(() => clearTimeout(timer));
   });
 
-  return (
-    <View style={styles.screen}>
-      <Image
-        source={require('../../assets/splash_test.png')}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        testID="splash-image"
-      />
-    </View>
-  );
+  return <SplashPicture />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND, alignItems: 'center', justifyContent: 'flex-end' },
-  image: { height: '80%', width: '100%' },
-});

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { publish, subscriberCount } from '../core/bus';
 import { APP_STATE, KEY_APP_LANG, TOPIC_LOGOUT_SUCCESS, TOPIC_NOTIFICATION_COUNT } from '../core/constants';
@@ -76,7 +76,8 @@ describe('tab shell', () => {
     countAnswer = { status: 200, body: count };
     await mountShell();
     if (badge === null) {
-      expect(screen.queryByText('0')).toBeNull();
+      // The dashboard beneath shows counts of its own.
+      expect(within(tabButton('NotificationsStack')).queryByText('0')).toBeNull();
     } else {
       expect(screen.getByText(badge)).toBeTruthy();
     }

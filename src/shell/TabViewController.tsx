@@ -1,15 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { subscribe } from '../core/bus';
 import {
@@ -28,6 +20,7 @@ import { platform } from '../platform';
 import { ServiceCaller } from '../services/ServiceCaller';
 import type { RootScreenProps, TabStackName } from '../navigation/routes';
 import { useLanguage } from '../hooks/useLanguage';
+import { LAYER_ORDER, ModalLayerItem } from '../ui/ModalLayer';
 import { usePolling } from '../hooks/usePolling';
 import { TOPIC_SIGNED_IN } from './LoginScreen';
 import { TAB_STACK_COMPONENTS } from './stacks';
@@ -159,13 +152,14 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
           />
         ))}
       </Tab.Navigator>
-      <Modal transparent visible={!connected} animationType="slide" onRequestClose={() => undefined}>
+      {/* In the app's one modal layer, above the screens' pop-ups: iOS shows one Modal at a time. */}
+      <ModalLayerItem order={LAYER_ORDER.shellCover} visible={!connected} appearance="slide">
         <View style={styles.veil} testID="offline-cover">
           <View style={[styles.band, { marginTop: Math.max(insets.top, height * 0.02) }]}>
             <Text style={styles.bandText}>{translateText('No Internet Connectivity')}</Text>
           </View>
         </View>
-      </Modal>
+      </ModalLayerItem>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
+import { DashboardScreen } from '../fleet/dashboard/DashboardScreen';
 import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
 import { NonIotPumpDetail } from '../fleet/pumpDetail/nonIot/NonIotPumpDetail';
 import { NonKavroPumpDetails } from '../fleet/pumpDetail/nonIot/NonKavroPumpDetails';
@@ -60,6 +61,7 @@ const HEADERS: Record<HeaderKind, NativeStackNavigationOptions> = {
 /** Screens by route name; a route without an entry shows the placeholder until its screen is built. */
 export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Route>> } = {
   LoginScreen,
+  Dashboard: DashboardScreen,
   WebPageView,
   Preferences: PreferencesScreen,
   PumpList: PumpListScreen,

@@ -205,6 +205,32 @@ describe('pump list: order, legend and access', () => {
     expect(shownSerials()).toEqual(['SN-p20', 'SN-p30', 'SN-p40', 'SN-p10', 'SN-p0', 'SN-p50']);
   });
 
+  test('an existing list given a new legend and section (from the Dashboard) orders and opens by them', async () => {
+    answers.list = ok({ ...sixIot, kavroNonIoTPump: [nonIot('n1')] });
+    answers.states = sixStateAnswer;
+    await openList('PumpsStack', 'PumpList');
+    expect(shownSerials()[0]).toBe('SN-p20');
+    const backToList = async (params: object) => {
+      await act(async () => navigation.navigate('MoreStack', { screen: 'More' }));
+      await act(async () =>
+        navigation.navigate('PumpsStack', { screen: 'PumpList', params, initial: false, pop: true }),
+      );
+      await settle();
+    };
+    await backToList({ section: 1, selectedLegend: 4 });
+    expect(stackOf('PumpsStack')).toEqual(['PumpList']);
+    expect(shownSerials()).toEqual(['SN-p10', 'SN-p20', 'SN-p30', 'SN-p40', 'SN-p0', 'SN-p50']);
+    // The same parameters once more, after the visit reset the legend: they apply again.
+    await backToList({ section: 1, selectedLegend: 4 });
+    expect(shownSerials()[0]).toBe('SN-p10');
+    await backToList({ section: 2 });
+    expect(openSections()).toEqual([2]);
+    expect(shownSerials()).toEqual(['SN-n1']);
+    // Parameters that only set the mode (the landing after an update) keep the section the user opened.
+    await backToList({ mode: 0 });
+    expect(openSections()).toEqual([2]);
+  });
+
   test.each([
     ['approval pending', { [DB_KEY_USER_ACCESS]: '1' }],
     ['nothing stored', {}],

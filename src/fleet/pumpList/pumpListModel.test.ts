@@ -13,6 +13,7 @@ import {
   keepUnchangedGroups,
   pumpCellValues,
   pumpListSettingsOf,
+  choosesSection,
   resultSummary,
   setPumpListView,
   setSection,
@@ -219,6 +220,16 @@ describe('sections', () => {
     ],
   ])('route parameters %p', (params, settings) => {
     expect(pumpListSettingsOf(params)).toMatchObject(settings);
+  });
+
+  test.each([
+    [undefined, false],
+    [{ mode: 1 }, false],
+    [{ section: 2 }, true],
+    [{ selectedLegend: 4 }, true],
+    [{ section: 1, mode: 0, selectedLegend: 2 }, true],
+  ])('parameters %p choose a section: %p', (params, chooses) => {
+    expect(choosesSection(params)).toBe(chooses);
   });
 
   test('rows: headers only before the first answer, "No Pumps available" under an empty open section', () => {

@@ -303,6 +303,11 @@ export function pumpListSettingsOf(params: unknown): PumpListSettings {
   };
 }
 
+/** Whether a list's parameters choose a section or a legend (the Dashboard's do; a landing's only set the mode). */
+export function choosesSection(params: unknown): boolean {
+  return isRecord(params) && (params.section !== undefined || params.selectedLegend !== undefined);
+}
+
 // --- Cells and where they lead -----------------------------------------------------------------------
 
 export interface PumpCellValues {

@@ -28,6 +28,7 @@ import {
   keepSameLists,
   keepUnchangedGroups,
   pumpListSettingsOf,
+  choosesSection,
   resultSummary,
   setPumpListView,
   toggleSection,
@@ -79,6 +80,8 @@ function prepareSearchLater(view: PumpGroups): void {
 export function usePumpList({ navigation, route }: PumpListProps) {
   const [settings] = useState(() => pumpListSettingsOf(route.params));
   const { mode } = settings;
+  // The `section` of the latest parameters: the Dashboard may give an existing list new ones.
+  const sectionParam = useRef(settings.sectionRecommended);
   const [loading, setLoading] = useState(false);
   const [sectionView, setSectionView] = useState<SectionValue>(settings.sectionView);
   const [lists, setLists] = useState<PumpGroups | null>(null);
@@ -135,14 +138,14 @@ export function usePumpList({ navigation, route }: PumpListProps) {
       state.shown = shown;
       if (fromListAnswer && state.firstTimeLoad) {
         state.firstTimeLoad = false;
-        setSectionView(firstOpenSection(settings.sectionRecommended, shown));
+        setSectionView(firstOpenSection(sectionParam.current, shown));
         setFirstScreenOnly(true);
         showRestOfList();
       }
       setLists(shown);
       if (fromListAnswer) prepareSearchLater(full.view);
     },
-    [settings, showRestOfList],
+    [showRestOfList],
   );
 
   const load = useCallback(
@@ -307,6 +310,26 @@ export function usePumpList({ navigation, route }: PumpListProps) {
     fireAndForget('PumpList: load', refreshList(false));
     return unsubscribe;
   }, [refreshList]);
+
+  // New parameters given to this list (the Dashboard goes back to it with a section and a legend) take
+  // effect as the first ones did: the legend orders the IoT pumps for this visit, the section opens.
+  const paramsInUse = useRef(route.params);
+  useEffect(() => {
+    if (route.params === paramsInUse.current) return;
+    paramsInUse.current = route.params;
+    // Parameters without a section or legend (a landing after an update) keep the section the user opened.
+    if (!choosesSection(route.params)) return;
+    const next = pumpListSettingsOf(route.params);
+    const state = model.current;
+    state.selectedLegend = next.selectedLegend;
+    sectionParam.current = next.sectionRecommended;
+    if (state.firstTimeLoad) {
+      setSectionView(next.sectionView);
+      return;
+    }
+    setSectionView(firstOpenSection(next.sectionRecommended, state.shown ?? EMPTY_GROUPS));
+    showLists(state.searchText === '' ? null : state.searchText, false);
+  }, [route.params, showLists]);
 
   useFocusEffect(
     useCallback(() => {

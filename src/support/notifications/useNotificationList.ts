@@ -3,14 +3,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { publish } from '../../core/bus';
-import { DB_KEY_USER_ACCESS, TOPIC_NOTIFICATION_COUNT, USER_ACCESS } from '../../core/constants';
+import { TOPIC_NOTIFICATION_COUNT, USER_ACCESS } from '../../core/constants';
 import { fireAndForget } from '../../core/log';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
-import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { resultOrNone, storedOrNull } from '../serviceCall';
-import { accessAfter, accessGateOf, countToPublish } from './notificationModel';
+import { resultOrNone } from '../serviceCall';
+import { readAccessLevel, storeAccessLevelAfter } from './notificationAccess';
+import { accessGateOf, countToPublish } from './notificationModel';
 import { markRead, pageOutcome, PAGE_SIZE, type NotificationItem } from './notificationListModel';
 
 /** What the operations share between renders. */
@@ -64,10 +64,7 @@ export function useNotificationList() {
       state.running = true;
       let applied = false;
       try {
-        const stored = await storedOrNull(
-          'Reading the access level',
-          platform.keyValueStore.getItem(DB_KEY_USER_ACCESS),
-        );
+        const stored = await readAccessLevel();
         if (!isLatest()) return;
         setUserAccess(stored);
         if (accessGateOf(stored) !== 'full') return;
@@ -80,8 +77,7 @@ export function useNotificationList() {
           'Notification page',
           new ServiceCaller().getNotifications_custom(PAGE_SIZE, askedPage, null),
         );
-        const access = accessAfter(result);
-        fireAndForget('Storing the access level', platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, access));
+        const access = storeAccessLevelAfter(result);
         if (!isLatest()) return;
         setUserAccess(access);
         const outcome = pageOutcome(state.rows, result, append);

@@ -1,14 +1,13 @@
 // The notifications per pump: all of them at once at every focus, grouped into one card per pump.
 import { useCallback, useRef, useState } from 'react';
 
-import { DB_KEY_USER_ACCESS, USER_ACCESS } from '../../core/constants';
-import { fireAndForget } from '../../core/log';
+import { USER_ACCESS } from '../../core/constants';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
-import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { resultOrNone, storedOrNull } from '../serviceCall';
-import { accessAfter, accessGateOf } from './notificationModel';
+import { resultOrNone } from '../serviceCall';
+import { readAccessLevel, storeAccessLevelAfter } from './notificationAccess';
+import { accessGateOf } from './notificationModel';
 import {
   detailForCellClicked,
   groupNotifications,
@@ -30,17 +29,13 @@ export function usePumpNotifications() {
     generation.current += 1;
     const started = generation.current;
     const isLatest = () => started === generation.current && mounted();
-    const stored = await storedOrNull(
-      'Reading the access level',
-      platform.keyValueStore.getItem(DB_KEY_USER_ACCESS),
-    );
+    const stored = await readAccessLevel();
     if (!isLatest()) return;
     setUserAccess(stored);
     if (accessGateOf(stored) !== 'full') return;
     const caller = new ServiceCaller();
     const notifications = await resultOrNone('Notifications', caller.getNotifications());
-    const access = accessAfter(notifications);
-    fireAndForget('Storing the access level', platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, access));
+    const access = storeAccessLevelAfter(notifications);
     if (isLatest()) setUserAccess(access);
     const pumps = await resultOrNone('Pump list', caller.getAllPumpList());
     if (!isLatest()) return;

@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { acceptPolicy, setup, signIn, submitLogin } from './support';
+
+interface FixtureUser {
+  username: string;
+  password: string;
+  info: { role?: number } | null;
+}
+const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
+  users: FixtureUser[];
+  pumps: { id: string; pumpTypes: string }[];
+  pumpStates: { pumpId: string; state: number }[];
+};
+
+// The legend's rows by their pump-list legend value, with the state code each counts.
+const LEGEND_CODES: [legend: number, code: number][] = [
+  [1, 20],
+  [2, 30],
+  [3, 40],
+  [4, 10],
+  [5, 0],
+];
+const iotIds = new Set(
+  fixture.pumps.filter((pump) => pump.pumpTypes === 'KavroIoTPump').map((pump) => pump.id),
+);
+const countOf = (code: number) =>
+  fixture.pumpStates.filter((entry) => iotIds.has(entry.pumpId) && entry.state === code).length;
+
+/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
+function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+}
+
+/** The first pump cell of the visible list, in its laid-out order, with its badge. */
+async function firstListedPump(page: Page): Promise<[serial: string, badge: string | null] | null> {
+  return page.evaluate(() => {
+    const cells = [...document.querySelectorAll<HTMLElement>('[data-testid^="pump-cell-"]')].filter(
+      (cell) => cell.checkVisibility() && !cell.closest('[aria-hidden="true"]'),
+    );
+    cells.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    const first = cells[0];
+    if (!first) return null;
+    const badge = first.querySelector<HTMLElement>('[data-testid^="badge-"]');
+    return [
+      (first.dataset.testid ?? '').slice('pump-cell-'.length),
+      badge ? (badge.dataset.testid ?? '').slice('badge-'.length) : null,
+    ];
+  });
+}
+
+test('the dashboard counts the demo fleet; a legend tap opens the pump list with that state first', async ({
+  page,
+}) => {
+  await signIn(page);
+  for (const [legend, code] of LEGEND_CODES) {
+    await expect(shown(page, `legend-count-${legend}`)).toHaveText(String(countOf(code)));
+  }
+  await expect(shown(page, 'status-donut')).toContainText(String(iotIds.size));
+
+  // Off (code 10) sorts to the front of the IoT pumps.
+  await shown(page, 'legend-4').click();
+  await expect.poll(() => firstListedPump(page)).toEqual(['KV1000104', 'off']);
+  await expect(shown(page, 'section-1')).toBeVisible();
+
+  // Back on the Dashboard, another legend reorders the same list.
+  await page.getByTestId('tab-DashboardStack').click();
+  await shown(page, 'legend-2').click();
+  await expect.poll(() => firstListedPump(page)).toEqual(['KV1000102', 'warning']);
+});
+
+test('a user whose role the app does not serve gets the role pop-up, whose Logout signs out', async ({
+  page,
+}) => {
+  const unserved = fixture.users.find(
+    (candidate) => candidate.info !== null && !(candidate.info.role! >= 1 && candidate.info.role! <= 200),
+  );
+  if (!unserved) throw new Error('the fixture has no user with an unserved role');
+  const campaignRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/campaigns/')) campaignRequests.push(request.url());
+  });
+  const popup = await acceptPolicy(page);
+  await submitLogin(popup, unserved.username, unserved.password);
+  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+
+  const rolePopup = page.getByTestId('role-popup');
+  await expect(rolePopup).toContainText('does not support your role yet');
+  // The record is handed to the rest of the app all the same; no campaign is fetched for the role.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('userId'))).not.toBeNull();
+  await page.getByTestId('role-popup-button').click();
+  await expect(page.getByText('Signing Out')).toBeVisible();
+  await expect(rolePopup).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('userId'))).toBeNull();
+  expect(campaignRequests).toEqual([]);
+});

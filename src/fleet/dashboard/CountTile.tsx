@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLOUR_TEXT, type LanguageCode } from '../../core/constants';
+import { translateText } from '../../core/i18n';
+
+/** A large figure over its label; with `onPress` a control. */
+export const CountTile = memo(function CountTile({
+  value,
+  label,
+  onPress,
+  testID,
+}: {
+  value: number | string;
+  /** A string-table key. */
+  label: string;
+  onPress?: () => void;
+  testID: string;
+  language: LanguageCode;
+}) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
+      <Text style={styles.value} testID={`${testID}-value`}>
+        {value}
+      </Text>
+      <Text style={styles.label}>{translateText(label)}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  value: { color: COLOUR_TEXT, fontSize: 30, fontWeight: 'bold' },
+  label: { color: COLOUR_TEXT, fontSize: 14 },
+});

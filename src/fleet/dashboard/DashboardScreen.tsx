@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLOUR_BACKGROUND } from '../../core/constants';
+import { useLanguage } from '../../hooks/useLanguage';
+import type { ScreenProps } from '../../navigation/routes';
+import { BusyOverlay } from '../../ui/BusyOverlay';
+import { bodyOf } from './dashboardModel';
+import { DashboardLinks, RegistrationPrompt } from './DashboardLinks';
+import { DashboardPopups } from './DashboardPopups';
+import { FleetTiles } from './FleetTiles';
+import { StatusPanel } from './StatusPanel';
+import { useDashboard } from './useDashboard';
+
+/** The signed-in user's first screen: the fleet summary, the links, and the gates of role and app version. */
+export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
+  const language = useLanguage();
+  const dashboard = useDashboard(props);
+  const body = bodyOf(dashboard.fleet.screenState, dashboard.userAccess);
+
+  return (
+    <View style={styles.screen}>
+      {body.kind === 'registrationPrompt' ? (
+        <RegistrationPrompt onPress={dashboard.navigatePumpRegSelection} language={language} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          {body.statusPanel !== 'none' ? (
+            <StatusPanel
+              side={body.statusPanel}
+              counts={dashboard.counts}
+              pumpsIoT={dashboard.fleet.pumps_IoT}
+              language={language}
+              onDonut={dashboard.openIotList}
+              onLegend={dashboard.openLegend}
+              onSubscribe={dashboard.subscribeDS}
+            />
+          ) : null}
+          <FleetTiles
+            pumpsNonIoT={dashboard.fleet.pumps_nonIoT}
+            servicePending={dashboard.servicePending}
+            onNonIoT={dashboard.openNonIotList}
+            language={language}
+          />
+          <DashboardLinks
+            onServiceRequest={dashboard.openServiceRequest}
+            onMaintenanceKit={dashboard.openMaintenanceKit}
+            onAccessories={dashboard.openAccessories}
+            language={language}
+          />
+        </ScrollView>
+      )}
+      <BusyOverlay visible={dashboard.loading} />
+      <DashboardPopups
+        campaign={dashboard.campaign}
+        roleDialog={dashboard.roleDialog}
+        isLatestVersion={dashboard.isLatestVersion}
+        onCloseCampaign={dashboard.closeCampaign}
+        onMore={dashboard.goToURL}
+        onLogout={dashboard.logout}
+        language={language}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
+  column: { paddingVertical: 10 },
+});

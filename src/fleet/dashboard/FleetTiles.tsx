@@ -1,0 +1,48 @@
+// The two tiles under the status panel: the pumps without IoT kit, and the pending services.
+import { StyleSheet, View } from 'react-native';
+
+import { COLOUR_BACKGROUND_HIGHLIGHT, type LanguageCode } from '../../core/constants';
+import { CountTile } from './CountTile';
+
+export function FleetTiles({
+  pumpsNonIoT,
+  servicePending,
+  onNonIoT,
+  language,
+}: {
+  pumpsNonIoT: number;
+  servicePending: string;
+  onNonIoT: () => void;
+  language: LanguageCode;
+}) {
+  return (
+    <View style={styles.frame}>
+      <CountTile
+        value={pumpsNonIoT}
+        label="Non IoT pumps"
+        onPress={onNonIoT}
+        testID="tile-non-iot"
+        language={language}
+      />
+      <View style={styles.divider} />
+      <CountTile
+        value={servicePending}
+        label="Service pending"
+        testID="tile-service-pending"
+        language={language}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
+    borderRadius: 5,
+  },
+  divider: { width: 1, backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT, marginVertical: 10 },
+});

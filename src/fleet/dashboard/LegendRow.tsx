@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLOUR_TEXT } from '../../core/constants';
+import { badgeOf } from '../pumpRecord';
+
+/** One legend row: the state's icon and its count; a row of 0 ignores taps. */
+export const LegendRow = memo(function LegendRow({
+  legend,
+  count,
+  onSelect,
+}: {
+  legend: number;
+  count: number;
+  onSelect: (legend: number) => void;
+}) {
+  const icon = badgeOf(legend)?.image;
+  return (
+    <Pressable
+      style={styles.legendRow}
+      disabled={count <= 0}
+      onPress={() => onSelect(legend)}
+      accessibilityRole="button"
+      testID={`legend-${legend}`}
+    >
+      {icon ? <Image source={icon} style={styles.legendIcon} resizeMode="contain" /> : null}
+      <Text style={styles.legendCount} testID={`legend-count-${legend}`}>
+        {count}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  legendRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, alignSelf: 'stretch' },
+  legendIcon: { width: 22, height: 22, marginRight: 12 },
+  legendCount: { color: COLOUR_TEXT, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,101 @@
+// The panel "Vacuum pumps running status": the donut with the number of IoT pumps in its middle, and the
+// legend of the five states, or for a fleet without IoT pumps the offer of the digital service.
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { webLinks } from '../../core/config';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT, type LanguageCode } from '../../core/constants';
+import { translateText } from '../../core/i18n';
+import { Button } from '../../ui/Button';
+import { FallbackImage } from '../../ui/FallbackImage';
+import { getChartData, STATE_ROWS, type StateCounts } from './dashboardModel';
+import { LegendRow } from './LegendRow';
+import { StatusDonut } from './StatusDonut';
+
+const DONUT_SIZE = 150;
+
+const IotDonut = memo(function IotDonut({
+  counts,
+  pumpsIoT,
+  onPress,
+}: {
+  counts: StateCounts;
+  pumpsIoT: number;
+  onPress: () => void;
+  language: LanguageCode;
+}) {
+  const segments = useMemo(() => getChartData(counts), [counts]);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID="status-donut">
+      <StatusDonut segments={segments} size={DONUT_SIZE}>
+        <Text style={styles.iotCount}>{pumpsIoT}</Text>
+        <Text style={styles.iotLabel}>{translateText('IoT pumps')}</Text>
+      </StatusDonut>
+    </Pressable>
+  );
+});
+
+export function StatusPanel({
+  side,
+  counts,
+  pumpsIoT,
+  language,
+  onDonut,
+  onLegend,
+  onSubscribe,
+}: {
+  side: 'legend' | 'subscribe';
+  counts: StateCounts;
+  pumpsIoT: number;
+  language: LanguageCode;
+  onDonut: () => void;
+  onLegend: (legend: number) => void;
+  onSubscribe: () => void;
+}) {
+  return (
+    <View style={styles.frame}>
+      <Text style={styles.title}>{translateText('Vacuum pumps running status')}</Text>
+      <View style={styles.halves}>
+        <IotDonut counts={counts} pumpsIoT={pumpsIoT} onPress={onDonut} language={language} />
+        <View style={styles.side}>
+          {side === 'legend' ? (
+            STATE_ROWS.map((row) => (
+              <LegendRow key={row.legend} legend={row.legend} count={counts[row.count]} onSelect={onLegend} />
+            ))
+          ) : (
+            <>
+              <FallbackImage
+                uri={webLinks.noIotPumpPicture}
+                style={styles.pumpPicture}
+                resizeMode="contain"
+              />
+              <Button
+                title={translateText('Subscribe for Digital Service')}
+                onPress={onSubscribe}
+                style={styles.subscribe}
+                testID="subscribe-ds"
+              />
+            </>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    margin: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
+    borderRadius: 5,
+  },
+  title: { color: COLOUR_TEXT, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
+  halves: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 10 },
+  iotCount: { color: COLOUR_TEXT, fontSize: 30, fontWeight: 'bold' },
+  iotLabel: { color: COLOUR_TEXT, fontSize: 12 },
+  pumpPicture: { width: 110, height: 90 },
+  subscribe: { height: 50, paddingHorizontal: 8, alignSelf: 'stretch' },
+});
