@@ -29,9 +29,9 @@ import { AboutUsScreen } from '../support/info/AboutUsScreen';
 import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlyScreen';
 import { FaqsScreen } from '../support/info/FaqsScreen';
 import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
+import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
 import { KitRequestScreen } from '../support/requests/maintenanceKit/KitRequestScreen';
 import { ServiceRequestScreen } from '../support/requests/service/ServiceRequestScreen';
-import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import {

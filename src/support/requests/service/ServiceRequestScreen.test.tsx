@@ -39,7 +39,7 @@ const fromDetails = (srNumber: string) =>
   );
 
 const chips = () =>
-  screen.queryAllByTestId(/^pump-chip-[^-]+(-\d+)?$/).map((chip) => chip.props.testID.slice(10));
+  screen.queryAllByTestId(/^pump-chip-.+(?<!-remove)$/).map((chip) => chip.props.testID.slice(10));
 function menu(): string[] {
   fireEvent.press(screen.getByTestId('pump-chooser-add'));
   const options = screen
