@@ -1,7 +1,12 @@
 // What the request forms share: the office and prefill of the contact answer, the contact rules, the body's
 // first fourteen keys and what counts as a sent request.
 import { hasOwn, isRecord, fieldText } from '../../../core/records';
-import type { CurrentUserInfo, RegionalOfficeInfo, ServiceContactInfo } from '../../../services/records';
+import type {
+  CurrentUserInfo,
+  MaintenanceKitRequest,
+  RegionalOfficeInfo,
+  ServiceContactInfo,
+} from '../../../services/records';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { checkText, type Rules } from '../../../ui/form/rules';
 import { isEmailAddress } from './email';
@@ -74,24 +79,8 @@ export const PUMP_RULE: Rules<RequestContactValues>[number] = [
   'Please add at least one pump serial number',
 ];
 
-/** The first fourteen keys of both bodies, in their order, with `serialNumber` as given. */
-export interface RequestBodyHead {
-  serialNumber: string[];
-  regionalOfficeName: string;
-  regionalOfficeEmail: string;
-  userEmail: string;
-  userContact: string;
-  userFirstName?: unknown;
-  userLastName?: unknown;
-  organizationName?: unknown;
-  description: string;
-  city?: unknown;
-  country?: unknown;
-  postalcode?: unknown;
-  organizationId?: unknown;
-  userId?: unknown;
-  [field: string]: unknown;
-}
+/** The first fourteen keys of both bodies, in their order: the whole kit request. */
+export type RequestBodyHead = MaintenanceKitRequest;
 
 /**
  * Keys 1 to 14 of a request body. The user fields come from the signed-in user's record: a field the record
