@@ -27,6 +27,8 @@ export interface Backend {
 }
 
 const BODY_LIMIT = 15 * 1024 * 1024;
+/** Where the back end answers its log of received bookings and kit requests. */
+export const RECEIVED_REQUESTS_PATH = '/dev/received-requests';
 
 const IMAGE_TYPES: [number[], string][] = [
   [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
@@ -112,6 +114,12 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       });
       res.end(method === 'HEAD' ? undefined : bytes);
       return;
+    }
+    // The log of received bookings and kit requests, for the browser tests to read back. Loopback only, as
+    // the whole stand-in.
+    if (method === 'GET' && path === RECEIVED_REQUESTS_PATH) {
+      req.resume();
+      return sendJson(res, 200, data.receivedRequests, cors);
     }
     if (!path.startsWith('/api/')) {
       req.resume();

@@ -15,10 +15,22 @@ export interface UploadedImage {
   bytes: Buffer;
 }
 
+/** One service booking or kit request as the back end received it, with the status it answered. */
+export interface ReceivedRequest {
+  kind: 'serviceBooking' | 'maintenanceKit';
+  username: string;
+  path: string;
+  status: number;
+  receivedAt: string;
+  body: unknown;
+}
+
 export interface DevData extends Fixture {
   pushRegistrations: PushRegistration[];
   serviceBookings: { username: string; body: unknown }[];
   maintenanceKitRequests: { username: string; body: unknown }[];
+  /** Every booking and kit request received, also those answered with a failure, oldest first. */
+  receivedRequests: ReceivedRequest[];
   images: Map<string, UploadedImage>;
 }
 
@@ -28,6 +40,7 @@ export function createDevData(fixture: Fixture): DevData {
     pushRegistrations: [],
     serviceBookings: [],
     maintenanceKitRequests: [],
+    receivedRequests: [],
     images: new Map(),
   };
 }

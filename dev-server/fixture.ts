@@ -21,6 +21,10 @@ export interface FixtureUser {
   profile: JsonObject;
   /** The count of pending services, or null when the back end has none to report. */
   servicePending: number | null;
+  /** The user's own regional offices; the fixture's `regionalOffices` when absent. */
+  regionalOffices?: JsonObject[];
+  /** Every service booking and kit request of the user is answered with 500 (and kept in the log only). */
+  failRequestPosts?: boolean;
 }
 
 export interface PumpRecord extends JsonObject {
@@ -170,6 +174,8 @@ const FIXTURE: Check = fields({
         organizationName: text,
       }),
       servicePending: optional(nullable(num)),
+      regionalOffices: optional(list(anyObject)),
+      failRequestPosts: optional(bool),
     }),
   ),
   pumps: list(fields({ id: nonEmptyText, serialNumber: nonEmptyText, pumpTypes: oneOf(...PUMP_KINDS) })),

@@ -60,7 +60,7 @@ function familyOf(pump: PumpRecord | undefined): string | null {
 
 function contactInfo({ user, data }: ApiRequest): JsonObject {
   return {
-    regionalOfficeInfos: data.regionalOffices,
+    regionalOfficeInfos: user.regionalOffices ?? data.regionalOffices,
     userContact: user.profile.contactPhone,
     userEmail: user.profile.contactEmail,
   };
@@ -227,11 +227,33 @@ function uploadImage({ body, data, baseUrl }: ApiRequest): Answer {
   return ok({ pumpImageUrl: `${baseUrl}/pump-images/${id}` });
 }
 
-function recordRequest(into: 'serviceBookings' | 'maintenanceKitRequests') {
-  return ({ body, data, user }: ApiRequest): Answer => {
-    if (!isObject(body)) return status(400);
-    data[into].push({ username: user.username, body });
-    return ok({ id: randomUUID() });
+const REQUEST_KINDS = {
+  serviceBookings: 'serviceBooking',
+  maintenanceKitRequests: 'maintenanceKit',
+} as const;
+
+/**
+ * Keeps a booking or kit request and answers its id; a body that is no JSON object gets 400, and every
+ * request of a user whose posts fail gets 500 and is not kept. Each one goes into the log of received
+ * requests with the status answered.
+ */
+function recordRequest(into: keyof typeof REQUEST_KINDS, path: string) {
+  return ({ body, data, user, params }: ApiRequest): Answer => {
+    const answer = !isObject(body)
+      ? status(400)
+      : user.failRequestPosts
+        ? status(500)
+        : ok({ id: randomUUID() });
+    data.receivedRequests.push({
+      kind: REQUEST_KINDS[into],
+      username: user.username,
+      path: path.replace(':userId', params.userId),
+      status: answer.status,
+      receivedAt: new Date().toISOString(),
+      body,
+    });
+    if (answer.status === 200) data[into].push({ username: user.username, body });
+    return answer;
   };
 }
 
@@ -449,14 +471,14 @@ export const ROUTES: Route[] = [
     method: 'POST',
     path: '/api/maintenanceKit/userid/:userId',
     ownUser: true,
-    handle: recordRequest('maintenanceKitRequests'),
+    handle: recordRequest('maintenanceKitRequests', '/api/maintenanceKit/userid/:userId'),
   },
   { method: 'GET', path: '/api/book-service/:userId', ownUser: true, handle: (r) => ok(contactInfo(r)) },
   {
     method: 'POST',
     path: '/api/book-service/:userId',
     ownUser: true,
-    handle: recordRequest('serviceBookings'),
+    handle: recordRequest('serviceBookings', '/api/book-service/:userId'),
   },
 ];
 

@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { headerBack, signIn } from './support';
-
-/** An element of the screen on top; the other screens stay mounted, hidden from assistive technology. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-}
+import { headerBack, shown, signIn } from './support';
 
 /** The chart's edge line (the only unfilled path) inside `within`. */
 function chartLine(page: Page, within: string) {

@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './support';
-
-/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-}
+import { shown, signIn } from './support';
 
 /** A card's value and unit as they read on the card. */
 async function card(page: Page, key: string): Promise<string> {

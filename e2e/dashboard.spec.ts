@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { acceptPolicy, setup, signIn, submitLogin } from './support';
+import { acceptPolicy, setup, shown, signIn, submitLogin } from './support';
 
 interface FixtureUser {
   username: string;
@@ -28,11 +28,6 @@ const iotIds = new Set(
 );
 const countOf = (code: number) =>
   fixture.pumpStates.filter((entry) => iotIds.has(entry.pumpId) && entry.state === code).length;
-
-/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-}
 
 /** The first pump cell of the visible list, in its laid-out order, with its badge. */
 async function firstListedPump(page: Page): Promise<[serial: string, badge: string | null] | null> {

@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { setup, signIn } from './support';
-
-/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-}
+import { setup, shown, signIn } from './support';
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { STRING_TABLES } from '../src/core/strings';
-import { headerBack, setup, signIn, user } from './support';
+import { headerBack, setup, shown, signIn, user } from './support';
 
 interface FixtureNotification {
   id: number | string;
@@ -19,11 +19,6 @@ const firstPage = fixture.notifications.slice(0, 10);
 const secondPageFirst = fixture.notifications[10];
 const firstUnread = firstPage.find((notification) => !notification.read)!;
 const GERMAN = STRING_TABLES.de;
-
-/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-}
 
 const badge = (page: Page, count: number) =>
   page.getByTestId('tab-NotificationsStack').getByText(String(count), { exact: true });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { setup, signIn } from './support';
+import { setup, shown, signIn } from './support';
 
 /** The banner a pump's latest notification in the stand-in's fixture gives: "Warning: ..." or "Alarm: ...". */
 function bannerTextOf(serialNumber: string): string {
@@ -13,11 +13,6 @@ function bannerTextOf(serialNumber: string): string {
   if (!latest) throw new Error(`the fixture has no notification of ${serialNumber}`);
   const kind = latest.state?.toLowerCase() === 'warning' ? 'Warning' : 'Alarm';
   return `${kind}: ${latest.message ?? ''}`;
-}
-
-/** An element of the screen on top; the screens below it and the other tabs' stay mounted, hidden. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 }
 
 async function openPumpsTab(page: Page): Promise<void> {

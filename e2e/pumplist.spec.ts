@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { setup, signIn } from './support';
+import { setup, shown, signIn } from './support';
 
 // The demo fleet's IoT pumps worst first: states 20, 30, 40, 40, 10, 0, and KV1000107 without a state entry.
 const IOT_IN_ORDER: [serial: string, badge: string | null][] = [
@@ -12,11 +12,6 @@ const IOT_IN_ORDER: [serial: string, badge: string | null][] = [
   ['KV1000105', 'disconnected'],
   ['KV1000107', null],
 ];
-
-/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-}
 
 /**
  * The visible list's cells in their laid-out order with their badges. The list keeps only the rows near the

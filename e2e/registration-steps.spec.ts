@@ -6,12 +6,11 @@ import {
   fullUserInfo,
   openSection,
   recordBearer,
-  shown,
   signInWithProfile,
   storedPump,
   storedPumps,
 } from './registrationSupport';
-import { setup } from './support';
+import { setup, shown } from './support';
 
 const PLACEHOLDER_DATE = '2021-12-15T08:23:19.193Z';
 const G4_MODEL = 'GQ 0016 L';

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { choose, fixture, shown, signInWithProfile } from './registrationSupport';
+import { choose, fixture, signInWithProfile } from './registrationSupport';
+import { openRoute, shown } from './support';
 
 const FREE_SERIAL = 'KV2000203';
 const REGISTERED_SERIAL = 'KV1000101';
@@ -9,27 +10,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/**
- * Opens a route of a tab's stack that no screen of the app leads to, through the navigation object of the shown
- * tab bar's screen (as a route name reached by its name alone).
- */
-async function openRoute(page: Page, tab: string, screen: string, params: object): Promise<void> {
-  await page.evaluate(
-    ({ tab, screen, params }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
-      const element = document.querySelector('[data-testid="tab-PumpsStack"]');
-      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      const navigate = fiber?.memoizedProps?.navigation?.navigate as
-        ((name: string, params: object) => void) | undefined;
-      if (!navigate) throw new Error('no navigation found');
-      navigate(tab, { screen, params, initial: false });
-    },
-    { tab, screen, params },
-  );
-}
 
 test('another maker’s pump registered with a picture is listed, edited from the update list, and deregistered', async ({
   page,

@@ -4,18 +4,13 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page } from '@playwright/test';
 
-import { setup, signIn, user } from './support';
+import { setup, shown, signIn, user } from './support';
 
 export const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
   users: { username: string; info: Record<string, unknown> | null }[];
   pumpCatalogue: Record<string, { productFamily: string; typeDesignation: string }>;
   failingSerialNumbers?: string[];
 };
-
-/** An element of the screen on top; the other screens stay mounted, hidden from assistive technology. */
-export function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-}
 
 /** The fixture's record of the user with full access. */
 export function fullUserInfo(): Record<string, unknown> {

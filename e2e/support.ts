@@ -116,3 +116,29 @@ export async function storedInBrowser(page: Page): Promise<string> {
 export function headerBack(page: Page) {
   return page.getByRole('link', { name: /back$/ }).locator('visible=true');
 }
+
+/** An element of the screen on top; the other tabs' screens stay mounted, hidden from assistive technology. */
+export function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+}
+
+/**
+ * Opens a route of a tab's stack that no screen of the app leads to (yet), through the navigation object of the shown
+ * tab bar's screen (as a route name reached by its name alone).
+ */
+export async function openRoute(page: Page, tab: string, screen: string, params: object): Promise<void> {
+  await page.evaluate(
+    ({ tab, screen, params }) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
+      const element = document.querySelector('[data-testid="tab-PumpsStack"]');
+      const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      const navigate = fiber?.memoizedProps?.navigation?.navigate as
+        ((name: string, params: object) => void) | undefined;
+      if (!navigate) throw new Error('no navigation found');
+      navigate(tab, { screen, params, initial: false });
+    },
+    { tab, screen, params },
+  );
+}

@@ -44,9 +44,9 @@ describe('access levels are compared as stored text', () => {
 });
 
 describe('date formats', () => {
-  test('the time format ends with hundredths of a second, not seconds', () => {
-    const time = moment({ hour: 14, minute: 5, second: 9, millisecond: 370 });
-    expect(time.format(TIME_FORMAT)).toBe('14:05:37');
+  test('the time format ends with the seconds, not hundredths of a second', () => {
+    const time = moment({ hour: 14, minute: 5, second: 9, millisecond: 870 });
+    expect(time.format(TIME_FORMAT)).toBe('14:05:09');
   });
 
   test('dates use the fixed English month name', () => {

@@ -34,10 +34,11 @@ export const UI_STYLE_BUTTON = {
   borderWidth: 1,
 } as const;
 
-// Date and time formats (moment tokens; "SS" is hundredths of a second).
+// Date and time formats (moment tokens). The time of day is written with seconds ("ss"): "SS" would be
+// hundredths of a second.
 export const DATE_FORMAT = 'MMM DD, YYYY';
 export const DATE_FORMAT_REQUEST_MAIN = 'DD MMM, YYYY';
-export const TIME_FORMAT = 'HH:mm:SS';
+export const TIME_FORMAT = 'HH:mm:ss';
 
 export const PUMP_STATES = {
   None: 1,

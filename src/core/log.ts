@@ -4,6 +4,19 @@ export function trace(message: string, ...details: unknown[]): void {
   console.log(`>>> ${message}`, ...details);
 }
 
+/**
+ * Whether this is a development build (the bundler's global `__DEV__`); personal data (request bodies,
+ * answers) is logged only there.
+ */
+export function isDevelopmentBuild(): boolean {
+  return (globalThis as { __DEV__?: unknown }).__DEV__ === true;
+}
+
+/** A trace with personal data: written in development builds only. */
+export function tracePersonal(message: string, ...details: unknown[]): void {
+  if (isDevelopmentBuild()) trace(message, ...details);
+}
+
 export function info(message: string, ...details: unknown[]): void {
   console.info(message, ...details);
 }

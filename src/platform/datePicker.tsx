@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Platform } from 'react-native';
 
 import { COLOUR_HIGHLIGHT } from '../core/constants';
+import { clampToLimits } from './pickerLimits';
 import type { DatePickerPort, DatePickerProps } from './types';
 
 /** iOS: the spinner inline; every turn of a wheel is a pick, the app's Done bar closes it. */
@@ -25,7 +26,7 @@ function SpinnerPicker({ value, mode, minimumDate, maximumDate, onPick }: DatePi
  * Android: the system's dialog, opened when the picker mounts and closed when it unmounts. A date and time is
  * asked in two dialogs, the date first; cancelling either cancels the whole pick.
  */
-function DialogPicker({ value, mode, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
+export function DialogPicker({ value, mode, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
   const picked = useEffectEvent((date: Date) => onPick(date));
   const cancelled = useEffectEvent(() => onCancel());
   const openDialogs = useEffectEvent(() => {
@@ -40,9 +41,11 @@ function DialogPicker({ value, mode, minimumDate, maximumDate, onPick, onCancel 
         onValueChange: (_event, date) => then(date),
         onDismiss: cancelled,
       });
+    // The time dialog offers every time of day, also those before the earliest moment.
+    const pickedWithin = (date: Date) => picked(clampToLimits(date, minimumDate, maximumDate));
     open('date', value, (date) => {
-      if (mode === 'date') picked(date);
-      else open('time', date, picked);
+      if (mode === 'date') pickedWithin(date);
+      else open('time', date, pickedWithin);
     });
   });
   useEffect(() => {

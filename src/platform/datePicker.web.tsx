@@ -1,6 +1,7 @@
 import { createElement, type ChangeEvent } from 'react';
 
 import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../core/constants';
+import { clampToLimits } from './pickerLimits';
 import type { DatePickerPort, DatePickerProps } from './types';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -37,9 +38,7 @@ function InputPicker({ value, mode, minimumDate, maximumDate, onPick }: DatePick
       const moment = momentOfInput(event.target.value, value, mode);
       if (moment === null) return;
       // The input takes typed dates beyond its limits; the pickers of the phones can't pick them.
-      if (maximumDate && moment > maximumDate) return onPick(new Date(maximumDate.getTime()));
-      if (minimumDate && moment < minimumDate) return onPick(new Date(minimumDate.getTime()));
-      onPick(moment);
+      onPick(clampToLimits(moment, minimumDate, maximumDate));
     },
     style: {
       fontSize: 18,

@@ -22,6 +22,7 @@ import type {
   Links,
   OAuthClient,
   OAuthSettings,
+  PickedDocument,
   PickedFile,
   Platform,
   PushClient,
@@ -185,10 +186,32 @@ export class FakeDatePicker implements DatePickerPort {
     createElement(View, { testID: 'date-picker', ...props } as ViewProps);
 }
 
-/** Answers each pick with `next` (a file, null for a cancelled picker, or an error to reject with). */
+/**
+ * Answers each pick with `next` (a file, null for a cancelled picker, or an error to reject with). A document
+ * pick reports `size` (the bytes of `next` when null) and reads `next`, or rejects with `readFailure`.
+ */
 export class FakeFilePicker implements FilePicker {
   next: PickedFile | null | Error = null;
+  size: number | null = null;
+  readFailure: Error | null = null;
+  reads = 0;
   readonly picks: (readonly string[])[] = [];
+  async pickDocument(types: readonly string[]): Promise<PickedDocument | null> {
+    this.picks.push(types);
+    const file = this.next;
+    if (file instanceof Error) throw file;
+    if (file === null) return null;
+    return {
+      name: file.name,
+      mimeType: file.mimeType,
+      size: this.size ?? Math.floor((file.base64.length * 3) / 4),
+      readBase64: async () => {
+        this.reads += 1;
+        if (this.readFailure) throw this.readFailure;
+        return file.base64;
+      },
+    };
+  }
   async pickFile(types: readonly string[]): Promise<PickedFile | null> {
     this.picks.push(types);
     if (this.next instanceof Error) throw this.next;

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { FilePicker } from './types';
+import type { FilePicker, PickedDocument } from './types';
 
 const CHUNK = 0x8000;
 
@@ -13,18 +13,30 @@ export function base64OfBytes(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+async function pickDocument(types: readonly string[]): Promise<PickedDocument | null> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: [...types],
+    multiple: false,
+    base64: false,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  const { file } = asset;
+  if (!file) throw new Error('the browser gave no file');
+  return {
+    name: asset.name,
+    mimeType: asset.mimeType ?? null,
+    size: file.size,
+    readBase64: async () => base64OfBytes(new Uint8Array(await file.arrayBuffer())),
+  };
+}
+
 /** The browser's file chooser; the picked File is read in the page. */
 export const documentFilePicker: FilePicker = {
+  pickDocument,
   async pickFile(types) {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: [...types],
-      multiple: false,
-      base64: false,
-    });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    if (!asset.file) throw new Error('the browser gave no file');
-    const bytes = new Uint8Array(await asset.file.arrayBuffer());
-    return { name: asset.name, mimeType: asset.mimeType ?? null, base64: base64OfBytes(bytes) };
+    const picked = await pickDocument(types);
+    if (!picked) return null;
+    return { name: picked.name, mimeType: picked.mimeType, base64: await picked.readBase64() };
   },
 };

@@ -133,7 +133,22 @@ export interface PickedFile {
   base64: string;
 }
 
+/** A file the user picked, not read yet, with its name, type and size as the picker reports them. */
+export interface PickedDocument {
+  name: string;
+  mimeType: string | null;
+  /** The size in bytes; null when the picker reports none. */
+  size: number | null;
+  /** Reads the whole file as base64 text (no data-address prefix); rejects when it can't be read. */
+  readBase64(): Promise<string>;
+}
+
 export interface FilePicker {
+  /**
+   * Opens the system's picker for one file of the given media types and reports it without reading it. Null
+   * when the user cancels; rejects when picking fails.
+   */
+  pickDocument(types: readonly string[]): Promise<PickedDocument | null>;
   /**
    * Opens the system's picker for one file of the given media types (`IMAGE_FILES`, `ANY_FILE` of ./fileTypes,
    * or types such as "application/pdf") and reads it. Null when the user cancels; rejects when picking or

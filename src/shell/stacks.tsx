@@ -34,6 +34,8 @@ import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlySc
 import { FaqsScreen } from '../support/info/FaqsScreen';
 import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
 import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
+import { KitRequestScreen } from '../support/requests/maintenanceKit/KitRequestScreen';
+import { ServiceRequestScreen } from '../support/requests/service/ServiceRequestScreen';
 import { LoginScreen } from './LoginScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import {
@@ -93,6 +95,10 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   DataPrivacyReadOnly: DataPrivacyReadOnlyScreen,
   Faqs: FaqsScreen,
   Assistance: AssistanceScreen,
+  ServiceRequestView: ServiceRequestScreen,
+  ServiceRequestView_FromDetails: ServiceRequestScreen,
+  RequestMaintenanceKit: KitRequestScreen,
+  RequestMaintenanceKit_FromDetails: KitRequestScreen,
 };
 
 function createTabStack(name: TabStackName): ComponentType {

@@ -91,41 +91,68 @@ export function MenuField({
         <Image source={ARROW_DOWN} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <View style={styles.veil}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={() => setOpen(false)}
-              testID={`${testId}-veil`}
-              accessible={false}
-            />
-            <View style={styles.popup} testID={`${testId}-menu`}>
-              <Text style={styles.title}>{label}</Text>
-              <ScrollView
-                style={listHeight === undefined ? styles.list : [styles.list, { height: listHeight }]}
-                keyboardShouldPersistTaps="handled"
-              >
-                {options.map((option) => (
-                  <Pressable
-                    key={option.value}
-                    style={styles.option}
-                    onPress={() => choose(option.value)}
-                    disabled={option.disabled}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ disabled: option.disabled === true }}
-                    testID={`menu-option-${name}-${option.value}`}
-                  >
-                    <Text style={[styles.optionText, option.disabled && styles.disabledText]}>
-                      {option.label}
-                    </Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          </View>
-        </Modal>
+        <MenuPopup
+          name={name}
+          title={label}
+          options={options}
+          onChoose={choose}
+          onClose={() => setOpen(false)}
+          listHeight={listHeight}
+        />
       ) : null}
     </>
+  );
+}
+
+export interface MenuPopupProps {
+  /** The field's name: the veil's test id is `field-<name>-veil`, an option's `menu-option-<name>-<value>`. */
+  name: string;
+  title: string;
+  options: readonly MenuOption[];
+  onChoose: (value: string) => void;
+  onClose: () => void;
+  /** The height of the scrolling list; as high as its options (within the window) when absent. */
+  listHeight?: number;
+}
+
+/** A pop-up list of options over a veil; a tap beside the list (or the back key) closes it. */
+export function MenuPopup({ name, title, options, onChoose, onClose, listHeight }: MenuPopupProps) {
+  const testId = fieldTestId(name);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID={`${testId}-veil`}
+          accessible={false}
+        />
+        <View style={styles.popup} testID={`${testId}-menu`}>
+          <Text style={styles.title}>{title}</Text>
+          <ScrollView
+            style={listHeight === undefined ? styles.list : [styles.list, { height: listHeight }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {options.map((option, index) => (
+              <Pressable
+                // An option may be offered twice (the same serial number in two pump lists).
+                key={`${option.value}-${index}`}
+                style={styles.option}
+                onPress={() => onChoose(option.value)}
+                disabled={option.disabled}
+                accessibilityRole="menuitem"
+                accessibilityState={{ disabled: option.disabled === true }}
+                testID={`menu-option-${name}-${option.value}`}
+              >
+                <Text style={[styles.optionText, option.disabled && styles.disabledText]}>
+                  {option.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
   );
 }
 

@@ -1,0 +1,155 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { acceptPolicy, campaignAnswer, closeCampaign, setup, shown, submitLogin } from './support';
+
+const FAILING_USER = 'mia.roth@kavro.example';
+// The prefilled addresses end in a part of seven letters, which the form's e-mail check refuses.
+const EMAIL = 'jana.keller@kavro.example.com';
+const FILE = Buffer.from('%PDF-1.4\n% a leak report\n', 'utf8');
+
+const fixtureUsers = (
+  JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
+    users: { username: string; info: { id: string } & Record<string, unknown> }[];
+  }
+).users;
+
+interface ReceivedRequest {
+  kind: 'serviceBooking' | 'maintenanceKit';
+  username: string;
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** What the stand-in received from this user so far. */
+async function receivedFrom(page: Page, username: string): Promise<ReceivedRequest[]> {
+  const answer = await page.request.get(`${setup.apiUrl}/dev/received-requests`);
+  expect(answer.status()).toBe(200);
+  return ((await answer.json()) as ReceivedRequest[]).filter((entry) => entry.username === username);
+}
+
+/**
+ * Signs in as the user and closes the Dashboard's campaign pop-up. The Dashboard keeps the user's id and record
+ * after its first fetch; where it has not (yet), the same from the fixture stands in.
+ */
+async function signInAs(page: Page, username: string): Promise<{ id: string }> {
+  const account = setup.users.find((candidate) => candidate.username === username);
+  const info = fixtureUsers.find((candidate) => candidate.username === username)?.info;
+  if (!account || !info) throw new Error(`the fixture has no user ${username}`);
+  const popup = await acceptPolicy(page);
+  const campaigns = campaignAnswer(page);
+  await submitLogin(popup, account.username, account.password);
+  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await closeCampaign(page, campaigns);
+  await page.evaluate(
+    ([id, record]) => {
+      if (localStorage.getItem('userId') === null) localStorage.setItem('userId', id);
+      if (localStorage.getItem('userProfile') === null) localStorage.setItem('userProfile', record);
+    },
+    [info.id, JSON.stringify(info)],
+  );
+  return info;
+}
+
+const mainUser = () => setup.users.find((candidate) => candidate.access === 'full')!.username;
+
+async function choosePump(page: Page, serial: string): Promise<void> {
+  await shown(page, 'pump-chooser-add').click();
+  await page.getByTestId(`menu-option-pumpList-${serial}`).click();
+  await expect(shown(page, `pump-chip-${serial}`)).toBeVisible();
+}
+
+test('a service request from the Dashboard with a pump, a date, a description and a file is stored as sent', async ({
+  page,
+}) => {
+  const username = mainUser();
+  const user = await signInAs(page, username);
+  const before = (await receivedFrom(page, username)).length;
+  await shown(page, 'link-service-request').click();
+  await expect(shown(page, 'office-header')).toContainText('Kavro Service Centre North');
+
+  await choosePump(page, 'KV1000102');
+  await shown(page, 'field-preferDate').click();
+  await page.getByTestId('date-input').fill('2099-03-07T09:05');
+  await page.getByTestId('date-done').click();
+  await expect(shown(page, 'field-preferDate-value')).toHaveText(/07 Mar, 2099\s+09:05:\d\d/);
+  await shown(page, 'field-emailId').fill(EMAIL);
+  await shown(page, 'field-description').fill('Oil on the floor under the pump');
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'attachment').click();
+  await (await chooser).setFiles({ name: 'leak-report.pdf', mimeType: 'application/pdf', buffer: FILE });
+  await expect(shown(page, 'attachment-name')).toHaveText('leak-report.pdf');
+
+  await shown(page, 'request-submit').click();
+  await expect(page.getByText('Are you sure you want to make a Service request?')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('request-success')).toBeVisible();
+
+  const received = await receivedFrom(page, username);
+  expect(received).toHaveLength(before + 1);
+  expect(received[before]).toMatchObject({
+    kind: 'serviceBooking',
+    status: 200,
+    body: {
+      serialNumber: ['KV1000102'],
+      regionalOfficeName: 'Kavro Service Centre North',
+      userEmail: EMAIL,
+      description: 'Oil on the floor under the pump',
+      userId: user.id,
+      date: '07 Mar, 2099',
+      time: expect.stringMatching(/^09:05:\d\d$/),
+      mediaFileName: 'leak-report.pdf',
+      multimedia: FILE.toString('base64'),
+    },
+  });
+
+  await page.getByTestId('request-success-close').click();
+  await expect(shown(page, 'request-submit')).toHaveCount(0);
+  await expect(shown(page, 'link-service-request')).toBeVisible();
+});
+
+test('a kit request from a pump’s detail screen carries that pump with its kit label', async ({ page }) => {
+  const username = mainUser();
+  await signInAs(page, username);
+  const before = (await receivedFrom(page, username)).length;
+  await page.getByTestId('tab-PumpsStack').click();
+  await shown(page, 'section-2').click();
+  await shown(page, 'pump-cell-KV1000108').click();
+  await shown(page, 'detail-section-kit').click();
+
+  await expect(shown(page, 'pump-chip-KV1000108')).toBeVisible();
+  await shown(page, 'field-emailId').fill(EMAIL);
+  await shown(page, 'field-description').fill('One oil kit');
+  await shown(page, 'request-submit').click();
+  await expect(page.getByTestId('request-success')).toBeVisible();
+
+  const received = await receivedFrom(page, username);
+  expect(received).toHaveLength(before + 1);
+  expect(received[before]).toMatchObject({
+    kind: 'maintenanceKit',
+    status: 200,
+    body: { serialNumber: ['KV1000108(G4 G4 0063 B)'], userEmail: EMAIL, description: 'One oil kit' },
+  });
+});
+
+test('a kit request from the Dashboard answered with 500 shows the failure and keeps every entry', async ({
+  page,
+}) => {
+  await signInAs(page, FAILING_USER);
+  await shown(page, 'link-maintenance-kit').click();
+  await expect(shown(page, 'office-header')).toContainText('Kavro Service Centre South');
+  await choosePump(page, 'KV1000101');
+  await shown(page, 'field-emailId').fill('mia.roth@kavro.example.com');
+  await shown(page, 'field-description').fill('Two kits, please');
+  await shown(page, 'request-submit').click();
+
+  await expect(page.getByText('Something went wrong, please try again.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('request-success')).toHaveCount(0);
+  await expect(shown(page, 'pump-chip-KV1000101')).toBeVisible();
+  await expect(shown(page, 'field-description')).toHaveValue('Two kits, please');
+  await expect(shown(page, 'field-emailId')).toHaveValue('mia.roth@kavro.example.com');
+  const received = await receivedFrom(page, FAILING_USER);
+  expect(received.at(-1)).toMatchObject({ kind: 'maintenanceKit', status: 500 });
+});

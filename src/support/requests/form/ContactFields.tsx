@@ -1,0 +1,78 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../../core/constants';
+import { translateText } from '../../../core/i18n';
+import { TextField } from '../../../ui/form/TextField';
+import type { ContactEntries } from './useRequestForm';
+
+export const SAMPLE_EMAIL = 'name@kavro.example.com';
+const PHONE_LIMIT = 15;
+
+/** A field's label with its required mark and a grey hint after it. */
+function HintLabel({ label, required, hint }: { label: string; required: boolean; hint?: string }) {
+  return (
+    <Text style={styles.label}>
+      {translateText(label)}
+      {required ? <Text style={styles.required}> *</Text> : null}
+      {hint ? <Text style={styles.hint}>{` ${translateText(hint)}`}</Text> : null}
+    </Text>
+  );
+}
+
+export interface ContactFieldsProps {
+  values: ContactEntries;
+  set: <Field extends keyof ContactEntries>(field: Field) => (value: ContactEntries[Field]) => void;
+  descriptionLimit: number;
+  descriptionRequired: boolean;
+}
+
+/** The e-mail address, the phone number and the description. */
+export function ContactFields({ values, set, descriptionLimit, descriptionRequired }: ContactFieldsProps) {
+  return (
+    <>
+      <HintLabel label="Email" required />
+      <TextField
+        name="emailId"
+        value={values.emailId}
+        onChangeText={set('emailId')}
+        placeholder={SAMPLE_EMAIL}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        accessibilityLabel={translateText('Email')}
+      />
+      <HintLabel label="Phone" required hint="along with your country code" />
+      <TextField
+        name="phoneNumber"
+        value={values.phoneNumber}
+        onChangeText={set('phoneNumber')}
+        placeholder="020-9999999999"
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        maxLength={PHONE_LIMIT}
+        accessibilityLabel={translateText('Phone')}
+      />
+      <HintLabel
+        label="Description"
+        required={descriptionRequired}
+        hint={`max ${descriptionLimit} character`}
+      />
+      <TextField
+        name="description"
+        value={values.description}
+        onChangeText={set('description')}
+        placeholder={translateText('Provide us more details about the issue')}
+        multiline
+        maxLength={descriptionLimit}
+        style={styles.description}
+        accessibilityLabel={translateText('Description')}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, color: COLOUR_TEXT, marginHorizontal: 16, marginTop: 8 },
+  required: { color: COLOUR_HIGHLIGHT },
+  hint: { color: COLOUR_DESELECCTION, fontSize: 12 },
+  description: { minHeight: 90, textAlignVertical: 'top' },
+});

@@ -1,0 +1,95 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  COLOUR_BACKGROUND_HIGHLIGHT,
+  COLOUR_BACKGROUND_LIGHT,
+  COLOUR_HIGHLIGHT,
+  COLOUR_TEXT,
+} from '../../../core/constants';
+import { translateText } from '../../../core/i18n';
+import { FieldLabel } from '../../../ui/form/FieldLabel';
+import { MenuPopup, menuOptions } from '../../../ui/form/MenuField';
+
+export interface PumpChooserProps {
+  offered: readonly string[];
+  chosen: readonly string[];
+  choose(serial: string): void;
+  unchoose(serial: string): void;
+  /** The height of the menu's scrolling list. */
+  listHeight: number;
+}
+
+/** The chosen pumps as chips with " X ", and a "+" that opens the menu of the serial numbers still offered. */
+export function PumpChooser({ offered, chosen, choose, unchoose, listHeight }: PumpChooserProps) {
+  const [open, setOpen] = useState(false);
+  const label = translateText('Pump Serial Number');
+  return (
+    <View style={styles.field}>
+      <FieldLabel label={label} required />
+      <View style={styles.box}>
+        <View style={styles.chips}>
+          {chosen.map((serial, index) => (
+            <View key={`${serial}-${index}`} style={styles.chip} testID={`pump-chip-${serial}`}>
+              <Text style={styles.chipText}>{serial}</Text>
+              <Pressable
+                onPress={() => unchoose(serial)}
+                accessibilityRole="button"
+                accessibilityLabel={`${serial} X`}
+                testID={`pump-chip-${serial}-remove`}
+              >
+                <Text style={styles.remove}> X </Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <Pressable
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="pump-chooser-add"
+        >
+          <MaterialIcons name="add" size={28} color={COLOUR_HIGHLIGHT} />
+        </Pressable>
+      </View>
+      {open ? (
+        <MenuPopup
+          name="pumpList"
+          title={label}
+          options={menuOptions(offered, { translate: false })}
+          onChoose={(serial) => {
+            setOpen(false);
+            choose(serial);
+          }}
+          onClose={() => setOpen(false)}
+          listHeight={Math.min(listHeight, offered.length * 44)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 16, marginVertical: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
+    borderRadius: 5,
+    padding: 6,
+    minHeight: 44,
+  },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOUR_BACKGROUND_LIGHT,
+    borderRadius: 12,
+    paddingLeft: 10,
+    margin: 3,
+  },
+  chipText: { fontSize: 14, color: COLOUR_TEXT },
+  remove: { fontSize: 14, fontWeight: 'bold', color: COLOUR_HIGHLIGHT, paddingHorizontal: 4 },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APP_STATE, USER_ID } from '../../../core/constants';
+import { loadStringTable } from '../../../core/i18n';
+import type { CurrentUserInfo } from '../../../services/records';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
+import { flush } from '../../../testing/flush';
+import { typeInto } from '../../../testing/formDriver';
+import { renderScreen } from '../../../testing/renderScreen';
+import { KitRequestScreen } from './KitRequestScreen';
+
+const GOOD_EMAIL = 'erika@kavro.example.com';
+
+let fakes: FakePlatform;
+let api: FakeApi;
+
+function setUp(overrides: Partial<Record<string, FakeAnswer>> = {}) {
+  api = fakeApi(overrides);
+  const info = api.user.info as CurrentUserInfo;
+  fakes = installFakePlatform({ [USER_ID]: info.id });
+  // The record the Dashboard holds in memory once it has fetched it.
+  APP_STATE.USER_PROFILE_VALUE = info;
+}
+
+afterEach(() => {
+  APP_STATE.USER_PROFILE_VALUE = null;
+  loadStringTable('en');
+});
+
+const fromDashboard = () =>
+  renderScreen(
+    { RequestMaintenanceKit: KitRequestScreen },
+    { tab: 'DashboardStack', route: 'RequestMaintenanceKit' },
+  );
+const fromDetails = (srNumber: string) =>
+  renderScreen(
+    { RequestMaintenanceKit_FromDetails: KitRequestScreen },
+    { tab: 'PumpsStack', route: 'RequestMaintenanceKit_FromDetails', params: { srNumber } },
+  );
+
+function choosePump(serial: string) {
+  fireEvent.press(screen.getByTestId('pump-chooser-add'));
+  fireEvent.press(screen.getByTestId(`menu-option-pumpList-${serial}`));
+}
+async function submit() {
+  fireEvent.press(screen.getByTestId('request-submit'));
+  await flush();
+}
+const succeeded = () => screen.queryByTestId('request-success') !== null;
+
+test('from a pump’s detail screen: the body comes first, with the kit labels of the chosen pumps', async () => {
+  setUp();
+  await fromDetails('KV1000101');
+  choosePump('XT-55012');
+  choosePump('KV1000108');
+  typeInto('emailId', GOOD_EMAIL);
+  typeInto('description', 'Two kits, please');
+  await submit();
+  expect(fakes.alerts.shown).toEqual([]);
+  expect(succeeded()).toBe(true);
+  const [[body, userId]] = api.callsOf('postRequestMaintenance') as [Record<string, unknown>, string][];
+  expect(userId).toBe((api.user.info as CurrentUserInfo).id);
+  expect(body).toMatchObject({
+    // The other maker's pump has no kit label and is left out.
+    serialNumber: ['KV1000101(G4 G4 0100 B)', 'KV1000108(G4 G4 0063 B)'],
+    userEmail: GOOD_EMAIL,
+    description: 'Two kits, please',
+    userFirstName: 'Erika',
+    organizationId: (api.user.info as CurrentUserInfo).organizationId,
+  });
+  expect(Object.keys(body)).not.toContain('date');
+  expect(api.data.maintenanceKitRequests).toEqual([{ username: api.user.username, body }]);
+});
+
+test.each<[string, 'en' | 'de', string]>([
+  ['an untouched form with one pump', 'en', 'Please enter a description'],
+  ['under German the button still reads OK', 'de', 'Bitte geben Sie eine Beschreibung ein'],
+])('validation: %s, under the title YELT', async (_case, language, message) => {
+  setUp();
+  loadStringTable(language);
+  await fromDetails('KV1000103');
+  typeInto('emailId', GOOD_EMAIL);
+  await submit();
+  expect(fakes.alerts.shown).toEqual([
+    expect.objectContaining({ title: 'YELT', message, buttons: [expect.objectContaining({ text: 'OK' })] }),
+  ]);
+  expect(api.callsOf('postRequestMaintenance')).toEqual([]);
+});
+
+test.each<[string, FakeAnswer, boolean]>([
+  ['a record is sent', reply.answer({ id: 'k-1' }), true],
+  ['204 is sent', reply.status(204), true],
+  ['400 fails', reply.status(400), false],
+  ['500 fails', reply.status(500), false],
+  ['no answer fails', reply.none, false],
+])('%s; every entry is kept', async (_case, answer, sent) => {
+  setUp({ postRequestMaintenance: answer });
+  await fromDetails('KV1000101');
+  typeInto('emailId', GOOD_EMAIL);
+  typeInto('description', 'A kit');
+  await submit();
+  expect(succeeded()).toBe(sent);
+  expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(
+    sent ? [] : ['Something went wrong, please try again.'],
+  );
+  expect(screen.getByTestId('field-description').props.value).toBe('A kit');
+  expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
+});
+
+test('the veil lifts with the contact answer, before the pump list arrives', async () => {
+  const pumps = reply.held();
+  setUp({ getAllPumpList_grouped: pumps.answer });
+  await fromDashboard();
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 3000101');
+  await act(async () => pumps.release(reply.status(500)));
+  await flush();
+  await submit();
+  expect(fakes.alerts.last?.message).toBe('Please add at least one pump serial number');
+});

@@ -1,0 +1,57 @@
+// The maintenance-kit form's own parts: the kit labels of the pumps, its rules and its body.
+import { isRecord } from '../../../core/records';
+import type { MaintenanceKitRequest } from '../../../services/records';
+import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
+import { pumpsInMenuOrder } from '../form/pumpChooser';
+import { EMAIL_RULES, PHONE_RULE, PUMP_RULE, type RequestContactValues } from '../form/requestFormModel';
+
+export const EMPTY_KIT_REQUEST: RequestContactValues = {
+  emailId: '',
+  phoneNumber: '',
+  description: '',
+  pumpList: [],
+};
+
+export const KIT_DESCRIPTION_LIMIT = 1000;
+
+/** Checked in this order; the last failing rule's message is shown. */
+export const KIT_REQUEST_RULES: Rules<RequestContactValues> = [
+  ...EMAIL_RULES,
+  ['description', (description: string) => checkText(description, 1), 'Please enter a description'],
+  PHONE_RULE,
+  PUMP_RULE,
+];
+
+/** The message key to show, or null when the request may be sent. */
+export function validateKitRequest(values: RequestContactValues): string | null {
+  return lastFailingRule(KIT_REQUEST_RULES, values);
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Serial number to kit label, "KV1000101(G4 G4 0100 B)", for each pump of a grouped list whose metadata holds
+ * a product family and a type designation; empty for no such list.
+ */
+export function kitLabelsOf(grouped: unknown): Map<string, string> {
+  const labels = new Map<string, string>();
+  for (const pump of pumpsInMenuOrder(grouped) ?? []) {
+    const { serialNumber, metaData } = pump;
+    if (typeof serialNumber !== 'string' || !isRecord(metaData)) continue;
+    const { productFamily, typeDesignation } = metaData;
+    if (filled(productFamily) && filled(typeDesignation)) {
+      labels.set(serialNumber, `${serialNumber}(${productFamily} ${typeDesignation})`);
+    }
+  }
+  return labels;
+}
+
+/** The kit labels of the chosen serial numbers in chip order; a pump without a label is left out. */
+export function kitSerialsOf(chosen: readonly string[], labels: ReadonlyMap<string, string>): string[] {
+  return chosen.flatMap((serial) => {
+    const label = labels.get(serial);
+    return label === undefined ? [] : [label];
+  });
+}
+
+export type KitRequestBody = MaintenanceKitRequest;

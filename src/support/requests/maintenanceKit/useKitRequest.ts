@@ -1,0 +1,48 @@
+// The maintenance-kit form: the shared request form with the kit labels of the pumps.
+import { useRef } from 'react';
+
+import { currentUser } from '../../../core/currentUser';
+import { tracePersonal } from '../../../core/log';
+import { ServiceCaller } from '../../../services/ServiceCaller';
+import { showMessage } from '../../../ui/alerts';
+import { requestBodyHead } from '../form/requestFormModel';
+import { useRequestForm } from '../form/useRequestForm';
+import { EMPTY_KIT_REQUEST, kitLabelsOf, kitSerialsOf, validateKitRequest } from './kitRequestModel';
+
+const WHAT = 'KitReq';
+const { pumpList: _chosen, ...EMPTY_ENTRIES } = EMPTY_KIT_REQUEST;
+
+export function useKitRequest(srNumber: string | undefined, leave: () => void) {
+  // Built once, when the pump list arrives.
+  const serialNumsMap = useRef<ReadonlyMap<string, string>>(new Map());
+  const form = useRequestForm(
+    {
+      what: WHAT,
+      srNumber,
+      loadContact: (caller, userId) => caller.getRequestMaintenanceKit(userId),
+      busyUntil: 'contact',
+      onPumpList: (grouped) => {
+        serialNumsMap.current = kitLabelsOf(grouped);
+      },
+      leave,
+    },
+    EMPTY_ENTRIES,
+  );
+
+  const onSubmit = () => {
+    const values = form.values;
+    const message = validateKitRequest(values);
+    if (message !== null) {
+      showMessage(message, { translateOk: false });
+      return;
+    }
+    void form.send(async (userId) => {
+      const serials = kitSerialsOf(values.pumpList, serialNumsMap.current);
+      const body = requestBodyHead(serials, form.office, values, await currentUser());
+      tracePersonal(`${WHAT} body: `, JSON.stringify(body));
+      return new ServiceCaller().postRequestMaintenance(body, userId);
+    });
+  };
+
+  return { form, onSubmit };
+}

@@ -1,0 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '../../../core/constants';
+import { translateText } from '../../../core/i18n';
+import { FieldLabel } from '../../../ui/form/FieldLabel';
+import { ATTACHMENT_HINT } from './serviceRequestModel';
+
+/** A box with the picked file's name and an attachment icon; a tap picks the file. */
+export function AttachmentField({ fileName, onPress }: { fileName: string | null; onPress: () => void }) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel label={translateText('Attachment')} />
+      <Pressable
+        style={styles.box}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={translateText('Attachment')}
+        testID="attachment"
+      >
+        <Text style={styles.name} numberOfLines={1} testID="attachment-name">
+          {fileName ?? ''}
+        </Text>
+        <MaterialIcons name="attach-file" size={22} color={COLOUR_TEXT} />
+      </Pressable>
+      <Text style={styles.hint}>{translateText(ATTACHMENT_HINT)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 16, marginVertical: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    minHeight: 40,
+  },
+  name: { flex: 1, fontSize: 15, color: COLOUR_TEXT },
+  hint: { fontSize: 12, color: COLOUR_DESELECCTION, marginTop: 4 },
+});

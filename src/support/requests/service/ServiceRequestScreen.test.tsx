@@ -1,0 +1,291 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { APP_STATE, USER_ID, USER_PROFILE } from '../../../core/constants';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import type { PickedFile } from '../../../platform';
+import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
+import { flush } from '../../../testing/flush';
+import { pickDate, shownValue, typeInto } from '../../../testing/formDriver';
+import { renderScreen } from '../../../testing/renderScreen';
+import { ServiceRequestScreen } from './ServiceRequestScreen';
+
+const FILE: PickedFile = { name: 'leak.jpg', mimeType: 'image/jpeg', base64: 'aGVsbG8=' };
+const GOOD_EMAIL = 'erika@kavro.example.com';
+const FAILED = 'Something went wrong, please try again.';
+
+let fakes: FakePlatform;
+let api: FakeApi;
+
+function setUp(overrides: Partial<Record<string, FakeAnswer>> = {}, storeUser = true) {
+  api = fakeApi(overrides);
+  const info = api.user.info as { id: string };
+  fakes = installFakePlatform({
+    [USER_ID]: info.id,
+    ...(storeUser ? { [USER_PROFILE]: JSON.stringify(info) } : {}),
+  });
+  APP_STATE.USER_PROFILE_VALUE = null;
+}
+
+const fromDashboard = () =>
+  renderScreen(
+    { ServiceRequestView: ServiceRequestScreen },
+    { tab: 'DashboardStack', route: 'ServiceRequestView' },
+  );
+const fromDetails = (srNumber: string) =>
+  renderScreen(
+    { ServiceRequestView_FromDetails: ServiceRequestScreen },
+    { tab: 'PumpsStack', route: 'ServiceRequestView_FromDetails', params: { srNumber } },
+  );
+
+const chips = () =>
+  screen.queryAllByTestId(/^pump-chip-.+(?<!-remove)$/).map((chip) => chip.props.testID.slice(10));
+function menu(): string[] {
+  fireEvent.press(screen.getByTestId('pump-chooser-add'));
+  const options = screen
+    .queryAllByTestId(/^menu-option-pumpList-/)
+    .map((option) => option.props.testID.slice(21));
+  fireEvent.press(screen.getByTestId('field-pumpList-veil'));
+  return options;
+}
+function choosePump(serial: string) {
+  fireEvent.press(screen.getByTestId('pump-chooser-add'));
+  fireEvent.press(screen.getByTestId(`menu-option-pumpList-${serial}`));
+}
+const busy = () => screen.queryByTestId('busy-overlay') !== null;
+const succeeded = () => screen.queryByTestId('request-success') !== null;
+
+async function attach(file: PickedFile = FILE) {
+  fakes.filePicker.next = file;
+  fireEvent.press(screen.getByTestId('attachment'));
+  await flush();
+}
+
+/** Everything a request needs: a pump, a date, a good address, a description and a file. */
+async function fillIn() {
+  choosePump('KV1000103');
+  await pickDate('preferDate', new Date(2099, 2, 7, 9, 5, 7));
+  typeInto('emailId', GOOD_EMAIL);
+  typeInto('description', 'Oil on the floor');
+  await attach();
+}
+
+async function submitAndConfirm() {
+  fireEvent.press(screen.getByTestId('request-submit'));
+  await flush(2);
+  expect(fakes.alerts.last).toMatchObject({ title: 'Service request' });
+  await act(async () => fakes.alerts.press('OK'));
+  await flush();
+}
+
+describe('loading', () => {
+  test('from the Dashboard: the office, the prefill, no chip and every pump in the menu’s order', async () => {
+    setUp();
+    await fromDashboard();
+    expect(screen.getByText('Kavro Service Centre North')).toBeTruthy();
+    expect(screen.getByText('Kavrohausen, Germany')).toBeTruthy();
+    expect(screen.getByTestId('field-emailId').props.value).toBe('full.user@kavro.example');
+    expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 3000101');
+    expect(chips()).toEqual([]);
+    expect(menu()).toEqual(['KV1000101', 'KV1000103', 'XT-55012', 'KV1000108']);
+    expect(busy()).toBe(false);
+    expect(api.callsOf('getBookServiceDetails')).toEqual([[(api.user.info as { id: string }).id]]);
+  });
+
+  test('from a detail screen its pump is a chip; given back, it comes last in the menu', async () => {
+    setUp();
+    await fromDetails('KV1000101');
+    expect(chips()).toEqual(['KV1000101']);
+    expect(menu()).toEqual(['KV1000103', 'XT-55012', 'KV1000108']);
+    fireEvent.press(screen.getByTestId('pump-chip-KV1000101-remove'));
+    expect(chips()).toEqual([]);
+    expect(menu()).toEqual(['KV1000103', 'XT-55012', 'KV1000108', 'KV1000101']);
+  });
+
+  test.each<[string, Partial<Record<string, FakeAnswer>>, boolean]>([
+    ['no contact answer: nothing filled in, the veil stays', { getBookServiceDetails: reply.none }, false],
+    ['a 500 for the contacts', { getBookServiceDetails: reply.status(500) }, false],
+    [
+      'no pump list: the prefill behind the veil, which stays',
+      { getAllPumpList_grouped: reply.status(500) },
+      true,
+    ],
+  ])('%s', async (_case, overrides, prefilled) => {
+    setUp(overrides);
+    await fromDashboard();
+    expect(busy()).toBe(true);
+    expect(screen.getByTestId('field-emailId').props.value).toBe(prefilled ? 'full.user@kavro.example' : '');
+  });
+});
+
+describe('validation', () => {
+  test('an untouched form without a pump: the pump message under an empty title, and no question', async () => {
+    setUp();
+    await fromDashboard();
+    fireEvent.press(screen.getByTestId('request-submit'));
+    expect(fakes.alerts.shown).toEqual([
+      expect.objectContaining({ title: '', message: 'Please add at least one pump serial number' }),
+    ]);
+    expect(api.callsOf('postBookService')).toEqual([]);
+  });
+
+  test('nothing wrong but the date, then a tap on the date field alone is a choice', async () => {
+    setUp();
+    await fromDashboard();
+    choosePump('KV1000101');
+    typeInto('emailId', GOOD_EMAIL);
+    fireEvent.press(screen.getByTestId('request-submit'));
+    expect(fakes.alerts.last?.message).toBe('Please select preferred date');
+    await pickDate('preferDate');
+    expect(shownValue('preferDate')).toMatch(/^ \d\d \w{3}, \d{4} {9}\d\d:\d\d:\d\d$/);
+    fireEvent.press(screen.getByTestId('request-submit'));
+    expect(fakes.alerts.last?.title).toBe('Service request');
+  });
+});
+
+describe('sending', () => {
+  test('the body as stored by the back end; the success message only after the answer', async () => {
+    const post = reply.held();
+    setUp({ postBookService: post.answer });
+    await fromDashboard();
+    await fillIn();
+    expect(screen.getByTestId('attachment-name').props.children).toBe('leak.jpg');
+    await submitAndConfirm();
+    expect(succeeded()).toBe(false);
+    expect(busy()).toBe(true);
+    const [[userId, body]] = api.callsOf('postBookService') as [string, Record<string, unknown>][];
+    expect(userId).toBe((api.user.info as { id: string }).id);
+    expect(body).toMatchObject({
+      serialNumber: ['KV1000103'],
+      regionalOfficeName: 'Kavro Service Centre North',
+      regionalOfficeEmail: 'service.north@kavro.example',
+      userEmail: GOOD_EMAIL,
+      userContact: '+49 000 3000101',
+      userFirstName: 'Erika',
+      description: 'Oil on the floor',
+      postalcode: '12345',
+      userId,
+      date: '07 Mar, 2099',
+      time: '09:05:07',
+      multimedia: 'aGVsbG8=',
+      mediaFileName: 'leak.jpg',
+    });
+    await act(async () => post.release(reply.answer({ id: 'b-1' })));
+    await flush();
+    expect(succeeded()).toBe(true);
+    expect(busy()).toBe(false);
+  });
+
+  test.each<[string, FakeAnswer | 'unreadable', boolean]>([
+    ['a record (200) is sent', reply.answer({ id: 'b-1' }), true],
+    ['201 is sent', reply.status(201), true],
+    ['204 is sent', reply.status(204), true],
+    ['400 fails', reply.status(400), false],
+    ['404 fails', reply.status(404), false],
+    ['500 fails', reply.status(500), false],
+    ['no answer fails', reply.none, false],
+    ['a rejection fails', reply.rejects(), false],
+    ['an unreadable attachment fails, unsent', 'unreadable', false],
+  ])('%s; every entry is kept', async (_case, answer, sent) => {
+    setUp(answer === 'unreadable' ? {} : { postBookService: answer });
+    await fromDashboard();
+    await fillIn();
+    if (answer === 'unreadable') fakes.filePicker.readFailure = new Error('file gone');
+    await submitAndConfirm();
+    expect(succeeded()).toBe(sent);
+    expect(fakes.alerts.last?.message).toBe(
+      sent ? 'Are you sure you want to make a Service request? ' : FAILED,
+    );
+    expect(api.callsOf('postBookService')).toHaveLength(answer === 'unreadable' ? 0 : 1);
+    expect(chips()).toEqual(['KV1000103']);
+    expect(screen.getByTestId('field-description').props.value).toBe('Oil on the floor');
+    expect(screen.getByTestId('attachment-name').props.children).toBe('leak.jpg');
+  });
+
+  test('a second confirmation while the first request runs sends nothing more', async () => {
+    const post = reply.held();
+    setUp({ postBookService: post.answer });
+    await fromDashboard();
+    await fillIn();
+    await submitAndConfirm();
+    await submitAndConfirm();
+    expect(api.callsOf('postBookService')).toHaveLength(1);
+    await act(async () => post.release(reply.status(200)));
+    await flush();
+  });
+
+  test('without a user record held or stored the body leaves the user fields out', async () => {
+    setUp({}, false);
+    await fromDashboard();
+    await fillIn();
+    await submitAndConfirm();
+    expect(succeeded()).toBe(true);
+    const [[, body]] = api.callsOf('postBookService') as [string, Record<string, unknown>][];
+    expect(Object.keys(body)).toEqual([
+      'serialNumber',
+      'regionalOfficeName',
+      'regionalOfficeEmail',
+      'userEmail',
+      'userContact',
+      'description',
+      'date',
+      'time',
+      'multimedia',
+      'mediaFileName',
+    ]);
+    expect(api.data.serviceBookings).toHaveLength(1);
+  });
+
+  test('the back key hides the success message and keeps the form; its close icon leaves', async () => {
+    setUp();
+    const view = await fromDetails('KV1000101');
+    choosePump('KV1000103');
+    await pickDate('preferDate', new Date(2099, 0, 1, 10, 0));
+    typeInto('emailId', GOOD_EMAIL);
+    await submitAndConfirm();
+    const body = (api.callsOf('postBookService')[0] as [string, Record<string, unknown>])[1];
+    expect(body).toMatchObject({
+      serialNumber: ['KV1000101', 'KV1000103'],
+      multimedia: null,
+      mediaFileName: null,
+    });
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(succeeded()).toBe(false);
+    expect(view.currentRoute()?.name).toBe('ServiceRequestView_FromDetails');
+    await submitAndConfirm();
+    fireEvent.press(screen.getByTestId('request-success-close'));
+    await flush();
+    expect(view.currentRoute()?.name).toBe('PumpList');
+  });
+});
+
+describe('the attachment', () => {
+  test.each<[string, number, boolean]>([
+    ['a file of 10 MB is taken', 10 * 1024 * 1024, true],
+    ['a file over 10 MB is refused with the hint, unread', 10 * 1024 * 1024 + 1, false],
+  ])('%s', async (_case, size, taken) => {
+    setUp();
+    await fromDashboard();
+    fakes.filePicker.size = size;
+    await attach({ ...FILE, name: 'film.mp4' });
+    expect(screen.getByTestId('attachment-name').props.children).toBe(taken ? 'film.mp4' : '');
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(
+      taken ? [] : ['Attach document, picture, video (upto 3MB)'],
+    );
+    expect(fakes.filePicker.reads).toBe(0);
+  });
+
+  test('a cancelled or failed pick keeps the file picked before', async () => {
+    setUp();
+    await fromDashboard();
+    await attach();
+    fakes.filePicker.next = null;
+    fireEvent.press(screen.getByTestId('attachment'));
+    await flush();
+    fakes.filePicker.next = new Error('picker broke');
+    fireEvent.press(screen.getByTestId('attachment'));
+    await flush();
+    expect(screen.getByTestId('attachment-name').props.children).toBe('leak.jpg');
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+});

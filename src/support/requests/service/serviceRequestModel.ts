@@ -1,0 +1,75 @@
+// The service request form's own parts: the preferred moment, the attachment, its rules and its body.
+import moment from 'moment';
+
+import { DATE_FORMAT_REQUEST_MAIN, TIME_FORMAT } from '../../../core/constants';
+import type { ServiceBookingRequest } from '../../../services/records';
+import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
+import {
+  EMAIL_RULES,
+  PHONE_RULE,
+  PUMP_RULE,
+  type RequestBodyHead,
+  type RequestContactValues,
+} from '../form/requestFormModel';
+
+export interface ServiceRequestValues extends RequestContactValues {
+  preferDate: Date | null;
+}
+
+export const EMPTY_SERVICE_REQUEST: ServiceRequestValues = {
+  emailId: '',
+  phoneNumber: '',
+  description: '',
+  pumpList: [],
+  preferDate: null,
+};
+
+export const SERVICE_DESCRIPTION_LIMIT = 500;
+
+/** Checked in this order; the last failing rule's message is shown. */
+export const SERVICE_REQUEST_RULES: Rules<ServiceRequestValues> = [
+  ...EMAIL_RULES,
+  ['preferDate', (date: Date | null) => checkText(date, 1), 'Please select preferred date'],
+  PHONE_RULE,
+  PUMP_RULE,
+];
+
+/** The message key to show, or null when the request may be sent. */
+export function validateServiceRequest(values: ServiceRequestValues): string | null {
+  return lastFailingRule(SERVICE_REQUEST_RULES, values);
+}
+
+/** How the field shows the chosen moment: the date, nine blanks, the time. */
+export const PREFERRED_MOMENT_SHOWN = ` ${DATE_FORMAT_REQUEST_MAIN}[         ]${TIME_FORMAT}`;
+
+/** Files above this reported size are refused before they are read. */
+export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
+export const ATTACHMENT_HINT = 'Attach document, picture, video (upto 3MB)';
+
+/** Whether a picked file is refused for its size; a file that reports none is read. */
+export function attachmentTooLarge(size: number | null): boolean {
+  return size !== null && size > ATTACHMENT_LIMIT_BYTES;
+}
+
+export interface AttachmentContent {
+  name: string;
+  base64: string;
+}
+
+export type ServiceBookingBody = ServiceBookingRequest;
+
+/** The booking: keys 1 to 14, then the moment with English month names in any language, then the file. */
+export function serviceBookingBody(
+  head: RequestBodyHead,
+  preferred: Date,
+  attachment: AttachmentContent | null,
+): ServiceBookingBody {
+  const at = moment(preferred).locale('en');
+  return {
+    ...head,
+    date: at.format(DATE_FORMAT_REQUEST_MAIN),
+    time: at.format(TIME_FORMAT),
+    multimedia: attachment?.base64 ?? null,
+    mediaFileName: attachment?.name ?? null,
+  };
+}
