@@ -3,10 +3,11 @@ import {
   DONE_RESULT,
   NONE_RESULT,
   responseResult,
+  resultOrNone,
   statusResult,
   type ServiceResult,
 } from '../services/ServiceResult';
-import { isRegisteredAnswer, resultOf, submitOutcome } from './submit';
+import { isRegisteredAnswer, submitOutcome } from './submit';
 
 const raw = responseResult({ status: 200, url: 'https://api.kavro.example/api/pumps', headers: {} });
 const accepted = { ok: true };
@@ -31,7 +32,7 @@ describe('what a registration or an update ends in', () => {
   });
 
   test('a rejected call (the token refresh failed) is no answer', async () => {
-    const result = await resultOf(Promise.reject(new Error('refresh failed')));
+    const result = await resultOrNone('Registration', Promise.reject(new Error('refresh failed')));
     expect(result).toBe(NONE_RESULT);
     expect(submitOutcome(result, 'new')).toEqual(notSubmitted);
   });

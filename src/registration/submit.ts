@@ -1,21 +1,5 @@
 // What the registration screens make of the back end's answers to a serial check, a registration or an update.
-import { errorText, logError } from '../core/log';
-import { NONE_RESULT, readField, type ServiceResult } from '../services/ServiceResult';
-
-/**
- * The call's result; a rejected call (the token refresh failed) counts as no answer, as a failed request does.
- */
-export async function resultOf<T>(
-  call: Promise<ServiceResult<T>>,
-  what = 'Registration call',
-): Promise<ServiceResult<T>> {
-  try {
-    return await call;
-  } catch (error) {
-    logError(`${what}: ${errorText(error)}`);
-    return NONE_RESULT;
-  }
-}
+import { readField, type ServiceResult } from '../services/ServiceResult';
 
 /** Whether a serial check's answer says the serial number is registered already (`isPumpRegister` true). */
 export function isRegisteredAnswer(result: ServiceResult<unknown>): boolean {

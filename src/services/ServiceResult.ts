@@ -2,6 +2,8 @@
 // answer with answerOf), never by comparing raw values, so that an HTTP status is never taken for a number
 // that the back end answered.
 
+import { errorText, logError } from '../core/log';
+
 /** What the "response itself" holds: a status-200 answer to a POST whose body is not JSON. */
 export interface ResponseInfo {
   status: number;
@@ -101,5 +103,21 @@ export function analyticsSummary(result: ServiceResult<unknown>): number | boole
       if (typeof answer === 'object' && answer !== null) return `object:${Object.keys(answer).length}`;
       return typeof answer;
     }
+  }
+}
+
+/**
+ * Awaits a back-end operation; a rejection (the token refresh failed) is logged under `what` and taken as
+ * no answer, the same path as a failed request.
+ */
+export async function resultOrNone<T>(
+  what: string,
+  call: Promise<ServiceResult<T>>,
+): Promise<ServiceResult<T>> {
+  try {
+    return await call;
+  } catch (error) {
+    logError(`${what}: ${errorText(error)}`);
+    return NONE_RESULT;
   }
 }

@@ -24,7 +24,7 @@ import { platform } from '../../platform';
 import { ON_SUCCESS_NAVIGATION } from '../../registration/registrationTables';
 import { logoutProcedure } from '../../services/logout';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { NONE_RESULT, type ServiceResult } from '../../services/ServiceResult';
+import { resultOrNone, type ServiceResult } from '../../services/ServiceResult';
 import { SECTIONS } from '../pumpList/pumpListModel';
 import { getAccessoriesFromLocal } from './accessories';
 import {
@@ -54,16 +54,6 @@ import {
   userIdOf,
   userRecordOf,
 } from './dashboardUser';
-
-/** A call whose rejection (a failed token refresh) is logged and taken as no answer. */
-async function settled<T>(what: string, call: Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
-  try {
-    return await call;
-  } catch (error) {
-    logError(`Dashboard: ${what}: ${errorText(error)}`);
-    return NONE_RESULT;
-  }
-}
 
 /** Opens one of the maker's pages in the system browser; an address that no app opens changes nothing. */
 function openInBrowser(address: string): void {
@@ -114,14 +104,14 @@ export function useDashboard(
     const mine = ++refreshes.current;
     const current = () => alive() && refreshes.current === mine;
     const caller = new ServiceCaller();
-    const listResult = await settled('pump list', caller.getAllPumpList_grouped());
+    const listResult = await resultOrNone('Dashboard: pump list', caller.getAllPumpList_grouped());
     if (!current()) return;
     const listed = feedListData(listResult);
     if (listed && keepEqual(applied.current.fleet, listed) === listed) {
       applied.current.fleet = listed;
       setFleet(listed);
     }
-    const stateResult = await settled('pump states', caller.getPumpsState());
+    const stateResult = await resultOrNone('Dashboard: pump states', caller.getPumpsState());
     if (!current()) return;
     const access = accessLevelOf(stateResult);
     try {
@@ -155,12 +145,16 @@ export function useDashboard(
 
   const getCampaignDetails = useCallback(async () => {
     const caller = new ServiceCaller();
-    const user = userRecordOf(await settled('user for the campaign', caller.getCurrentUserInfo()));
+    const user = userRecordOf(
+      await resultOrNone('Dashboard: user for the campaign', caller.getCurrentUserInfo()),
+    );
     if (!alive() || !user || !Array.isArray(user.resourceAccessPermissions)) return;
-    const families = familyTextOf(await settled('families', caller.postResourceIds(resourceIdsOf(user))));
+    const families = familyTextOf(
+      await resultOrNone('Dashboard: families', caller.postResourceIds(resourceIdsOf(user))),
+    );
     if (!alive() || families === null) return;
     const query = campaignQueryOf(families, countryOf(user));
-    const answer = await settled('campaigns', caller.getCampaignDetails(query));
+    const answer = await resultOrNone('Dashboard: campaigns', caller.getCampaignDetails(query));
     if (!alive()) return;
     const shown = pickCampaign(answer, randomSource.current);
     if (shown) setCampaign(shown);
@@ -190,7 +184,7 @@ export function useDashboard(
     setLoading(true);
     let result: ServiceResult<unknown>;
     try {
-      result = await settled('user', caller.getCurrentUserInfo());
+      result = await resultOrNone('Dashboard: user', caller.getCurrentUserInfo());
     } finally {
       if (current()) setLoading(false);
     }
@@ -234,7 +228,7 @@ export function useDashboard(
     });
     const unsubscribe = subscribe(TOPIC_PUSH_NOTIFICATION_FOREGROUND, viewDidAppear);
     const checkVersion = async () => {
-      const result = await settled('app version', new ServiceCaller().getMobileAppVersion());
+      const result = await resultOrNone('Dashboard: app version', new ServiceCaller().getMobileAppVersion());
       if (alive() && isOutdatedVersion(result)) setIsLatestVersion(false);
     };
     fireAndForget('Dashboard: version', checkVersion());

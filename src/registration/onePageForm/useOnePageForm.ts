@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import type { PickedFile } from '../../platform';
 import { IMAGE_FILES } from '../../platform/fileTypes';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { NONE_RESULT } from '../../services/ServiceResult';
+import { NONE_RESULT, resultOrNone } from '../../services/ServiceResult';
 import { showMessage } from '../../ui/alerts';
 import { confirmCancelAlert } from '../../ui/form/confirmCancel';
 import { heldProfileLocation, signedInUser, useStoredProfilePrefill } from '../../ui/form/profilePrefill';
@@ -17,7 +17,7 @@ import { useFilePick } from '../../ui/form/useFilePick';
 import { useFormValues } from '../../ui/form/useFormValues';
 import { landAfterRegistration, landAfterUpdate } from '../landing';
 import { uploadPumpImage } from '../pumpImage';
-import { ALREADY_REGISTERED, isRegisteredAnswer, NOT_SUBMITTED, resultOf, submitOutcome } from '../submit';
+import { ALREADY_REGISTERED, isRegisteredAnswer, NOT_SUBMITTED, submitOutcome } from '../submit';
 import {
   accessOf,
   formOf,
@@ -76,9 +76,9 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
         }
       }
       if (!isKavro(form) && !isUpdate(form)) {
-        const check = await resultOf(
-          new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo }),
+        const check = await resultOrNone(
           'Serial check',
+          new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo }),
         );
         if (isRegisteredAnswer(check)) {
           showMessage(ALREADY_REGISTERED, { translateOk: false });
@@ -89,9 +89,9 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
       const id = fieldText(form.updateObj?.id);
       const caller = new ServiceCaller();
       const result = !isUpdate(form)
-        ? await resultOf(caller.postNewPumpDetails(record), 'Registration')
+        ? await resultOrNone('Registration', caller.postNewPumpDetails(record))
         : id
-          ? await resultOf(caller.putPumpDetails(record, id), 'Update')
+          ? await resultOrNone('Update', caller.putPumpDetails(record, id))
           : NONE_RESULT;
       const outcome = submitOutcome(result, isUpdate(form) ? 'update' : 'new');
       if (!outcome.ok) {

@@ -5,8 +5,9 @@ import type { ScreenProps } from '../../navigation/routes';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { showMessage } from '../../ui/alerts';
 import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '../registrationTables';
-import { ALREADY_REGISTERED, resultOf } from '../submit';
+import { ALREADY_REGISTERED } from '../submit';
 import { metadataOutcome, serialCheckOutcome, type SerialScreenTexts } from './serialModel';
+import { resultOrNone } from '../../services/ServiceResult';
 
 type SerialNavigation = ScreenProps<'BarcodeScannerView' | 'PumpReg_SNo'>['navigation'];
 
@@ -29,14 +30,14 @@ export function useSerialTest(
     try {
       const caller = new ServiceCaller();
       const check = serialCheckOutcome(
-        await resultOf(caller.checkIfPumpIsAvailable({ serialnumber: serialNumber }), 'Serial check'),
+        await resultOrNone('Serial check', caller.checkIfPumpIsAvailable({ serialnumber: serialNumber })),
       );
       if (check !== 'free') {
         const message = check === 'registered' ? ALREADY_REGISTERED : texts.failureMessage;
         showMessage(message, { translateOk: texts.translateOk });
         return;
       }
-      detail = metadataOutcome(await resultOf(caller.getPumpDetails(serialNumber), 'Pump metadata'));
+      detail = metadataOutcome(await resultOrNone('Pump metadata', caller.getPumpDetails(serialNumber)));
     } finally {
       if (mounted()) setLoading(false);
     }

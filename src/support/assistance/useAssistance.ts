@@ -7,8 +7,9 @@ import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { resultOrNone, storedOrNull } from '../serviceCall';
+import { storedOrNull } from '../serviceCall';
 import { dialNumberOf, mailLinkOf, officesOf, userIdOfProfile, type OfficeCard } from './assistanceModel';
+import { resultOrNone } from '../../services/ServiceResult';
 
 async function openAddress(address: string, askFirst: boolean): Promise<void> {
   try {

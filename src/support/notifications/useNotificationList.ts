@@ -8,10 +8,10 @@ import { fireAndForget } from '../../core/log';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { resultOrNone } from '../serviceCall';
 import { readAccessLevel, storeAccessLevelAfter } from './notificationAccess';
 import { accessGateOf, countToPublish } from './notificationModel';
 import { markRead, pageOutcome, PAGE_SIZE, type NotificationItem } from './notificationListModel';
+import { resultOrNone } from '../../services/ServiceResult';
 
 /** What the operations share between renders. */
 interface ListModel {

@@ -5,7 +5,6 @@ import { USER_ACCESS } from '../../core/constants';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { resultOrNone } from '../serviceCall';
 import { readAccessLevel, storeAccessLevelAfter } from './notificationAccess';
 import { accessGateOf } from './notificationModel';
 import {
@@ -16,6 +15,7 @@ import {
   type OpenCard,
   type PumpNotificationGroup,
 } from './pumpNotificationsModel';
+import { resultOrNone } from '../../services/ServiceResult';
 
 export function usePumpNotifications() {
   const mounted = useMounted();

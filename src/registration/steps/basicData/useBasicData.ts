@@ -12,7 +12,6 @@ import { signedInUser } from '../../../ui/form/profilePrefill';
 import { useFilePick } from '../../../ui/form/useFilePick';
 import { useFormValues } from '../../../ui/form/useFormValues';
 import { NAVIGATION_SOURCE } from '../../registrationTables';
-import { resultOf } from '../../submit';
 import {
   basicFormOf,
   basicRecordOf,
@@ -25,6 +24,7 @@ import {
   validateBasicData,
   type BasicDataValues,
 } from './basicDataModel';
+import { resultOrNone } from '../../../services/ServiceResult';
 
 export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScreen'>) {
   const [form] = useState(() => basicFormOf(route.params));
@@ -57,9 +57,9 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
         return;
       }
       const record = basicRecordOf(form, entered, user);
-      const check = await resultOf(
-        new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo }),
+      const check = await resultOrNone(
         'Serial check',
+        new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo }),
       );
       const step = serialCheckStep(check, isUpdate(form));
       if (!step.go) {

@@ -9,10 +9,10 @@ import { useMounted } from '../../../hooks/useMounted';
 import { platform } from '../../../platform';
 import type { ServiceContactInfo } from '../../../services/records';
 import { ServiceCaller } from '../../../services/ServiceCaller';
-import { answerOf, type ServiceResult } from '../../../services/ServiceResult';
+import { answerOf, type ServiceResult, resultOrNone } from '../../../services/ServiceResult';
 import { showMessage } from '../../../ui/alerts';
 import { useFormValues } from '../../../ui/form/useFormValues';
-import { resultOrNone, storedOrNull } from '../../serviceCall';
+import { storedOrNull } from '../../serviceCall';
 import { choosePump, NO_PUMPS, offeredSerials, unchoosePump, type PumpChoice } from './pumpChooser';
 import {
   contactPrefillOf,
