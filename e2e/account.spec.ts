@@ -59,7 +59,7 @@ test('an edited first name is saved and shown again after leaving the profile an
   await expect(page.getByTestId('more-item-1')).toBeVisible();
   await page.getByTestId('more-item-1').click();
   await expect(page.getByTestId('profile-value-firstName')).toHaveText('Lenora');
-  await expect(page.getByTestId('profile-value-contactEmail')).toHaveText(ACCOUNT_USER);
+  await expect(page.getByTestId('profile-value-contactEmail')).toHaveText('lena.brandt@kavro.example.com');
 });
 
 test('after a password change the login page refuses the old password and takes the new one', async ({

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { acceptPolicy, campaignAnswer, closeCampaign, setup, shown, submitLogin } from './support';
 
 const FAILING_USER = 'mia.roth@kavro.example';
-// The prefilled addresses end in a part of seven letters, which the form's e-mail check refuses.
+// The full user's contact address, which the forms prefill.
 const EMAIL = 'jana.keller@kavro.example.com';
 const FILE = Buffer.from('%PDF-1.4\n% a leak report\n', 'utf8');
 
@@ -74,7 +74,7 @@ test('a service request from the Dashboard with a pump, a date, a description an
   await page.getByTestId('date-input').fill('2099-03-07T09:05');
   await page.getByTestId('date-done').click();
   await expect(shown(page, 'field-preferDate-value')).toHaveText(/07 Mar, 2099\s+09:05:\d\d/);
-  await shown(page, 'field-emailId').fill(EMAIL);
+  await expect(shown(page, 'field-emailId')).toHaveValue(EMAIL);
   await shown(page, 'field-description').fill('Oil on the floor under the pump');
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'attachment').click();
@@ -119,7 +119,7 @@ test('a kit request from a pump’s detail screen carries that pump with its kit
   await shown(page, 'detail-section-kit').click();
 
   await expect(shown(page, 'pump-chip-KV1000108')).toBeVisible();
-  await shown(page, 'field-emailId').fill(EMAIL);
+  await expect(shown(page, 'field-emailId')).toHaveValue(EMAIL);
   await shown(page, 'field-description').fill('One oil kit');
   await shown(page, 'request-submit').click();
   await expect(page.getByTestId('request-success')).toBeVisible();
