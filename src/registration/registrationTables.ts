@@ -43,7 +43,7 @@ export type OilCategory = (typeof OIL_CATEGORIES)[number];
 /** The one-page form's frequencies, shown untranslated. */
 export const OPERATING_FREQUENCIES = ['50 Hz', '60 Hz', 'Variable'] as const;
 
-/** The specification step's frequencies: no blank before the unit. */
+/** The operating data step's frequencies: no blank before the unit. */
 export const STEP_OPERATING_FREQUENCIES = ['50Hz', '60Hz', 'Variable'] as const;
 
 export const APPLICATION_TYPES = [

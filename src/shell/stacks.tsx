@@ -24,7 +24,7 @@ import { SerialEntryScreen } from '../registration/serial/SerialEntryScreen';
 import { BasicDataRegScreen } from '../registration/steps/basicData/BasicDataRegScreen';
 import { PumpLocRegScreen } from '../registration/steps/location/PumpLocRegScreen';
 import { ServiceDataRegScreen } from '../registration/steps/serviceData/ServiceDataRegScreen';
-import { SpecificationRegScreen } from '../registration/steps/specification/SpecificationRegScreen';
+import { SpecificationRegScreen } from '../registration/steps/specificationStep/SpecificationRegScreen';
 import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
 import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';

@@ -22,7 +22,7 @@ import { PLACEHOLDER_DATE, PUMP_MODEL_CATALOGUE } from '../registrationTables';
 import { BasicDataRegScreen } from './basicData/BasicDataRegScreen';
 import { PumpLocRegScreen } from './location/PumpLocRegScreen';
 import { ServiceDataRegScreen } from './serviceData/ServiceDataRegScreen';
-import { SpecificationRegScreen } from './specification/SpecificationRegScreen';
+import { SpecificationRegScreen } from './specificationStep/SpecificationRegScreen';
 
 const SCREENS = { BasicDataRegScreen, SpecificationRegScreen, ServiceDataRegScreen, PumpLocRegScreen };
 const STEPS = ['BasicDataRegScreen', 'SpecificationRegScreen', 'ServiceDataRegScreen', 'PumpLocRegScreen'];
@@ -171,7 +171,7 @@ describe('registering the maker’s pump without IoT kit', () => {
     expect(view.currentRoute()?.name).toBe(route);
   });
 
-  test('a second Next while the serial check runs opens one specification step', async () => {
+  test('a second Next while the serial check runs opens one operating data step', async () => {
     const held = reply.held();
     signIn({ checkIfPumpIsAvailable: held.answer });
     const view = await openNew();
@@ -275,7 +275,7 @@ describe('registering the maker’s pump without IoT kit', () => {
 });
 
 describe('moving between the steps', () => {
-  test('the specification step keeps its entries on return from the service data step, and drops them on Back', async () => {
+  test('the operating data step keeps its entries on return from the service data step, and drops them on Back', async () => {
     signIn();
     const view = await openNew();
     fillBasic('KV-NEW-3', 'VARNO');

@@ -122,7 +122,7 @@ const EMPTY_TEXT_FIELDS = [
 const FALSE_FIELDS = ['barrierGas', 'n2InletFlange', 'liquidFlushingSystem'] as const;
 
 /**
- * The record handed to the specification step: a copy of the edited record (every field it does not write goes
+ * The record handed to the operating data step: a copy of the edited record (every field it does not write goes
  * on unchanged) or a new one, with the step's fields and the signed-in user's organisation laid over it. An
  * update without a user record keeps the record's own organisation.
  */

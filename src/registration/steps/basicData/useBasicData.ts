@@ -1,5 +1,5 @@
 // The basic data step's state and its Next: validate, build the record, check the serial number, go on to the
-// specification step. A Next while the check runs is ignored, so that one step is opened, not two.
+// operating data step. A Next while the check runs is ignored, so that one step is opened, not two.
 import { useCallback, useRef, useState } from 'react';
 
 import { fireAndForget } from '../../../core/log';

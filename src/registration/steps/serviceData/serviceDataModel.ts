@@ -1,5 +1,5 @@
 // The service data step: whether the pump was serviced before and, if so, the dates of its last services,
-// written into a copy of the record the specification step built.
+// written into a copy of the record the operating data step built.
 import { deepCopy } from '../../../core/records';
 import type { PumpRecord } from '../../../services/records';
 import { dateOfText, isoTextOf, isoTextOrNull } from '../../../ui/form/dates';

@@ -1,4 +1,4 @@
-// The service data step's state, its Next to the location step and its Back to the specification step.
+// The service data step's state, its Next to the location step and its Back to the operating data step.
 import { useState } from 'react';
 
 import { goToOrPush } from '../../../navigation/navigation';
@@ -33,7 +33,7 @@ export function useServiceData({ navigation, route }: ScreenProps<'ServiceDataRe
     });
   };
 
-  // The specification step lies below: back to it as the user left it.
+  // The operating data step lies below: back to it as the user left it.
   const onBack = () => goToOrPush(navigation, 'SpecificationRegScreen');
 
   return { rows, values, patch, onNext, onBack };

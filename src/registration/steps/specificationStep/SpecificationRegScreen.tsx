@@ -17,7 +17,7 @@ export function SpecificationRegScreen(props: ScreenProps<'SpecificationRegScree
   useLanguage();
   const { step, values, patch, onNext, onBack } = useSpecification(props);
   return (
-    <StepPage name="specification-step" onBack={onBack} onNext={onNext}>
+    <StepPage name="operating-data-step" onBack={onBack} onNext={onNext}>
       <FormSection name="specifications" title={translateText('Specifications')}>
         <OilMenus values={values} onChange={patch} />
         <OperatingMenus

@@ -28,7 +28,7 @@ const NEW_VARNO = stepOver({
   isPumpupdate: false,
 });
 
-describe('the specification rules', () => {
+describe('the operating data rules', () => {
   test.each<[string, typeof G4, Partial<SpecificationValues>, string | null]>([
     [
       'all empty',

@@ -1,4 +1,4 @@
-// The specification step's state, its Next to the service data step and its Back to the basic data step.
+// The operating data step's state, its Next to the service data step and its Back to the basic data step.
 import { useState } from 'react';
 
 import { goToOrPush } from '../../../navigation/navigation';

@@ -1,4 +1,4 @@
-// The specification step: the operating data of the maker's pump without IoT kit, laid over the record the
+// The operating data step: the operating data of the maker's pump without IoT kit, laid over the record the
 // basic data step built.
 import { deepCopy, fieldText, isRecord } from '../../../core/records';
 import type { LocationData, PumpRecord } from '../../../services/records';
