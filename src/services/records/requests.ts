@@ -16,8 +16,11 @@ export interface ServiceContactInfo {
   [field: string]: unknown;
 }
 
-/** Body of `postBookService`, keys in this order. */
-export interface ServiceBookingRequest {
+/**
+ * The fields that both request bodies start with, keys in this order: the chosen pumps, the office, the contact
+ * entries, the held user's data (each left out when unknown) and the description between them.
+ */
+export interface RequestBodyStart {
   serialNumber: string[];
   regionalOfficeName: string;
   regionalOfficeEmail: string;
@@ -32,30 +35,18 @@ export interface ServiceBookingRequest {
   postalcode?: unknown;
   organizationId?: unknown;
   userId?: unknown;
-  /** "DD MMM, YYYY". */
-  date: string;
-  /** "HH:mm:SS". */
-  time: string;
-  multimedia: string | null;
-  mediaFileName: string | null;
   [field: string]: unknown;
 }
 
-/** Body of `postRequestMaintenance`, keys in this order; `serialNumber` holds the kit labels. */
-export interface MaintenanceKitRequest {
-  serialNumber: string[];
-  regionalOfficeName: string;
-  regionalOfficeEmail: string;
-  userEmail: string;
-  userContact: string;
-  userFirstName?: unknown;
-  userLastName?: unknown;
-  organizationName?: unknown;
-  description: string;
-  city?: unknown;
-  country?: unknown;
-  postalcode?: unknown;
-  organizationId?: unknown;
-  userId?: unknown;
-  [field: string]: unknown;
+/** Body of `postBookService`, keys in this order. */
+export interface ServiceBookingRequest extends RequestBodyStart {
+  /** "DD MMM, YYYY". */
+  date: string;
+  /** "HH:mm:ss". */
+  time: string;
+  multimedia: string | null;
+  mediaFileName: string | null;
 }
+
+/** Body of `postRequestMaintenance`, keys in this order; `serialNumber` holds the kit labels. */
+export type MaintenanceKitRequest = RequestBodyStart;

@@ -66,7 +66,8 @@ describe('validateEmail', () => {
   ])('%s of 10,000 characters is checked in under a millisecond', (_case, text) => {
     expect(text).toHaveLength(10_000);
     let best = Infinity;
-    for (let run = 0; run < 5; run++) {
+    // The best of several runs, so that a garbage collection or a busy machine does not decide.
+    for (let run = 0; run < 20; run++) {
       const start = performance.now();
       isEmailAddress(text);
       best = Math.min(best, performance.now() - start);

@@ -3,8 +3,8 @@
 import { hasOwn, isRecord, fieldText } from '../../../core/records';
 import type {
   CurrentUserInfo,
-  MaintenanceKitRequest,
   RegionalOfficeInfo,
+  RequestBodyStart,
   ServiceContactInfo,
 } from '../../../services/records';
 import type { ServiceResult } from '../../../services/ServiceResult';
@@ -79,9 +79,6 @@ export const PUMP_RULE: Rules<RequestContactValues>[number] = [
   'Please add at least one pump serial number',
 ];
 
-/** The first fourteen keys of both bodies, in their order: the whole kit request. */
-export type RequestBodyHead = MaintenanceKitRequest;
-
 /**
  * Keys 1 to 14 of a request body. The user fields come from the signed-in user's record: a field the record
  * (or its profile) lacks is left out, one it holds as null is sent as null; without a record all are left out.
@@ -91,11 +88,11 @@ export function requestBodyHead(
   office: OfficeFields,
   values: Omit<RequestContactValues, 'pumpList'>,
   user: CurrentUserInfo | null,
-): RequestBodyHead {
+): RequestBodyStart {
   const record = isRecord(user) ? user : null;
   const profile = record && isRecord(record.profile) ? record.profile : null;
   const head: Record<string, unknown> = {};
-  const copy = (key: keyof RequestBodyHead, source: Record<string, unknown> | null, field: string) => {
+  const copy = (key: keyof RequestBodyStart, source: Record<string, unknown> | null, field: string) => {
     if (source !== null && hasOwn(source, field)) head[key] = source[field];
   };
   head.serialNumber = serialNumber;
@@ -112,7 +109,7 @@ export function requestBodyHead(
   copy('postalcode', profile, 'postalCode');
   copy('organizationId', record, 'organizationId');
   copy('userId', record, 'id');
-  return head as unknown as RequestBodyHead;
+  return head as unknown as RequestBodyStart;
 }
 
 export type RequestOutcome = 'sent' | 'failed';

@@ -2,15 +2,9 @@
 import moment from 'moment';
 
 import { DATE_FORMAT_REQUEST_MAIN, TIME_FORMAT } from '../../../core/constants';
-import type { ServiceBookingRequest } from '../../../services/records';
+import type { RequestBodyStart, ServiceBookingRequest } from '../../../services/records';
 import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
-import {
-  EMAIL_RULES,
-  PHONE_RULE,
-  PUMP_RULE,
-  type RequestBodyHead,
-  type RequestContactValues,
-} from '../form/requestFormModel';
+import { EMAIL_RULES, PHONE_RULE, PUMP_RULE, type RequestContactValues } from '../form/requestFormModel';
 
 export interface ServiceRequestValues extends RequestContactValues {
   preferDate: Date | null;
@@ -60,7 +54,7 @@ export type ServiceBookingBody = ServiceBookingRequest;
 
 /** The booking: keys 1 to 14, then the moment with English month names in any language, then the file. */
 export function serviceBookingBody(
-  head: RequestBodyHead,
+  head: RequestBodyStart,
   preferred: Date,
   attachment: AttachmentContent | null,
 ): ServiceBookingBody {
