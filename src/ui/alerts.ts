@@ -63,3 +63,13 @@ export function askYesNo({
     { cancelable },
   );
 }
+
+export const LOAD_FAILED = 'Something went wrong, please try again';
+
+/**
+ * Says that a load failed. A screen calls it when its load ends without an answer, after ending its busy
+ * indicator, so that a failure never reads as still loading; the next focus loads again.
+ */
+export function showLoadFailed(): void {
+  showMessage(LOAD_FAILED);
+}
