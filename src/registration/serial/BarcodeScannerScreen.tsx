@@ -13,7 +13,7 @@ import { useBarcodeScanner } from './useBarcodeScanner';
 
 export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
   useLanguage();
-  const { cameraPermissionApproved, loading, onSuccess, onManualInput } = useBarcodeScanner(props);
+  const { cameraActive, loading, onSuccess, onManualInput } = useBarcodeScanner(props);
   const Scanner = platform.barcodeScanner.View;
   return (
     <View style={styles.screen}>
@@ -21,7 +21,7 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
         <Text style={styles.title}>{translateText('Register a vacuum pump')}</Text>
         <Text style={styles.text}>{translateText('Scan the barcode on the vacuum pump')}</Text>
         <View style={styles.camera}>
-          <Scanner active={cameraPermissionApproved} onRead={onSuccess} style={styles.cameraView} />
+          <Scanner active={cameraActive} onRead={onSuccess} style={styles.cameraView} />
         </View>
         <OrSeparator />
         <Text style={styles.text}>{translateText('Enter the serial number by')}</Text>

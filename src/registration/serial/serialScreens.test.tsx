@@ -196,6 +196,27 @@ describe('the scan screen', () => {
     expect(api.callsOf('checkIfPumpIsAvailable')).toHaveLength(3);
   });
 
+  test('the camera runs only while the screen is shown, not under the manual entry or the form', async () => {
+    start();
+    const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
+    const cameraOn = () =>
+      screen.getByTestId('barcode-scanner', { includeHiddenElements: true }).props.active as boolean;
+    expect(cameraOn()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('manual-input'));
+    await flush();
+    expect(view.currentRoute()?.name).toBe('PumpReg_SNo');
+    expect(cameraOn()).toBe(false);
+    await view.goBack();
+    expect(cameraOn()).toBe(true);
+
+    await scan(FREE);
+    expect(view.currentRoute()?.name).toBe('PumpReg_Form');
+    expect(cameraOn()).toBe(false);
+    await view.goBack();
+    expect(cameraOn()).toBe(true);
+  });
+
   test.each<[string, CameraPermission, CameraPermission, number, boolean]>([
     ['granted', 'granted', 'granted', 0, true],
     ['requestable and then granted', 'denied', 'granted', 1, true],
