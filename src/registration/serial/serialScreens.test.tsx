@@ -12,7 +12,7 @@ import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { cameraAccess } from './cameraAccess';
 import { PumpRegOptionsScreen } from './PumpRegOptionsScreen';
 import { SerialEntryScreen } from './SerialEntryScreen';
-import { metadataOutcome, serialCheckOutcome } from './serialModel';
+import { metadataOutcome, SCANNER_FAILURE, serialCheckOutcome } from './serialModel';
 
 const SCREENS = {
   PumpRegOptions: PumpRegOptionsScreen,
@@ -215,6 +215,25 @@ describe('the scan screen', () => {
     expect(cameraOn()).toBe(false);
     await view.goBack();
     expect(cameraOn()).toBe(true);
+  });
+
+  test('a camera or code reader that fails to start is said once, in place of the camera', async () => {
+    start();
+    const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
+    await act(async () => {
+      fireEvent(screen.getByTestId('barcode-scanner'), 'failure');
+      fireEvent(screen.getByTestId('barcode-scanner'), 'failure');
+    });
+    expect(screen.getAllByText(translateText(SCANNER_FAILURE))).toHaveLength(1);
+    expect(screen.queryByTestId('barcode-scanner')).toBeNull();
+    expect(fakes.alerts.shown).toEqual([]);
+
+    // The camera stays off when the screen shows again; typing the serial number still works.
+    fireEvent.press(screen.getByTestId('manual-input'));
+    await flush();
+    await view.goBack();
+    expect(screen.queryByTestId('barcode-scanner')).toBeNull();
+    expect(screen.getAllByText(translateText(SCANNER_FAILURE))).toHaveLength(1);
   });
 
   test.each<[string, CameraPermission, CameraPermission, number, boolean]>([
