@@ -12,6 +12,9 @@ mkdirSync(join(root, '_expo', 'static', 'js'), { recursive: true });
 writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
 writeFileSync(join(root, '_expo', 'static', 'js', 'index-1.js'), 'console.log(1);');
 writeFileSync(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+// The barcode reader's decoder, as the export carries it among its assets.
+mkdirSync(join(root, 'assets', 'reader'), { recursive: true });
+writeFileSync(join(root, 'assets', 'reader', 'zxing_reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
 writeFileSync(join(parent, 'secret.txt'), 'outside the export');
 
 let server: StaticServer;
@@ -31,6 +34,8 @@ void describe('static server for the web export', () => {
     ['/auth/callback?code=abc&state=xyz', 200, 'text/html; charset=utf-8', /id="root"/],
     ['/_expo/static/js/index-1.js', 200, 'text/javascript; charset=utf-8', /console\.log/],
     ['/favicon.ico', 200, 'image/x-icon', null],
+    // Browsers compile a WebAssembly module while it streams in only when it comes as application/wasm.
+    ['/assets/reader/zxing_reader.wasm', 200, 'application/wasm', null],
     ['/_expo/static/js/missing.js', 404, 'text/plain; charset=utf-8', null],
     ['/..%2fsecret.txt', 404, 'text/plain; charset=utf-8', null],
     ['/%2e%2e%2f%2e%2e%2fweb%2f..%2fsecret', 404, 'text/plain; charset=utf-8', null],

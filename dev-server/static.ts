@@ -31,6 +31,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 function send(res: ServerResponse, status: number, type: string, body: Buffer | string, head: boolean): void {

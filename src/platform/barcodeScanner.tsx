@@ -1,5 +1,8 @@
 import { Camera, CameraView, type BarcodeType, type PermissionResponse } from 'expo-camera';
+import { useEffect, useState } from 'react';
 
+import { errorText, logError } from '../core/log';
+import { loadBarcodeDecoder } from './barcodeDecoder';
 import type { BarcodeScanner, BarcodeScannerViewProps, CameraPermission } from './types';
 
 const BARCODE_TYPES: BarcodeType[] = ['code128', 'code39', 'ean13', 'qr'];
@@ -21,8 +24,30 @@ async function hasCamera(): Promise<boolean> {
   }
 }
 
-function ScannerView({ active, onRead, style }: BarcodeScannerViewProps) {
-  if (!active) return null;
+/** Whether the code decoder is loaded: it loads when the view first becomes active; a failed load is reported. */
+function useBarcodeDecoder(active: boolean, onFailure: () => void): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!active || ready) return;
+    let current = true;
+    loadBarcodeDecoder().then(
+      () => current && setReady(true),
+      (error: unknown) => {
+        logError(`Barcode decoder: ${errorText(error)}`);
+        if (current) onFailure();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [active, ready, onFailure]);
+  return ready;
+}
+
+function ScannerView({ active, onRead, onFailure, style }: BarcodeScannerViewProps) {
+  // The camera starts only with the decoder in place, so that its reader never loads a decoder of its own.
+  const decoderReady = useBarcodeDecoder(active, onFailure);
+  if (!active || !decoderReady) return null;
   return (
     <CameraView
       style={style}
@@ -30,6 +55,10 @@ function ScannerView({ active, onRead, style }: BarcodeScannerViewProps) {
       enableTorch={false}
       barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
       onBarcodeScanned={(result) => onRead(result.data)}
+      onMountError={({ message }) => {
+        logError(`Camera: ${message}`);
+        onFailure();
+      }}
       testID="camera-view"
     />
   );

@@ -164,10 +164,12 @@ export interface FilePicker {
 export type CameraPermission = 'unavailable' | 'denied' | 'granted' | 'limited' | 'blocked';
 
 export interface BarcodeScannerViewProps {
-  /** The camera runs only while active (the permission granted). */
+  /** The camera runs only while active (the permission granted and the screen shown). */
   active: boolean;
   /** The text of each code read, as often as the camera sees one. */
   onRead(data: string): void;
+  /** The camera or the code reader could not start; the view then shows no camera. */
+  onFailure(): void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -261,5 +261,6 @@ export const ch: ChineseStringTable = {
   'S/N': 'S/N',
   '50Hz': '50Hz',
   '60Hz': '60Hz',
+  'The camera or the barcode reader could not be started': '无法启动相机或条形码读取器。',
   ...chLongTexts,
 };

@@ -269,5 +269,7 @@ export const de: StringTable = {
   'S/N': 'S/N',
   '50Hz': '50 Hz',
   '60Hz': '60 Hz',
+  'The camera or the barcode reader could not be started':
+    'Die Kamera oder der Barcode-Leser konnte nicht gestartet werden.',
   ...deLongTexts,
 };

@@ -267,5 +267,7 @@ export const en = {
   'S/N': 'S/N',
   '50Hz': '50Hz',
   '60Hz': '60Hz',
+  'The camera or the barcode reader could not be started':
+    'The camera or the barcode reader could not be started.',
   ...enLongTexts,
 } as const;

@@ -277,5 +277,7 @@ export const fr: StringTable = {
   'S/N': 'N° de série',
   '50Hz': '50\u00a0Hz',
   '60Hz': '60\u00a0Hz',
+  'The camera or the barcode reader could not be started':
+    'La caméra ou le lecteur de codes-barres n’a pas pu être démarré.',
   ...frLongTexts,
 };

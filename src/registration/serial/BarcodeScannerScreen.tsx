@@ -9,11 +9,13 @@ import { platform } from '../../platform';
 import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
 import { Button } from '../../ui/Button';
 import { OrSeparator } from './OrSeparator';
+import { SCANNER_FAILURE } from './serialModel';
 import { useBarcodeScanner } from './useBarcodeScanner';
 
 export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
   useLanguage();
-  const { cameraPermissionApproved, loading, onSuccess, onManualInput } = useBarcodeScanner(props);
+  const { cameraActive, scannerFailed, loading, onSuccess, onScannerFailure, onManualInput } =
+    useBarcodeScanner(props);
   const Scanner = platform.barcodeScanner.View;
   return (
     <View style={styles.screen}>
@@ -21,7 +23,18 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
         <Text style={styles.title}>{translateText('Register a vacuum pump')}</Text>
         <Text style={styles.text}>{translateText('Scan the barcode on the vacuum pump')}</Text>
         <View style={styles.camera}>
-          <Scanner active={cameraPermissionApproved} onRead={onSuccess} style={styles.cameraView} />
+          {scannerFailed ? (
+            <Text style={styles.failure} testID="scanner-failure">
+              {translateText(SCANNER_FAILURE)}
+            </Text>
+          ) : (
+            <Scanner
+              active={cameraActive}
+              onRead={onSuccess}
+              onFailure={onScannerFailure}
+              style={styles.cameraView}
+            />
+          )}
         </View>
         <OrSeparator />
         <Text style={styles.text}>{translateText('Enter the serial number by')}</Text>
@@ -46,9 +59,11 @@ const styles = StyleSheet.create({
     width: '90%',
     aspectRatio: 4 / 3,
     backgroundColor: '#000000',
+    justifyContent: 'center',
     marginVertical: 12,
     overflow: 'hidden',
   },
   cameraView: { flex: 1 },
+  failure: { color: COLOUR_BACKGROUND, fontSize: 15, textAlign: 'center', margin: 24 },
   button: { width: 220, height: 50 },
 });

@@ -40,3 +40,6 @@ export const ENTRY_TEXTS: SerialScreenTexts = {
   failureMessage: 'Something went wrong, please try again.',
   translateOk: false,
 };
+
+/** The scan screen's one message when the camera or its code reader does not start. */
+export const SCANNER_FAILURE = 'The camera or the barcode reader could not be started';

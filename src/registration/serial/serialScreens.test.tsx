@@ -12,7 +12,7 @@ import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { cameraAccess } from './cameraAccess';
 import { PumpRegOptionsScreen } from './PumpRegOptionsScreen';
 import { SerialEntryScreen } from './SerialEntryScreen';
-import { metadataOutcome, serialCheckOutcome } from './serialModel';
+import { metadataOutcome, SCANNER_FAILURE, serialCheckOutcome } from './serialModel';
 
 const SCREENS = {
   PumpRegOptions: PumpRegOptionsScreen,
@@ -194,6 +194,46 @@ describe('the scan screen', () => {
     await view.goBack();
     await scan(REGISTERED);
     expect(api.callsOf('checkIfPumpIsAvailable')).toHaveLength(3);
+  });
+
+  test('the camera runs only while the screen is shown, not under the manual entry or the form', async () => {
+    start();
+    const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
+    const cameraOn = () =>
+      screen.getByTestId('barcode-scanner', { includeHiddenElements: true }).props.active as boolean;
+    expect(cameraOn()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('manual-input'));
+    await flush();
+    expect(view.currentRoute()?.name).toBe('PumpReg_SNo');
+    expect(cameraOn()).toBe(false);
+    await view.goBack();
+    expect(cameraOn()).toBe(true);
+
+    await scan(FREE);
+    expect(view.currentRoute()?.name).toBe('PumpReg_Form');
+    expect(cameraOn()).toBe(false);
+    await view.goBack();
+    expect(cameraOn()).toBe(true);
+  });
+
+  test('a camera or code reader that fails to start is said once, in place of the camera', async () => {
+    start();
+    const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
+    await act(async () => {
+      fireEvent(screen.getByTestId('barcode-scanner'), 'failure');
+      fireEvent(screen.getByTestId('barcode-scanner'), 'failure');
+    });
+    expect(screen.getAllByText(translateText(SCANNER_FAILURE))).toHaveLength(1);
+    expect(screen.queryByTestId('barcode-scanner')).toBeNull();
+    expect(fakes.alerts.shown).toEqual([]);
+
+    // The camera stays off when the screen shows again; typing the serial number still works.
+    fireEvent.press(screen.getByTestId('manual-input'));
+    await flush();
+    await view.goBack();
+    expect(screen.queryByTestId('barcode-scanner')).toBeNull();
+    expect(screen.getAllByText(translateText(SCANNER_FAILURE))).toHaveLength(1);
   });
 
   test.each<[string, CameraPermission, CameraPermission, number, boolean]>([

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fireAndForget } from '../../core/log';
@@ -11,11 +11,15 @@ import { useSerialTest } from './useSerialTest';
 
 /**
  * The scan screen: the camera permission is tested once; with it the scanner reads one code and then nothing
- * until the screen gains focus again, so a read runs the serial test at most once.
+ * until the screen gains focus again, so a read runs the serial test at most once. The camera runs only while
+ * the screen is shown (not under the manual entry or the form) and stops for good when it or its code reader
+ * fails to start, which the screen then says once.
  */
 export function useBarcodeScanner({ navigation, route }: ScreenProps<'BarcodeScannerView'>) {
   const [destination] = useState(() => successDestinationOf(route.params));
   const [cameraPermissionApproved, setCameraPermissionApproved] = useState(false);
+  const [scannerFailed, setScannerFailed] = useState(false);
+  const focused = useIsFocused();
   const approved = useRef(false);
   const armed = useRef(false);
   const { loading, runTest } = useSerialTest(navigation, destination, SCANNER_TEXTS);
@@ -51,7 +55,16 @@ export function useBarcodeScanner({ navigation, route }: ScreenProps<'BarcodeSca
     [runTest],
   );
 
+  const onScannerFailure = useCallback(() => setScannerFailed(true), []);
+
   const onManualInput = () => navigation.navigate('PumpReg_SNo', { ON_SUCCESS_NAVIGATION: destination });
 
-  return { cameraPermissionApproved, loading, onSuccess, onManualInput };
+  return {
+    cameraActive: cameraPermissionApproved && focused && !scannerFailed,
+    scannerFailed,
+    loading,
+    onSuccess,
+    onScannerFailure,
+    onManualInput,
+  };
 }
