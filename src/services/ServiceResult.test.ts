@@ -3,7 +3,6 @@ import {
   answerOf,
   answerResult,
   DONE_RESULT,
-  equalsText,
   hasStatus,
   isAccepted,
   isPresent,
@@ -58,15 +57,6 @@ describe('the four tests', () => {
     ['the response itself', response, 'status', undefined],
   ])('readField from %s', (_case, result, field, expected) => {
     expect(readField(result, field)).toBe(expected);
-  });
-
-  test.each<[ServiceResult, boolean]>([
-    [answerResult('PasswordChanged'), true],
-    [answerResult('passwordchanged'), false],
-    [answerResult({ result: 'PasswordChanged' }), false],
-    [statusResult(200), false],
-  ])('equalsText "PasswordChanged" %#', (result, expected) => {
-    expect(equalsText(result, 'PasswordChanged')).toBe(expected);
   });
 
   test.each<[string, ServiceResult, boolean]>([

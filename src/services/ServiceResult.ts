@@ -1,4 +1,4 @@
-// What every back-end operation resolves to. Callers branch on it with the four tests below (or read the
+// What every back-end operation resolves to. Callers branch on it with the tests below (or read the
 // answer with answerOf), never by comparing raw values, so that an HTTP status is never taken for a number
 // that the back end answered.
 
@@ -90,11 +90,6 @@ export function isAccepted(result: ServiceResult<unknown>): boolean {
     case 'none':
       return false;
   }
-}
-
-/** True when the answer is exactly this text (a password change is confirmed by "PasswordChanged"). */
-export function equalsText(result: ServiceResult<unknown>, text: string): boolean {
-  return result.kind === 'answer' && result.answer === text;
 }
 
 /** The answer, or undefined when the result is of another kind. */

@@ -195,7 +195,24 @@ describe('profile: editing', () => {
   });
 
   test.each<[string, FakeAnswer]>([
-    ['a status', reply.status(500)],
+    ['a 204', reply.http(204)],
+    ['a 201 with the record', reply.http(201, JSON.stringify({ ...SAVED, firstName: 'Ada' }))],
+    ['a 200 with a JSON text', reply.http(200, '"Updated"')],
+  ])('an update answered with %s is saved', async (_name, answer) => {
+    await openProfile({ putCurrentUserInfo: answer });
+    await edit();
+    type('firstName', 'Ada');
+    await submit();
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(editing()).toBe(false);
+    expect(valueOf('firstName')).toBe('Ada');
+    expect(initials()).toBe('AK');
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['a status', reply.http(500)],
+    ['a 200 with an HTML page', reply.http(200, '<html><body>Proxy error</body></html>')],
+    ['a 200 with cut-off JSON', reply.http(200, '{"firstName":"Ad')],
     ['no answer', reply.none],
     ['a rejected call', reply.rejects()],
   ])('an update answered with %s is reported and keeps the edits in edit mode', async (_name, answer) => {

@@ -7,7 +7,7 @@ import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import type { ServiceResult } from '../../services/ServiceResult';
+import { isAccepted, type ServiceResult } from '../../services/ServiceResult';
 import { askYesNo, showMessage } from '../../ui/alerts';
 import { useFormValues } from '../../ui/form/useFormValues';
 import {
@@ -99,7 +99,7 @@ export function useProfile() {
       if (mounted()) setSaving(false);
     }
     if (!mounted()) return;
-    if (result?.kind === 'done') {
+    if (result !== null && isAccepted(result)) {
       setInfo(sent);
       setMode(ProfileMode.view);
     } else {

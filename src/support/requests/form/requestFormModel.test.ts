@@ -1,18 +1,6 @@
 import type { CurrentUserInfo } from '../../../services/records';
-import {
-  answerResult,
-  DONE_RESULT,
-  NONE_RESULT,
-  responseResult,
-  statusResult,
-} from '../../../services/ServiceResult';
-import {
-  contactPrefillOf,
-  NO_OFFICE,
-  requestBodyHead,
-  requestOutcome,
-  type OfficeFields,
-} from './requestFormModel';
+import { answerResult, NONE_RESULT, statusResult } from '../../../services/ServiceResult';
+import { contactPrefillOf, NO_OFFICE, requestBodyHead, type OfficeFields } from './requestFormModel';
 
 const NORTH = {
   regionalOfficeName: 'Kavro Service Centre North',
@@ -155,32 +143,5 @@ describe('the body’s first fourteen keys', () => {
     const head = requestBodyHead([], NO_OFFICE, ENTRIES, user);
     expect(Object.keys(head)).toEqual(keys);
     expect(head).toMatchObject(values);
-  });
-});
-
-describe('what counts as sent', () => {
-  test.each<[string, Parameters<typeof requestOutcome>[0], 'sent' | 'failed']>([
-    ['a record (200)', answerResult({ id: 'r-1' }), 'sent'],
-    ['true', answerResult(true), 'sent'],
-    [
-      'the response itself (200 without JSON)',
-      responseResult({ status: 200, url: 'x', headers: {} }),
-      'sent',
-    ],
-    ['done', DONE_RESULT, 'sent'],
-    ['201', statusResult(201), 'sent'],
-    ['204', statusResult(204), 'sent'],
-    ['299', statusResult(299), 'sent'],
-    ['300', statusResult(300), 'failed'],
-    ['400', statusResult(400), 'failed'],
-    ['404', statusResult(404), 'failed'],
-    ['500', statusResult(500), 'failed'],
-    ['no answer', NONE_RESULT, 'failed'],
-    ['false', answerResult(false), 'failed'],
-    ['a text', answerResult('error'), 'failed'],
-    ['a list', answerResult([]), 'failed'],
-    ['a number', answerResult(500), 'failed'],
-  ])('%s: %s', (_case, result, outcome) => {
-    expect(requestOutcome(result)).toBe(outcome);
   });
 });

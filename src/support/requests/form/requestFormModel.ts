@@ -1,5 +1,5 @@
-// What the request forms share: the office and prefill of the contact answer, the contact rules, the body's
-// first fourteen keys and what counts as a sent request.
+// What the request forms share: the office and prefill of the contact answer, the contact rules and the body's
+// first fourteen keys.
 import { hasOwn, isRecord, fieldText } from '../../../core/records';
 import type {
   CurrentUserInfo,
@@ -110,26 +110,6 @@ export function requestBodyHead(
   copy('organizationId', record, 'organizationId');
   copy('userId', record, 'id');
   return head as unknown as RequestBodyStart;
-}
-
-export type RequestOutcome = 'sent' | 'failed';
-
-/**
- * A post's result: sent for a record answer, `true`, the response itself or a status from 200 to 299; every
- * other answer (another status, none, a list, a text) failed.
- */
-export function requestOutcome(result: ServiceResult<unknown>): RequestOutcome {
-  switch (result.kind) {
-    case 'answer':
-      return isRecord(result.answer) || result.answer === true ? 'sent' : 'failed';
-    case 'done':
-    case 'response':
-      return 'sent';
-    case 'status':
-      return result.status >= 200 && result.status <= 299 ? 'sent' : 'failed';
-    case 'none':
-      return 'failed';
-  }
 }
 
 export const REQUEST_FAILED = 'Something went wrong, please try again';

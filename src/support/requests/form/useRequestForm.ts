@@ -9,7 +9,7 @@ import { useMounted } from '../../../hooks/useMounted';
 import { platform } from '../../../platform';
 import type { ServiceContactInfo } from '../../../services/records';
 import { ServiceCaller } from '../../../services/ServiceCaller';
-import { answerOf, type ServiceResult, resultOrNone } from '../../../services/ServiceResult';
+import { answerOf, isAccepted, type ServiceResult, resultOrNone } from '../../../services/ServiceResult';
 import { showMessage } from '../../../ui/alerts';
 import { useFormValues } from '../../../ui/form/useFormValues';
 import { storedOrNull } from '../../serviceCall';
@@ -18,10 +18,8 @@ import {
   contactPrefillOf,
   NO_OFFICE,
   REQUEST_FAILED,
-  requestOutcome,
   type OfficeFields,
   type RequestContactValues,
-  type RequestOutcome,
 } from './requestFormModel';
 
 export type ContactEntries = Omit<RequestContactValues, 'pumpList'>;
@@ -94,11 +92,11 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
     if (sendingNow.current || userId === null) return;
     sendingNow.current = true;
     setSending(true);
-    let outcome: RequestOutcome = 'failed';
+    let sent = false;
     try {
       const result = await post(userId);
       tracePersonal(`${what} response: `, JSON.stringify(result));
-      outcome = requestOutcome(result);
+      sent = isAccepted(result);
     } catch (error) {
       logError(`${what}: not sent: ${errorText(error)}`);
     } finally {
@@ -106,7 +104,7 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
       if (mounted()) setSending(false);
     }
     if (!mounted()) return;
-    if (outcome === 'sent') setSucceeded(true);
+    if (sent) setSucceeded(true);
     else showMessage(REQUEST_FAILED);
   };
 

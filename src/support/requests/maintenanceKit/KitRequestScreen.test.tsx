@@ -89,10 +89,16 @@ test.each<[string, 'en' | 'de', string]>([
 });
 
 test.each<[string, FakeAnswer, boolean]>([
-  ['a record is sent', reply.answer({ id: 'k-1' }), true],
-  ['204 is sent', reply.status(204), true],
-  ['400 fails', reply.status(400), false],
-  ['500 fails', reply.status(500), false],
+  ['a record is sent', reply.http(200, '{"id":"k-1"}'), true],
+  ['a JSON text is sent', reply.http(200, '"Received"'), true],
+  ['a number is sent', reply.http(200, '7'), true],
+  ['a list is sent', reply.http(200, '[]'), true],
+  ['a 201 with a record is sent', reply.http(201, '{"id":"k-1"}'), true],
+  ['a 204 is sent', reply.http(204), true],
+  ['an HTML page fails', reply.http(200, '<!doctype html><h1>Bad gateway</h1>'), false],
+  ['cut-off JSON fails', reply.http(200, '{"id":"k-'), false],
+  ['400 fails', reply.http(400), false],
+  ['500 fails', reply.http(500, '{"error":"down"}'), false],
   ['no answer fails', reply.none, false],
 ])('%s; every entry is kept', async (_case, answer, sent) => {
   setUp({ postRequestMaintenance: answer });
@@ -106,6 +112,7 @@ test.each<[string, FakeAnswer, boolean]>([
   );
   expect(screen.getByTestId('field-description').props.value).toBe('A kit');
   expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
+  expect(api.callsOf('postRequestMaintenance')).toHaveLength(1);
 });
 
 test('the veil lifts with the contact answer, before the pump list arrives', async () => {

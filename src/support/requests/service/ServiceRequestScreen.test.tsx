@@ -177,12 +177,16 @@ describe('sending', () => {
   });
 
   test.each<[string, FakeAnswer | 'unreadable', boolean]>([
-    ['a record (200) is sent', reply.answer({ id: 'b-1' }), true],
-    ['201 is sent', reply.status(201), true],
-    ['204 is sent', reply.status(204), true],
-    ['400 fails', reply.status(400), false],
-    ['404 fails', reply.status(404), false],
-    ['500 fails', reply.status(500), false],
+    ['a record (200) is sent', reply.http(200, '{"id":"b-1"}'), true],
+    ['a JSON text is sent', reply.http(200, '"Booked"'), true],
+    ['a list is sent', reply.http(200, '[{"id":"b-1"}]'), true],
+    ['201 is sent', reply.http(201, '{"id":"b-1"}'), true],
+    ['204 is sent', reply.http(204), true],
+    ['an HTML page fails', reply.http(200, '<html><body>Service unavailable</body></html>'), false],
+    ['cut-off JSON fails', reply.http(200, '{"id":'), false],
+    ['400 fails', reply.http(400), false],
+    ['404 fails', reply.http(404), false],
+    ['500 fails', reply.http(500), false],
     ['no answer fails', reply.none, false],
     ['a rejection fails', reply.rejects(), false],
     ['an unreadable attachment fails, unsent', 'unreadable', false],
