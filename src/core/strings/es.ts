@@ -1,4 +1,9 @@
 import type { StringTable } from './types';
 
-// Spanish is not offered in Preferences; its table holds no texts.
-export const es: StringTable = {};
+// Spanish is not offered in Preferences; its table holds only the texts below.
+export const es: StringTable = {
+  'The file is too large, attach a file of up to 3 MB':
+    'El archivo es demasiado grande, adjunte un archivo de hasta 3 MB',
+  'No maintenance kit is available for the chosen pumps':
+    'No hay ningún kit de mantenimiento disponible para las bombas elegidas',
+};

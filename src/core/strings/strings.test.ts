@@ -27,12 +27,17 @@ const ONLY_IN_CHINESE = [
   'The Kavro Vacuum App does not support your role yet. Apologies for the inconvenience.',
   'Your request has been submitted. We will get back to you as soon as possible.',
 ];
+// The only texts the Spanish table holds.
+const IN_SPANISH = [
+  'The file is too large, attach a file of up to 3 MB',
+  'No maintenance kit is available for the chosen pumps',
+];
 const without = (keys: string[], left: string[]) => keys.filter((key) => !left.includes(key));
 const PLACEHOLDER = /^(|\s+|todo|tbd|xxx|lorem ipsum.*|translation|\?+)$/i;
 
 describe('string tables', () => {
-  test('the English table holds the 255 key texts and the 36 long texts', () => {
-    expect(EN).toHaveLength(291);
+  test('the English table holds the 257 key texts and the 36 long texts', () => {
+    expect(EN).toHaveLength(293);
     expect(LONG_KEYS).toHaveLength(36);
     expect(EN).not.toContain(FULL_STOP_KEY);
     // Keys never end a sentence with a full stop.
@@ -43,7 +48,7 @@ describe('string tables', () => {
     ['de', without(EN, CHAR_LIMIT_KEYS)],
     ['fr', without(EN, CHAR_LIMIT_KEYS)],
     ['ch', [...without(EN, NOT_IN_CHINESE), ...ONLY_IN_CHINESE]],
-    ['es', []],
+    ['es', IN_SPANISH],
   ])('the %s table holds exactly its key set', (code, expected) => {
     expect([...keysOf(code)].sort()).toEqual([...expected].sort());
   });

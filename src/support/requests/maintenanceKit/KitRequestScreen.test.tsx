@@ -73,6 +73,39 @@ test('from a pump’s detail screen: the body comes first, with the kit labels o
   expect(api.data.maintenanceKitRequests).toEqual([{ username: api.user.username, body }]);
 });
 
+test.each<[string, () => Promise<unknown>, string[], 'en' | 'de', string]>([
+  [
+    'another maker’s pump from the Dashboard',
+    fromDashboard,
+    ['XT-55012'],
+    'en',
+    'No maintenance kit is available for the chosen pumps: XT-55012',
+  ],
+  [
+    'under German, the pump of the detail screen',
+    () => fromDetails('XT-55012'),
+    [],
+    'de',
+    'Für die gewählten Pumpen ist kein Wartungskit erhältlich: XT-55012',
+  ],
+])(
+  'no chosen pump with a kit: nothing is sent, the pumps are named (%s)',
+  async (_case, open, chosen, language, message) => {
+    setUp();
+    loadStringTable(language);
+    await open();
+    chosen.forEach(choosePump);
+    typeInto('emailId', GOOD_EMAIL);
+    typeInto('description', 'Kits, please');
+    await submit();
+    expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'YELT', message })]);
+    expect(api.callsOf('postRequestMaintenance')).toEqual([]);
+    expect(succeeded()).toBe(false);
+    expect(screen.getByTestId('pump-chip-XT-55012')).toBeTruthy();
+    expect(screen.getByTestId('field-description').props.value).toBe('Kits, please');
+  },
+);
+
 test.each<[string, 'en' | 'de', string]>([
   ['an untouched form with one pump', 'en', 'Please enter a description'],
   ['under German the button still reads OK', 'de', 'Bitte geben Sie eine Beschreibung ein'],
