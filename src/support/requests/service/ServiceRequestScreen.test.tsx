@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { APP_STATE, USER_ID, USER_PROFILE } from '../../../core/constants';
+import { loadStringTable } from '../../../core/i18n';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import type { PickedFile } from '../../../platform';
 import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
@@ -26,6 +27,8 @@ function setUp(overrides: Partial<Record<string, FakeAnswer>> = {}, storeUser = 
   });
   APP_STATE.USER_PROFILE_VALUE = null;
 }
+
+afterEach(() => loadStringTable('en'));
 
 const fromDashboard = () =>
   renderScreen(
@@ -264,19 +267,38 @@ describe('sending', () => {
 });
 
 describe('the attachment', () => {
-  test.each<[string, number, boolean]>([
-    ['a file of 10 MB is taken', 10 * 1024 * 1024, true],
-    ['a file over 10 MB is refused with the hint, unread', 10 * 1024 * 1024 + 1, false],
-  ])('%s', async (_case, size, taken) => {
+  test.each<[string, number, 'en' | 'fr', string | null]>([
+    ['a file of 3 MB is taken', 3 * 1024 * 1024, 'en', null],
+    [
+      'a file over 3 MB is refused as too large, unread',
+      3 * 1024 * 1024 + 1,
+      'en',
+      'The file is too large, attach a file of up to 3 MB',
+    ],
+    [
+      'under French the refusal is French',
+      10 * 1024 * 1024,
+      'fr',
+      'Le fichier est trop volumineux, joignez un fichier de 3\u00a0Mo au plus',
+    ],
+  ])('%s', async (_case, size, language, refusal) => {
     setUp();
+    loadStringTable(language);
     await fromDashboard();
     fakes.filePicker.size = size;
     await attach({ ...FILE, name: 'film.mp4' });
-    expect(screen.getByTestId('attachment-name').props.children).toBe(taken ? 'film.mp4' : '');
-    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(
-      taken ? [] : ['Attach document, picture, video (upto 3MB)'],
-    );
+    expect(screen.getByTestId('attachment-name').props.children).toBe(refusal === null ? 'film.mp4' : '');
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(refusal === null ? [] : [refusal]);
     expect(fakes.filePicker.reads).toBe(0);
+  });
+
+  test('a refused file leaves the file picked before attached', async () => {
+    setUp();
+    await fromDashboard();
+    await attach();
+    fakes.filePicker.size = 5 * 1024 * 1024;
+    await attach({ ...FILE, name: 'film.mp4' });
+    expect(screen.getByTestId('attachment-name').props.children).toBe('leak.jpg');
   });
 
   test('a cancelled or failed pick keeps the file picked before', async () => {
