@@ -255,6 +255,27 @@ describe('profile: editing', () => {
     expect(inputOf('contactPhone').props.value).toBe('0170 1234567');
   });
 
+  test('names and number are saved and shown without the blanks and control characters around them', async () => {
+    const { api } = await openProfile();
+    await edit();
+    type('firstName', '   ');
+    await submit();
+    expect(fakes.alerts.last?.message).toBe('First name is empty');
+    type('firstName', ' Ada\u0000 ');
+    type('lastName', '\tLovelace\n');
+    type('contactPhone', ' +4412345678 ');
+    await submit();
+    expect(api.callsOf('putCurrentUserInfo')).toEqual([
+      [
+        USER,
+        expect.objectContaining({ firstName: 'Ada', lastName: 'Lovelace', contactPhone: '+4412345678' }),
+      ],
+    ]);
+    expect(api.data.users[0].profile).toMatchObject({ firstName: 'Ada', lastName: 'Lovelace' });
+    expect(valueOf('firstName')).toBe('Ada');
+    expect(initials()).toBe('AL');
+  });
+
   test('a gain of focus while editing reloads the inputs and keeps the mode', async () => {
     const { api, leaveAndReturn } = await openProfile();
     await edit();

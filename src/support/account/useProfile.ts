@@ -11,6 +11,7 @@ import { isAccepted, type ServiceResult } from '../../services/ServiceResult';
 import { askYesNo, showMessage } from '../../ui/alerts';
 import { useFormValues } from '../../ui/form/useFormValues';
 import {
+  checkedProfile,
   copyOfProfile,
   EMPTY_PROFILE,
   profileBodyOf,
@@ -88,7 +89,7 @@ export function useProfile() {
     }
     submitting.current = true;
     setSaving(true);
-    const sent = copyOfProfile(update.values);
+    const sent = checkedProfile(copyOfProfile(update.values));
     let result: ServiceResult<unknown> | null = null;
     try {
       result = await new ServiceCaller().putCurrentUserInfo(info.id ?? '', profileBodyOf(sent));

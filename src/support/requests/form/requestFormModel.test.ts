@@ -1,6 +1,16 @@
 import type { CurrentUserInfo } from '../../../services/records';
 import { answerResult, NONE_RESULT, statusResult } from '../../../services/ServiceResult';
-import { contactPrefillOf, NO_OFFICE, requestBodyHead, type OfficeFields } from './requestFormModel';
+import { firstFailingRule } from '../../../ui/form/rules';
+import {
+  checkedContact,
+  contactPrefillOf,
+  EMAIL_RULES,
+  PHONE_RULE,
+  NO_OFFICE,
+  requestBodyHead,
+  type OfficeFields,
+  type RequestContactValues,
+} from './requestFormModel';
 
 const NORTH = {
   regionalOfficeName: 'Kavro Service Centre North',
@@ -143,5 +153,41 @@ describe('the body’s first fourteen keys', () => {
     const head = requestBodyHead([], NO_OFFICE, ENTRIES, user);
     expect(Object.keys(head)).toEqual(keys);
     expect(head).toMatchObject(values);
+  });
+});
+
+describe('the entries as checked and sent', () => {
+  const typed: RequestContactValues = {
+    emailId: ' erika@kavro.example.com\t',
+    phoneNumber: '\u0007+49 000 200 0101  ',
+    description: '  Two kits\n',
+    pumpList: ['KV1000101'],
+  };
+
+  test('the e-mail address and the phone number lose what is around them; the rest stays as typed', () => {
+    expect(checkedContact(typed)).toEqual({
+      emailId: 'erika@kavro.example.com',
+      phoneNumber: '+49 000 200 0101',
+      description: '  Two kits\n',
+      pumpList: ['KV1000101'],
+    });
+  });
+
+  test.each<[string, Partial<RequestContactValues>, string]>([
+    ['an address of blanks only is missing', { emailId: '   ' }, 'Email id is mandatory'],
+    [
+      'a phone number of eight blanks is too short',
+      { phoneNumber: '        ' },
+      'Please enter valid Phone number',
+    ],
+    [
+      'seven characters with blanks around are too short',
+      { phoneNumber: ' 1234567 ' },
+      'Please enter valid Phone number',
+    ],
+  ])('%s', (_case, changes, message) => {
+    expect(firstFailingRule([...EMAIL_RULES, PHONE_RULE], checkedContact({ ...typed, ...changes }))).toBe(
+      message,
+    );
   });
 });

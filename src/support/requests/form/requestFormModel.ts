@@ -8,7 +8,7 @@ import type {
   ServiceContactInfo,
 } from '../../../services/records';
 import type { ServiceResult } from '../../../services/ServiceResult';
-import { checkText, type Rules } from '../../../ui/form/rules';
+import { checkText, trimmedEntry, type Rules } from '../../../ui/form/rules';
 import { isEmailAddress } from './email';
 
 /** The first regional office as the header shows it; every field empty when the answer lists none. */
@@ -61,6 +61,14 @@ export interface RequestContactValues {
   phoneNumber: string;
   description: string;
   pumpList: readonly string[];
+}
+
+/**
+ * The entries as the rules check them and the body carries them: the e-mail address and the phone number without
+ * the blanks and control characters around them.
+ */
+export function checkedContact<Values extends RequestContactValues>(values: Values): Values {
+  return { ...values, emailId: trimmedEntry(values.emailId), phoneNumber: trimmedEntry(values.phoneNumber) };
 }
 
 /** The e-mail rule: a missing address, else a malformed one. */

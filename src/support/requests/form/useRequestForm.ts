@@ -15,6 +15,7 @@ import { useFormValues } from '../../../ui/form/useFormValues';
 import { storedOrNull } from '../../serviceCall';
 import { choosePump, NO_PUMPS, offeredSerials, unchoosePump, type PumpChoice } from './pumpChooser';
 import {
+  checkedContact,
   contactPrefillOf,
   NO_OFFICE,
   REQUEST_FAILED,
@@ -121,7 +122,8 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
 
   return {
     entries,
-    values: { ...entries.values, pumpList: choice.chosen },
+    /** The entries as checked and sent, with the chosen pumps. */
+    values: checkedContact({ ...entries.values, pumpList: choice.chosen }),
     chooser: { offered: choice.offered, chosen: choice.chosen, choose, unchoose },
     office,
     busy: loading || sending,

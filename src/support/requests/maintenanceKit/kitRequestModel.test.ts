@@ -15,6 +15,7 @@ describe('the kit request’s rules: the last failing one is shown', () => {
     ['nothing wrong', {}, null],
     ['an untouched form with good prefills and one pump', { description: '' }, 'Please enter a description'],
     ['no e-mail address', { emailId: '' }, 'Email id is mandatory'],
+    ['a description of blanks and line breaks only', { description: ' \n\t ' }, 'Please enter a description'],
     ['a malformed address', { emailId: 'erika@kavro' }, 'E-mail address is invalid'],
     ['a short phone number', { phoneNumber: '1234567' }, 'Please enter valid Phone number'],
     ['no pump', { pumpList: [] }, 'Please add at least one pump serial number'],

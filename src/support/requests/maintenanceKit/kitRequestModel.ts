@@ -2,7 +2,7 @@
 import { translateText } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
 import type { MaintenanceKitRequest } from '../../../services/records';
-import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
+import { checkText, lastFailingRule, trimmedEntry, type Rules } from '../../../ui/form/rules';
 import { pumpsInMenuOrder } from '../form/pumpChooser';
 import { EMAIL_RULES, PHONE_RULE, PUMP_RULE, type RequestContactValues } from '../form/requestFormModel';
 
@@ -24,7 +24,11 @@ export const NO_KIT_MESSAGE = 'No maintenance kit is available for the chosen pu
 export function kitRequestRules(labels: ReadonlyMap<string, string>): Rules<RequestContactValues> {
   return [
     ...EMAIL_RULES,
-    ['description', (description: string) => checkText(description, 1), 'Please enter a description'],
+    [
+      'description',
+      (description: string) => checkText(trimmedEntry(description), 1),
+      'Please enter a description',
+    ],
     PHONE_RULE,
     PUMP_RULE,
     [

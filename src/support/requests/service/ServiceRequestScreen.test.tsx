@@ -209,6 +209,33 @@ describe('sending', () => {
     expect(screen.getByTestId('attachment-name').props.children).toBe('leak.jpg');
   });
 
+  test('a pasted phone number is taken whole; the address and the number go without the blanks around them', async () => {
+    setUp();
+    await fromDashboard();
+    await fillIn();
+    typeInto('emailId', '  erika@kavro.example.com ');
+    typeInto('phoneNumber', ' +49 000 200 0101\n');
+    await submitAndConfirm();
+    expect(succeeded()).toBe(true);
+    const [[, body]] = api.callsOf('postBookService') as [string, Record<string, unknown>][];
+    expect(body).toMatchObject({ userEmail: GOOD_EMAIL, userContact: '+49 000 200 0101' });
+    expect(screen.getByTestId('field-phoneNumber').props.maxLength).toBeUndefined();
+  });
+
+  test.each<[string, string, string]>([
+    ['an address of blanks only', 'emailId', 'Email id is mandatory'],
+    ['a phone number of blanks only', 'phoneNumber', 'Please enter valid Phone number'],
+  ])('%s is empty: nothing is asked or sent', async (_case, field, message) => {
+    setUp();
+    await fromDashboard();
+    await fillIn();
+    typeInto(field, '          ');
+    fireEvent.press(screen.getByTestId('request-submit'));
+    await flush(2);
+    expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: '', message })]);
+    expect(api.callsOf('postBookService')).toEqual([]);
+  });
+
   test('a second confirmation while the first request runs sends nothing more', async () => {
     const post = reply.held();
     setUp({ postBookService: post.answer });
