@@ -9,6 +9,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const USER = 'u-1';
+const FAILED = 'Something went wrong, please try again.';
 const SAVED = {
   firstName: 'Jana',
   lastName: 'Keller',
@@ -81,28 +82,54 @@ describe('profile: load and view', () => {
     expect(busy()).toBe(false);
   });
 
-  test('a status answer shows every field empty and offers no editing', async () => {
-    const { api } = await openProfile({ getUserProfileInfo: reply.status(500) });
+  test('a status answer shows every field empty, offers no editing and says the load failed', async () => {
+    const { api, leaveAndReturn } = await openProfile({ getUserProfileInfo: reply.status(500) });
     expect(api.callsOf('getUserProfileInfo')).toEqual([[USER]]);
     expect(valueOf('firstName')).toBe('');
     expect(valueOf('contactEmail')).toBe('');
     expect(screen.queryByTestId('profile-edit')).toBeNull();
+    expect(busy()).toBe(false);
+    expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'YELT', message: FAILED })]);
+    api.answer('getUserProfileInfo', null);
+    await leaveAndReturn();
+    expect(valueOf('firstName')).toBe('Jana');
+    expect(screen.getByTestId('profile-edit')).toBeTruthy();
+    expect(fakes.alerts.shown).toHaveLength(1);
   });
 
   test('a status on a later focus ends the editing, so blanks are never sent back', async () => {
     const { api, leaveAndReturn } = await openProfile();
     await edit();
+    type('firstName', 'Ada');
     api.answer('getUserProfileInfo', reply.status(503));
     await leaveAndReturn();
     expect(editing()).toBe(false);
     expect(screen.queryByTestId('profile-edit')).toBeNull();
-    expect(api.callsOf('putCurrentUserInfo')).toEqual([]);
+    expect(valueOf('organizationName')).toBe('');
+    // Once the record answers again, what can be edited and sent is the record, not the blanks nor the old edit.
+    api.answer('getUserProfileInfo', null);
+    await leaveAndReturn();
+    await edit();
+    type('contactPhone', '+4412345678');
+    await submit();
+    expect(api.callsOf('putCurrentUserInfo')).toEqual([
+      [
+        USER,
+        {
+          firstName: 'Jana',
+          lastName: 'Keller',
+          contactPhone: '+4412345678',
+          contactEmail: 'jana@kavro.example',
+          organizationName: 'Demo Foods',
+        },
+      ],
+    ]);
   });
 
   test.each<[string, FakeAnswer]>([
     ['no answer', reply.none],
     ['a rejected call', reply.rejects()],
-  ])('%s on a later focus keeps what is shown and clears the cover', async (_name, answer) => {
+  ])('%s on a later focus keeps what is shown, clears the cover and says so', async (_name, answer) => {
     const { api, leaveAndReturn } = await openProfile();
     api.answer('getUserProfileInfo', answer);
     await leaveAndReturn();
@@ -110,13 +137,15 @@ describe('profile: load and view', () => {
     expect(valueOf('firstName')).toBe('Jana');
     expect(screen.getByTestId('profile-edit')).toBeTruthy();
     expect(busy()).toBe(false);
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual([FAILED]);
   });
 
-  test('without a stored user id nothing is asked and nothing can be edited', async () => {
+  test('without a stored user id nothing is asked, nothing can be edited, and the failure is said', async () => {
     const { api } = await openProfile({}, {});
     expect(api.callsOf('getUserProfileInfo')).toEqual([]);
     expect(screen.queryByTestId('profile-edit')).toBeNull();
     expect(busy()).toBe(false);
+    expect(fakes.alerts.last?.message).toBe(FAILED);
   });
 
   test('overlapping loads: only the latest started one is shown, whatever answers first', async () => {

@@ -8,7 +8,7 @@ import { useMounted } from '../../hooks/useMounted';
 import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { isAccepted, type ServiceResult } from '../../services/ServiceResult';
-import { askYesNo, showMessage } from '../../ui/alerts';
+import { askYesNo, showLoadFailed, showMessage } from '../../ui/alerts';
 import { useFormValues } from '../../ui/form/useFormValues';
 import {
   checkedProfile,
@@ -39,10 +39,13 @@ export function useProfile() {
   const latestLoad = useRef(0);
   const submitting = useRef(false);
 
+  // A load that brings no record (no user id, no answer, a status) ends the cover and says so; the next focus
+  // loads again.
   useFocusLoad('Profile', async () => {
     const load = ++latestLoad.current;
     const isLatest = () => mounted() && load === latestLoad.current;
     setLoadingProfile(true);
+    let failed = true;
     try {
       const userId = await platform.keyValueStore.getItem(USER_ID);
       if (!userId) {
@@ -56,8 +59,12 @@ export function useProfile() {
       update.reset(copyOfProfile(loaded.form));
       setFromRecord(loaded.fromRecord);
       if (!loaded.fromRecord) setMode(ProfileMode.view);
+      failed = !loaded.fromRecord;
     } finally {
-      if (isLatest()) setLoadingProfile(false);
+      if (isLatest()) {
+        setLoadingProfile(false);
+        if (failed) showLoadFailed();
+      }
     }
   });
 

@@ -55,6 +55,17 @@ export function contactPrefillOf(result: ServiceResult<ServiceContactInfo | unkn
   };
 }
 
+/** What the prefill puts into the contact fields: only into those still empty, so that nothing typed is lost. */
+export function prefillChanges(
+  held: Pick<RequestContactValues, 'emailId' | 'phoneNumber'>,
+  prefill: ContactPrefill,
+): Partial<Pick<RequestContactValues, 'emailId' | 'phoneNumber'>> {
+  const changes: Partial<Pick<RequestContactValues, 'emailId' | 'phoneNumber'>> = {};
+  if (held.emailId === '') changes.emailId = prefill.emailId;
+  if (held.phoneNumber === '') changes.phoneNumber = prefill.phoneNumber;
+  return changes;
+}
+
 /** The entries both forms take. */
 export interface RequestContactValues {
   emailId: string;

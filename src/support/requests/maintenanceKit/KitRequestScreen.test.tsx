@@ -159,3 +159,30 @@ test('the veil lifts with the contact answer, before the pump list arrives', asy
   await submit();
   expect(fakes.alerts.last?.message).toBe('Please add at least one pump serial number');
 });
+
+test.each<[string, Partial<Record<string, FakeAnswer>>]>([
+  ['no contact answer', { getRequestMaintenanceKit: reply.none }],
+  ['a 500 for the contacts', { getRequestMaintenanceKit: reply.status(500) }],
+  ['no pump list', { getAllPumpList_grouped: reply.rejects() }],
+])(
+  '%s: the veil lifts, the failure is said, the next focus loads what is missing',
+  async (_case, overrides) => {
+    setUp(overrides);
+    const view = await fromDetails('KV1000101');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual([
+      'Something went wrong, please try again.',
+    ]);
+    expect(screen.queryByTestId('pump-chip-KV1000101')).toBeNull();
+    for (const operation of Object.keys(overrides)) api.answer(operation as never, null);
+    await view.navigate('DashboardStack', 'Dashboard');
+    await view.navigate('PumpsStack', 'RequestMaintenanceKit_FromDetails', { srNumber: 'KV1000101' });
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
+    expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 3000101');
+    expect(fakes.alerts.shown).toHaveLength(1);
+    expect(api.callsOf('getRequestMaintenanceKit')).toHaveLength(
+      'getAllPumpList_grouped' in overrides ? 1 : 2,
+    );
+  },
+);

@@ -106,19 +106,38 @@ describe('loading', () => {
   });
 
   test.each<[string, Partial<Record<string, FakeAnswer>>, boolean]>([
-    ['no contact answer: nothing filled in, the veil stays', { getBookServiceDetails: reply.none }, false],
+    ['no contact answer: nothing filled in', { getBookServiceDetails: reply.none }, false],
     ['a 500 for the contacts', { getBookServiceDetails: reply.status(500) }, false],
-    [
-      'no pump list: the prefill behind the veil, which stays',
-      { getAllPumpList_grouped: reply.status(500) },
-      true,
-    ],
-  ])('%s', async (_case, overrides, prefilled) => {
-    setUp(overrides);
-    await fromDashboard();
-    expect(busy()).toBe(true);
-    expect(screen.getByTestId('field-emailId').props.value).toBe(prefilled ? 'full.user@kavro.example' : '');
-  });
+    ['no pump list: the prefill is in place', { getAllPumpList_grouped: reply.status(500) }, true],
+  ])(
+    '%s; the veil lifts, the failure is said, the next focus loads again',
+    async (_case, overrides, prefilled) => {
+      setUp(overrides);
+      const view = await fromDetails('KV1000101');
+      expect(busy()).toBe(false);
+      expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'YELT', message: FAILED })]);
+      expect(screen.getByTestId('field-emailId').props.value).toBe(
+        prefilled ? 'full.user@kavro.example' : '',
+      );
+      expect(chips()).toEqual([]);
+      typeInto('phoneNumber', '+49 000 555 0101');
+      for (const operation of Object.keys(overrides)) api.answer(operation as never, null);
+      await view.navigate('DashboardStack', 'Dashboard');
+      await view.navigate('PumpsStack', 'ServiceRequestView_FromDetails');
+      expect(busy()).toBe(false);
+      expect(screen.getByText('Kavro Service Centre North')).toBeTruthy();
+      expect(screen.getByTestId('field-emailId').props.value).toBe('full.user@kavro.example');
+      // What the user typed meanwhile stays.
+      expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 555 0101');
+      expect(chips()).toEqual(['KV1000101']);
+      expect(menu()).toEqual(['KV1000103', 'XT-55012', 'KV1000108']);
+      expect(api.callsOf('getBookServiceDetails')).toHaveLength(prefilled ? 1 : 2);
+      expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(prefilled ? 2 : 1);
+      await view.navigate('DashboardStack', 'Dashboard');
+      await view.navigate('PumpsStack', 'ServiceRequestView_FromDetails');
+      expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(prefilled ? 2 : 1);
+    },
+  );
 });
 
 describe('validation', () => {
