@@ -112,18 +112,7 @@ describe('profile: load and view', () => {
     await edit();
     type('contactPhone', '+4412345678');
     await submit();
-    expect(api.callsOf('putCurrentUserInfo')).toEqual([
-      [
-        USER,
-        {
-          firstName: 'Jana',
-          lastName: 'Keller',
-          contactPhone: '+4412345678',
-          contactEmail: 'jana@kavro.example',
-          organizationName: 'Demo Foods',
-        },
-      ],
-    ]);
+    expect(api.callsOf('putCurrentUserInfo')).toEqual([[USER, { ...SAVED, contactPhone: '+4412345678' }]]);
   });
 
   test.each<[string, FakeAnswer]>([

@@ -7,6 +7,7 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/fakes'
 import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
 import { flush } from '../../../testing/flush';
 import { typeInto } from '../../../testing/formDriver';
+import { WRITE_ANSWERS } from '../../../testing/writeAnswers';
 import { renderScreen } from '../../../testing/renderScreen';
 import { KitRequestScreen } from './KitRequestScreen';
 
@@ -121,32 +122,23 @@ test.each<[string, 'en' | 'de', string]>([
   expect(api.callsOf('postRequestMaintenance')).toEqual([]);
 });
 
-test.each<[string, FakeAnswer, boolean]>([
-  ['a record is sent', reply.http(200, '{"id":"k-1"}'), true],
-  ['a JSON text is sent', reply.http(200, '"Received"'), true],
-  ['a number is sent', reply.http(200, '7'), true],
-  ['a list is sent', reply.http(200, '[]'), true],
-  ['a 201 with a record is sent', reply.http(201, '{"id":"k-1"}'), true],
-  ['a 204 is sent', reply.http(204), true],
-  ['an HTML page fails', reply.http(200, '<!doctype html><h1>Bad gateway</h1>'), false],
-  ['cut-off JSON fails', reply.http(200, '{"id":"k-'), false],
-  ['400 fails', reply.http(400), false],
-  ['500 fails', reply.http(500, '{"error":"down"}'), false],
-  ['no answer fails', reply.none, false],
-])('%s; every entry is kept', async (_case, answer, sent) => {
-  setUp({ postRequestMaintenance: answer });
-  await fromDetails('KV1000101');
-  typeInto('emailId', GOOD_EMAIL);
-  typeInto('description', 'A kit');
-  await submit();
-  expect(succeeded()).toBe(sent);
-  expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(
-    sent ? [] : ['Something went wrong, please try again.'],
-  );
-  expect(screen.getByTestId('field-description').props.value).toBe('A kit');
-  expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
-  expect(api.callsOf('postRequestMaintenance')).toHaveLength(1);
-});
+test.each<readonly [string, FakeAnswer, boolean]>([...WRITE_ANSWERS])(
+  '%s: sent %p; every entry is kept',
+  async (_case, answer, sent) => {
+    setUp({ postRequestMaintenance: answer });
+    await fromDetails('KV1000101');
+    typeInto('emailId', GOOD_EMAIL);
+    typeInto('description', 'A kit');
+    await submit();
+    expect(succeeded()).toBe(sent);
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(
+      sent ? [] : ['Something went wrong, please try again.'],
+    );
+    expect(screen.getByTestId('field-description').props.value).toBe('A kit');
+    expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
+    expect(api.callsOf('postRequestMaintenance')).toHaveLength(1);
+  },
+);
 
 test('the veil lifts with the contact answer, before the pump list arrives', async () => {
   const pumps = reply.held();

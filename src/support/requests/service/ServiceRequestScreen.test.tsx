@@ -9,6 +9,7 @@ import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/
 import { flush } from '../../../testing/flush';
 import { pickDate, shownValue, typeInto } from '../../../testing/formDriver';
 import { renderScreen } from '../../../testing/renderScreen';
+import { WRITE_ANSWERS } from '../../../testing/writeAnswers';
 import { ServiceRequestScreen } from './ServiceRequestScreen';
 
 const FILE: PickedFile = { name: 'leak.jpg', mimeType: 'image/jpeg', base64: 'aGVsbG8=' };
@@ -198,21 +199,11 @@ describe('sending', () => {
     expect(busy()).toBe(false);
   });
 
-  test.each<[string, FakeAnswer | 'unreadable', boolean]>([
-    ['a record (200) is sent', reply.http(200, '{"id":"b-1"}'), true],
-    ['a JSON text is sent', reply.http(200, '"Booked"'), true],
-    ['a list is sent', reply.http(200, '[{"id":"b-1"}]'), true],
-    ['201 is sent', reply.http(201, '{"id":"b-1"}'), true],
-    ['204 is sent', reply.http(204), true],
-    ['an HTML page fails', reply.http(200, '<html><body>Service unavailable</body></html>'), false],
-    ['cut-off JSON fails', reply.http(200, '{"id":'), false],
-    ['400 fails', reply.http(400), false],
-    ['404 fails', reply.http(404), false],
-    ['500 fails', reply.http(500), false],
-    ['no answer fails', reply.none, false],
-    ['a rejection fails', reply.rejects(), false],
-    ['an unreadable attachment fails, unsent', 'unreadable', false],
-  ])('%s; every entry is kept', async (_case, answer, sent) => {
+  test.each<readonly [string, FakeAnswer | 'unreadable', boolean]>([
+    ...WRITE_ANSWERS,
+    ['a rejection', reply.rejects(), false],
+    ['an unreadable attachment, unsent', 'unreadable', false],
+  ])('%s: sent %p; every entry is kept', async (_case, answer, sent) => {
     setUp(answer === 'unreadable' ? {} : { postBookService: answer });
     await fromDashboard();
     await fillIn();
