@@ -520,3 +520,44 @@ void describe('back end: writes', () => {
     assert.ok((await signIn(stack, user.username, 'Brand-New-Pass9')).id_token);
   });
 });
+
+void describe('back end: the switch of failing requests', () => {
+  const context = useStack();
+
+  void test('is off by default; every third request then fails with 500, until it is set to 0', async () => {
+    const { stack, tokens } = context;
+    const ask = () => call(stack, '/api/application-version', { token: tokens.full });
+    assert.deepEqual((await call(stack, '/dev/failing-requests')).body, { every: 0 });
+    const off = await Promise.all([ask(), ask(), ask(), ask()]);
+    assert.deepEqual(
+      off.map((answer) => answer.status),
+      [200, 200, 200, 200],
+    );
+
+    const set = await call(stack, '/dev/failing-requests', { method: 'PUT', body: { every: 3 } });
+    assert.deepEqual([set.status, set.body], [200, { every: 3 }]);
+    const statuses: number[] = [];
+    for (let request = 0; request < 7; request += 1) statuses.push((await ask()).status);
+    assert.deepEqual(statuses, [200, 200, 500, 200, 200, 500, 200]);
+    // A request without a token counts too; the one that fails carries the headers a browser needs.
+    assert.equal((await call(stack, '/api/notifications')).status, 401);
+    const third = await call(stack, '/api/notifications', { origin: stack.appUrl });
+    assert.equal(third.status, 500);
+    assert.equal(third.headers.get('access-control-allow-origin'), stack.appUrl);
+
+    await call(stack, '/dev/failing-requests', { method: 'PUT', body: { every: 0 } });
+    const back = await Promise.all([ask(), ask(), ask()]);
+    assert.deepEqual(
+      back.map((answer) => answer.status),
+      [200, 200, 200],
+    );
+  });
+
+  void test('refuses a setting that is no whole number from 0', async () => {
+    for (const body of [{ every: -1 }, { every: 1.5 }, { every: '3' }, [3], null]) {
+      const answer = await call(context.stack, '/dev/failing-requests', { method: 'PUT', body });
+      assert.equal(answer.status, 400, JSON.stringify(body));
+    }
+    assert.deepEqual((await call(context.stack, '/dev/failing-requests')).body, { every: 0 });
+  });
+});

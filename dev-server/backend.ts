@@ -6,7 +6,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { logError, trace } from '../src/core/log';
 import type { TokenVerifier } from './auth';
 import { findUser, type DevData } from './data';
-import { BodyError, closeServer, listenOnLoopback, parseJsonBody, readBody, sendJson } from './http';
+import {
+  BodyError,
+  closeServer,
+  isObject,
+  listenOnLoopback,
+  parseJsonBody,
+  readBody,
+  sendJson,
+} from './http';
 import { pictureName, readPicture, resolvePictureAddresses } from './pictures';
 import { answerApiRequest, type Answer } from './routes';
 
@@ -29,6 +37,8 @@ export interface Backend {
 const BODY_LIMIT = 15 * 1024 * 1024;
 /** Where the back end answers its log of received bookings and kit requests. */
 export const RECEIVED_REQUESTS_PATH = '/dev/received-requests';
+/** Where a test sets how often requests fail: PUT { "every": n }, 0 for never. */
+export const FAILING_REQUESTS_PATH = '/dev/failing-requests';
 
 const IMAGE_TYPES: [number[], string][] = [
   [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
@@ -65,6 +75,39 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       readBody: async () => parseJsonBody(await readBody(req, BODY_LIMIT)),
       baseUrl: url,
     });
+  }
+
+  /** Counts a request under /api/; true when the switch makes this one fail. */
+  function failsNow(): boolean {
+    const failing = data.failingRequests;
+    if (failing.every <= 0) return false;
+    failing.seen += 1;
+    return failing.seen % failing.every === 0;
+  }
+
+  // The switch of the failing requests, for the browser tests. Loopback only, as the whole stand-in.
+  async function answerFailingRequests(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    cors: Record<string, string>,
+  ): Promise<void> {
+    if (method === 'PUT') {
+      let body: unknown;
+      try {
+        body = parseJsonBody(await readBody(req, 1024));
+      } catch (error) {
+        return sendJson(res, error instanceof BodyError ? error.status : 400, undefined, cors);
+      }
+      const every = isObject(body) ? body.every : undefined;
+      if (typeof every !== 'number' || !Number.isInteger(every) || every < 0) {
+        return sendJson(res, 400, undefined, cors);
+      }
+      data.failingRequests = { every, seen: 0 };
+    } else {
+      req.resume();
+    }
+    return sendJson(res, 200, { every: data.failingRequests.every }, cors);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -121,9 +164,17 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       req.resume();
       return sendJson(res, 200, data.receivedRequests, cors);
     }
+    if (path === FAILING_REQUESTS_PATH && (method === 'PUT' || method === 'GET')) {
+      return answerFailingRequests(req, res, method, cors);
+    }
     if (!path.startsWith('/api/')) {
       req.resume();
       return sendJson(res, 404, undefined, cors);
+    }
+    if (failsNow()) {
+      req.resume();
+      if (options.logRequests) trace(`API ${method} ${path} -> 500 (failing on purpose)`);
+      return sendJson(res, 500, undefined, cors);
     }
 
     let result: Answer & { unauthorised?: boolean };

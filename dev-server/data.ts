@@ -32,6 +32,11 @@ export interface DevData extends Fixture {
   /** Every booking and kit request received, also those answered with a failure, oldest first. */
   receivedRequests: ReceivedRequest[];
   images: Map<string, UploadedImage>;
+  /**
+   * While `every` is above 0, every `every`-th request under /api/ is answered 500 (a flaky back end, for the
+   * browser tests); `seen` counts the requests since it was set. Off (0) until a test sets it.
+   */
+  failingRequests: { every: number; seen: number };
 }
 
 export function createDevData(fixture: Fixture): DevData {
@@ -42,6 +47,7 @@ export function createDevData(fixture: Fixture): DevData {
     maintenanceKitRequests: [],
     receivedRequests: [],
     images: new Map(),
+    failingRequests: { every: 0, seen: 0 },
   };
 }
 

@@ -17,12 +17,16 @@ const registered = { ok: false, messageKey: 'Pump is already registered' };
 describe('what a registration or an update ends in', () => {
   test.each<[string, ServiceResult<unknown>, object, object]>([
     ['a record', answerResult({ id: 'p-1' }), accepted, accepted],
+    ['a JSON text', answerResult('Registered'), accepted, accepted],
+    ['a list', answerResult([]), accepted, accepted],
+    ['false', answerResult(false), accepted, accepted],
     ['true', answerResult(true), accepted, accepted],
     ['a PUT done', DONE_RESULT, accepted, accepted],
     ['the raw answer', raw, accepted, accepted],
     ['201', statusResult(201), accepted, accepted],
     ['204', statusResult(204), accepted, accepted],
     ['409', statusResult(409), registered, notSubmitted],
+    ['302', statusResult(302), notSubmitted, notSubmitted],
     ['400', statusResult(400), notSubmitted, notSubmitted],
     ['500', statusResult(500), notSubmitted, notSubmitted],
     ['no answer', NONE_RESULT, notSubmitted, notSubmitted],

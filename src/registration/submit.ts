@@ -1,5 +1,5 @@
 // What the registration screens make of the back end's answers to a serial check, a registration or an update.
-import { readField, type ServiceResult } from '../services/ServiceResult';
+import { hasStatus, isAccepted, readField, type ServiceResult } from '../services/ServiceResult';
 
 /** Whether a serial check's answer says the serial number is registered already (`isPumpRegister` true). */
 export function isRegisteredAnswer(result: ServiceResult<unknown>): boolean {
@@ -13,21 +13,12 @@ export const NOT_SUBMITTED = 'Data not submitted';
 export const ALREADY_REGISTERED = 'Pump is already registered';
 
 /**
- * A registration (POST) or update (PUT) is accepted when the back end answered with a record or any other body,
- * `true`, an answer without a JSON body, or a status 200 to 299. A registration answered 409 is a serial number
- * registered already; every other status and no answer leave the data not submitted.
+ * A registration (POST) or update (PUT) is accepted when the back end took it (any 2xx answer whose body could be
+ * read). A registration answered 409 is a serial number registered already; every other status, an unreadable
+ * answer and no answer leave the data not submitted.
  */
 export function submitOutcome(result: ServiceResult<unknown>, request: 'new' | 'update'): SubmitOutcome {
-  switch (result.kind) {
-    case 'answer':
-    case 'done':
-    case 'response':
-      return ACCEPTED;
-    case 'status':
-      if (result.status >= 200 && result.status < 300) return ACCEPTED;
-      if (request === 'new' && result.status === 409) return { ok: false, messageKey: ALREADY_REGISTERED };
-      return { ok: false, messageKey: NOT_SUBMITTED };
-    case 'none':
-      return { ok: false, messageKey: NOT_SUBMITTED };
-  }
+  if (isAccepted(result)) return ACCEPTED;
+  if (request === 'new' && hasStatus(result, 409)) return { ok: false, messageKey: ALREADY_REGISTERED };
+  return { ok: false, messageKey: NOT_SUBMITTED };
 }

@@ -172,10 +172,16 @@ describe('results', () => {
     ['GET, 204', 'callGETService', 204, '', 'status', 0],
     ['GET with query, HTML body', 'callGETServiceWithQuery', 200, '<html>', 'none', 1],
     ['POST, JSON text', 'callPostService', 200, '"PasswordChanged"', 'answer', 1],
+    ['POST, 201 with a record', 'callPostService', 201, '{"id":"b-1"}', 'answer', 1],
     ['POST, empty body', 'callPostService', 200, '', 'response', 1],
-    ['POST of ids, JSON null', 'callPostWithQuerisService', 200, 'null', 'none', 1],
+    ['POST, 204', 'callPostService', 204, '', 'response', 1],
+    ['POST, JSON null', 'callPostService', 200, 'null', 'response', 1],
+    ['POST of ids, JSON null', 'callPostWithQuerisService', 200, 'null', 'response', 1],
     ['POST, 409', 'callPostService', 409, '{"error":1}', 'status', 0],
-    ['PUT, 200', 'callPutService', 200, '{"a":1}', 'done', 0],
+    ['POST, 302', 'callPostService', 302, '', 'status', 0],
+    ['PUT, 200', 'callPutService', 200, '{"a":1}', 'done', 1],
+    ['PUT, 204', 'callPutService', 204, '', 'done', 1],
+    ['PUT, 500', 'callPutService', 500, '<html>', 'status', 0],
     ['DELETE, 200', 'callDeleteService', 200, 'not json', 'done', 0],
     ['DELETE, 404', 'callDeleteService', 404, '', 'status', 0],
   ])('%s', async (_case, shape, status, body, kind, reads) => {
@@ -185,6 +191,25 @@ describe('results', () => {
     if (result.kind === 'status') expect(result.status).toBe(status);
     expect(backEnd.bodyReads).toBe(reads);
   });
+
+  test.each<[string, string, number, string]>([
+    ['POST, an HTML page', 'callPostService', 200, '<!doctype html><title>Gateway</title>'],
+    ['POST, cut-off JSON', 'callPostService', 200, '{"id":"b-'],
+    ['POST of ids, 201 with an HTML page', 'callPostWithQuerisService', 201, '<html>'],
+    ['PUT, an HTML page', 'callPutService', 200, '<html><body>Maintenance</body></html>'],
+    ['PUT, cut-off JSON', 'callPutService', 204, '{"firstName":'],
+  ])(
+    'a write answered 2xx with a body that is no JSON gives none and the error line: %s',
+    async (_case, shape, status, body) => {
+      backEnd.answer = () => ({ status, body });
+      expect(await shapes[shape]()).toEqual({ kind: 'none' });
+      expect(errors).toEqual([
+        expect.stringMatching(
+          /^### API Response ERROR: Link: https:\/\/api\.kavro\.example\/api\/things, ERROR: /,
+        ),
+      ]);
+    },
+  );
 
   test('the response itself is present and has no fields; the same answer to a GET logs the error line', async () => {
     backEnd.answer = () => ({ status: 200, body: '' });
@@ -289,11 +314,23 @@ describe('properties', () => {
           } catch {
             isJson = false;
           }
+          const empty = body.trim() === '';
+          const taken = status >= 200 && status <= 299;
           let expected: ServiceResult['kind'];
-          if (status !== 200) expected = 'status';
-          else if (shape === 'callPutService' || shape === 'callDeleteService') expected = 'done';
-          else if (isJson) expected = parsed === null ? 'none' : 'answer';
-          else expected = shape.startsWith('callGET') ? 'none' : 'response';
+          if (shape.startsWith('callGET')) {
+            if (status !== 200) expected = 'status';
+            else expected = isJson && parsed !== null ? 'answer' : 'none';
+          } else if (shape === 'callDeleteService') {
+            expected = status === 200 ? 'done' : 'status';
+          } else if (!taken) {
+            expected = 'status';
+          } else if (!isJson && !empty) {
+            expected = 'none';
+          } else if (shape === 'callPutService') {
+            expected = 'done';
+          } else {
+            expected = isJson && parsed !== null ? 'answer' : 'response';
+          }
           expect(result.kind).toBe(expected);
           if (result.kind === 'status') expect(result.status).toBe(status);
           if (result.kind === 'answer') expect(result.answer).toEqual(parsed);

@@ -129,34 +129,69 @@ async function token(): Promise<string | null> {
   return value === null || value === '' ? null : value;
 }
 
-/** GET shapes: the parsed body, or none (with the error line) when it is not JSON. */
-async function readGetAnswer(response: TransportResponse, loggedAddress: string): Promise<ServiceResult> {
-  try {
-    return answerResult(JSON.parse(await response.text()) as unknown);
-  } catch (error) {
-    logFailure(loggedAddress, error);
-    return NONE_RESULT;
-  }
+/** What a response's body held: JSON, nothing (an empty or blank body), or text that is no JSON. */
+type Body = { readonly kind: 'json'; readonly value: unknown } | { readonly kind: 'empty' } | UnreadableBody;
+interface UnreadableBody {
+  readonly kind: 'unreadable';
+  readonly error: unknown;
 }
 
-/** POST shapes: the parsed body, or the response itself when it is not JSON. */
-async function readPostAnswer(
-  response: TransportResponse,
-  address: string,
-  loggedAddress: string,
-): Promise<ServiceResult> {
+async function readBody(response: TransportResponse): Promise<Body> {
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
-    logFailure(loggedAddress, error);
-    return NONE_RESULT;
+    return { kind: 'unreadable', error };
   }
+  if (text.trim() === '') return { kind: 'empty' };
   try {
-    return answerResult(JSON.parse(text) as unknown);
-  } catch {
-    return responseResult(responseInfo(response, address));
+    return { kind: 'json', value: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { kind: 'unreadable', error };
   }
+}
+
+/** A status the back end answers when it took the request: 200 to 299. */
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/** GET shapes: the parsed body, or none (with the error line) when it is not JSON, an empty body included. */
+async function readGetAnswer(response: TransportResponse, loggedAddress: string): Promise<ServiceResult> {
+  const body = await readBody(response);
+  if (body.kind === 'json') return answerResult(body.value);
+  logFailure(loggedAddress, body.kind === 'empty' ? 'empty body' : body.error);
+  return NONE_RESULT;
+}
+
+/**
+ * The body of a write's (POST, PUT) 2xx answer: `taken` when it is JSON of any kind or empty, none with the
+ * error line when it can't be read (an HTML page, cut-off JSON): then nothing says the write was stored.
+ */
+async function readWriteBody(
+  response: TransportResponse,
+  loggedAddress: string,
+): Promise<Exclude<Body, UnreadableBody> | null> {
+  const body = await readBody(response);
+  if (body.kind !== 'unreadable') return body;
+  logFailure(loggedAddress, body.error);
+  return null;
+}
+
+/**
+ * POST shapes: any status outside 200 to 299 as it is; a 2xx with a JSON body gives the answer, one with an empty
+ * body (or JSON null) the response itself, one whose body can't be read none.
+ */
+async function postResult(
+  response: TransportResponse,
+  address: string,
+  loggedAddress: string,
+): Promise<ServiceResult> {
+  if (!isSuccessStatus(response.status)) return statusResult(response.status);
+  const body = await readWriteBody(response, loggedAddress);
+  if (body === null) return NONE_RESULT;
+  if (body.kind === 'json' && body.value !== null) return answerResult(body.value);
+  return responseResult(responseInfo(response, address));
 }
 
 export class CommunicationWorker {
@@ -199,11 +234,10 @@ export class CommunicationWorker {
     if (full === null) return NONE_RESULT;
     const response = await send(full, { method: 'POST', headers: headersFor(bearer, true) }, address);
     if (!response) return NONE_RESULT;
-    if (response.status !== 200) return statusResult(response.status);
-    return readPostAnswer(response, full, address);
+    return postResult(response, full, address);
   }
 
-  /** POST with the value as JSON body. */
+  /** POST with the value as JSON body; the result as for the id-list POST. */
   static async callPostService(address: string, body: unknown): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
@@ -214,8 +248,7 @@ export class CommunicationWorker {
     };
     const response = await send(address, request, address);
     if (!response) return NONE_RESULT;
-    if (response.status !== 200) return statusResult(response.status);
-    return readPostAnswer(response, address, address);
+    return postResult(response, address, address);
   }
 
   /** DELETE with the record as percent-encoded query and as JSON body (no record: no query, body null). */
@@ -237,7 +270,10 @@ export class CommunicationWorker {
     return DONE_RESULT;
   }
 
-  /** PUT with the value as JSON body; status 200 gives `done`, the body is not read. */
+  /**
+   * PUT with the value as JSON body; a 2xx gives `done` when its body is JSON or empty, none when it can't be
+   * read. The body's value is not used.
+   */
   static async callPutService(address: string, body: unknown): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
@@ -248,7 +284,7 @@ export class CommunicationWorker {
     };
     const response = await send(address, request, address);
     if (!response) return NONE_RESULT;
-    if (response.status !== 200) return statusResult(response.status);
-    return DONE_RESULT;
+    if (!isSuccessStatus(response.status)) return statusResult(response.status);
+    return (await readWriteBody(response, address)) === null ? NONE_RESULT : DONE_RESULT;
   }
 }

@@ -3,8 +3,8 @@ import {
   answerOf,
   answerResult,
   DONE_RESULT,
-  equalsText,
   hasStatus,
+  isAccepted,
   isPresent,
   NONE_RESULT,
   readField,
@@ -59,13 +59,23 @@ describe('the four tests', () => {
     expect(readField(result, field)).toBe(expected);
   });
 
-  test.each<[ServiceResult, boolean]>([
-    [answerResult('PasswordChanged'), true],
-    [answerResult('passwordchanged'), false],
-    [answerResult({ result: 'PasswordChanged' }), false],
-    [statusResult(200), false],
-  ])('equalsText "PasswordChanged" %#', (result, expected) => {
-    expect(equalsText(result, 'PasswordChanged')).toBe(expected);
+  test.each<[string, ServiceResult, boolean]>([
+    ['a record', answerResult({ id: 'b-1' }), true],
+    ['a text', answerResult('error'), true],
+    ['a number', answerResult(500), true],
+    ['a list', answerResult([]), true],
+    ['false', answerResult(false), true],
+    ['done', DONE_RESULT, true],
+    ['the response itself', response, true],
+    ['a 201', statusResult(201), true],
+    ['a 299', statusResult(299), true],
+    ['a 199', statusResult(199), false],
+    ['a 300', statusResult(300), false],
+    ['a 409', statusResult(409), false],
+    ['a 500', statusResult(500), false],
+    ['none', NONE_RESULT, false],
+  ])('isAccepted: %s %p', (_case, result, accepted) => {
+    expect(isAccepted(result)).toBe(accepted);
   });
 
   test('answerOf tells a numeric answer from a status', () => {

@@ -1,10 +1,10 @@
-// What every back-end operation resolves to. Callers branch on it with the four tests below (or read the
+// What every back-end operation resolves to. Callers branch on it with the tests below (or read the
 // answer with answerOf), never by comparing raw values, so that an HTTP status is never taken for a number
 // that the back end answered.
 
 import { errorText, logError } from '../core/log';
 
-/** What the "response itself" holds: a status-200 answer to a POST whose body is not JSON. */
+/** What the "response itself" holds: a 2xx answer to a POST without a JSON answer (an empty body, JSON null). */
 export interface ResponseInfo {
   status: number;
   url: string;
@@ -12,11 +12,14 @@ export interface ResponseInfo {
 }
 
 /**
- * - `answer`: the body of a status-200 response parsed as JSON (GET and POST shapes); never JSON null.
- * - `done`: a status-200 response to PUT or DELETE (the body is not read).
- * - `response`: a status-200 response to POST whose body is not JSON (an empty body included).
- * - `status`: any status other than 200, 201 and 204 included (the body is not read).
- * - `none`: no token, the request failed, a GET's status-200 body is not JSON, or the answer is JSON null.
+ * - `answer`: the body parsed as JSON of a GET's status-200 response or a POST's 2xx response; never JSON null.
+ * - `done`: a status-200 response to DELETE (the body is not read), or a 2xx response to PUT whose body is JSON
+ *   or empty (its value is not used).
+ * - `response`: a 2xx response to POST whose body is empty or JSON null.
+ * - `status`: any other status: for GET and DELETE every status but 200, for POST and PUT every status outside
+ *   200 to 299 (the body is not read).
+ * - `none`: no token, the request failed, a GET's status-200 body is not JSON or is JSON null, or the body of a
+ *   2xx answer to POST or PUT can't be read (an HTML page, cut-off JSON).
  *
  * `T` is the shape the back end is documented to answer; it is not checked.
  */
@@ -71,9 +74,22 @@ export function readField(result: ServiceResult<unknown>, field: string): unknow
     : undefined;
 }
 
-/** True when the answer is exactly this text (a password change is confirmed by "PasswordChanged"). */
-export function equalsText(result: ServiceResult<unknown>, text: string): boolean {
-  return result.kind === 'answer' && result.answer === text;
+/**
+ * Whether the back end took a form's write (POST or PUT): it answered 2xx, with any JSON or none. A 2xx whose
+ * body can't be read reaches the caller as `none` (nothing says the data was stored), every other status as
+ * that status, so only answers, `done`, the response itself and a 2xx status count.
+ */
+export function isAccepted(result: ServiceResult<unknown>): boolean {
+  switch (result.kind) {
+    case 'answer':
+    case 'done':
+    case 'response':
+      return true;
+    case 'status':
+      return result.status >= 200 && result.status <= 299;
+    case 'none':
+      return false;
+  }
 }
 
 /** The answer, or undefined when the result is of another kind. */

@@ -1,5 +1,6 @@
 import { ServiceCaller } from '../services/ServiceCaller';
-import { answerOf, statusResult } from '../services/ServiceResult';
+import type { MaintenanceKitRequest } from '../services/records';
+import { answerOf, statusResult, type ServiceResult } from '../services/ServiceResult';
 import { fakeApi, reply } from './fakeApi';
 
 describe('fakeApi', () => {
@@ -32,6 +33,20 @@ describe('fakeApi', () => {
       'getPumpDetails',
       'getNotificationCount',
     ]);
+  });
+
+  test.each<[string, ReturnType<typeof reply.http>, ServiceResult<unknown>]>([
+    ['a record', reply.http(200, '{"id":"k-1"}'), reply.answer({ id: 'k-1' })],
+    ['an HTML page', reply.http(200, '<html></html>'), reply.none],
+    ['a 503', reply.http(503, 'busy'), statusResult(503)],
+  ])('an answer over the wire goes through the transport: %s', async (_case, wire, result) => {
+    const api = fakeApi({ postRequestMaintenance: wire });
+    const caller = new ServiceCaller();
+    const body = { serialNumber: [] } as unknown as MaintenanceKitRequest;
+    expect(await caller.postRequestMaintenance(body, 'u-1')).toEqual(result);
+    // Other requests are the stand-in's.
+    expect((await caller.getAllPumpList_grouped()).kind).toBe('answer');
+    expect(api.callsOf('postRequestMaintenance')).toEqual([[body, 'u-1']]);
   });
 
   test('restore puts the real operations back', async () => {

@@ -18,9 +18,25 @@ import { fakeResponse } from '../services/testing/fakeBackEnd';
 const E2E_FIXTURE: unknown = require('../../dev-server/fixtures/e2e.json');
 const DEMO_FIXTURE: unknown = require('../../dev-server/fixtures/demo.json');
 
-/** What a test answers for an operation: a result, or a function of the call's arguments giving one. */
+/**
+ * An answer as it comes over the wire: the status and the body text. The operation's real request goes through
+ * the real transport, which makes the result of it.
+ */
+export class HttpReply {
+  constructor(
+    readonly status: number,
+    readonly body: string = '',
+  ) {}
+}
+
+/**
+ * What a test answers for an operation: a result, a function of the call's arguments giving one, or an answer
+ * over the wire.
+ */
 export type FakeAnswer =
-  ServiceResult<unknown> | ((...args: never[]) => ServiceResult<unknown> | Promise<ServiceResult<unknown>>);
+  | ServiceResult<unknown>
+  | HttpReply
+  | ((...args: never[]) => ServiceResult<unknown> | Promise<ServiceResult<unknown>>);
 
 /** The results a test hands out, spelt as the back end answers. */
 export const reply = {
@@ -28,6 +44,8 @@ export const reply = {
   status: statusResult,
   none: NONE_RESULT,
   done: DONE_RESULT,
+  /** The back end answers this status and body text; the transport reads it as it would any answer. */
+  http: (status: number, body = '') => new HttpReply(status, body),
   /** The operation rejects, as when the token refresh fails. */
   rejects:
     (error: Error = new Error('token refresh failed')) =>
@@ -43,6 +61,23 @@ export const reply = {
     return { answer, release: (result: ServiceResult<unknown>) => release(result) };
   },
 };
+
+const METHODS: Readonly<Record<string, string>> = {
+  get: 'GET',
+  getRaw: 'GET',
+  post: 'POST',
+  postIds: 'POST',
+  put: 'PUT',
+  delete: 'DELETE',
+};
+
+/** The method and path that the operation's request goes to, as the transport's fetch sees them. */
+function requestLineOf(operation: OperationName, args: unknown[]): string {
+  const plan = (OPERATIONS[operation].request as (...values: unknown[]) => { shape: string; path: string })(
+    ...args,
+  );
+  return `${METHODS[plan.shape]} ${new URL(plan.path, 'https://api.kavro.example').pathname}`;
+}
 
 export interface FakeApiOptions {
   /** Fixture data, or the name of a fixture of dev-server/fixtures; "e2e" when absent. */
@@ -89,11 +124,18 @@ export function fakeApi(
     Object.entries(overrides) as [OperationName, FakeAnswer][],
   );
   const calls: FakeApi['calls'] = [];
+  // Answers over the wire waiting for their request, by method and path.
+  const onTheWire: { request: string; reply: HttpReply }[] = [];
 
   const restoreTransport = installTransport({
     getToken: async () => (options.token === undefined ? 'test-id-token' : options.token),
     fetch: async (address, request) => {
       const url = new URL(address);
+      const waiting = onTheWire.findIndex((entry) => entry.request === `${request.method} ${url.pathname}`);
+      if (waiting >= 0) {
+        const [{ reply: wire }] = onTheWire.splice(waiting, 1);
+        return fakeResponse({ status: wire.status, body: wire.body, headers: {} }, address);
+      }
       const answer = await answerApiRequest({
         data,
         user,
@@ -124,6 +166,10 @@ export function fakeApi(
       calls.push({ operation, args });
       const answer = answers.get(operation);
       if (answer === undefined) return original.apply(this, args);
+      if (answer instanceof HttpReply) {
+        onTheWire.push({ request: requestLineOf(operation, args), reply: answer });
+        return original.apply(this, args);
+      }
       return Promise.resolve(
         typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer,
       );

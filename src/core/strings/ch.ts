@@ -106,6 +106,8 @@ export const ch: ChineseStringTable = {
   'max 500 character': '最多 500 个字符',
   Attachment: '附件',
   'Attach document, picture, video (upto 3MB)': '添加文档、图片、视频（最大 3MB）',
+  'The file is too large, attach a file of up to 3 MB': '文件过大，请附加不超过 3 MB 的文件',
+  'No maintenance kit is available for the chosen pumps': '所选泵没有可用的维护套件',
   'Pump Registration': '泵注册',
   Others: '其他',
   'Please enter valid Phone number': '请输入有效的电话号码',

@@ -108,6 +108,10 @@ export const de: StringTable = {
   'max 500 character': 'max. 500 Zeichen',
   Attachment: 'Anhang',
   'Attach document, picture, video (upto 3MB)': 'Dokument, Bild oder Video anhängen (bis 3 MB)',
+  'The file is too large, attach a file of up to 3 MB':
+    'Die Datei ist zu groß, bitte hängen Sie eine Datei bis 3 MB an',
+  'No maintenance kit is available for the chosen pumps':
+    'Für die gewählten Pumpen ist kein Wartungskit erhältlich',
   'Pump Registration': 'Pumpenregistrierung',
   Others: 'Andere',
   'Please enter valid Phone number': 'Bitte geben Sie eine gültige Telefonnummer ein',

@@ -105,6 +105,9 @@ export const en = {
   'max 500 character': 'max 500 character',
   Attachment: 'Attachment',
   'Attach document, picture, video (upto 3MB)': 'Attach document, picture, video (upto 3MB)',
+  'The file is too large, attach a file of up to 3 MB': 'The file is too large, attach a file of up to 3 MB',
+  'No maintenance kit is available for the chosen pumps':
+    'No maintenance kit is available for the chosen pumps',
   'Pump Registration': 'Pump Registration',
   Others: 'Others',
   'Please enter valid Phone number': 'Please enter valid Phone number',

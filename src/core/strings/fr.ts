@@ -115,6 +115,10 @@ export const fr: StringTable = {
   Attachment: 'Pièce jointe',
   'Attach document, picture, video (upto 3MB)':
     'Joindre un document, une photo ou une vidéo (3\u00a0Mo max.)',
+  'The file is too large, attach a file of up to 3 MB':
+    'Le fichier est trop volumineux, joignez un fichier de 3\u00a0Mo au plus',
+  'No maintenance kit is available for the chosen pumps':
+    'Aucun kit de maintenance n’est disponible pour les pompes choisies',
   'Pump Registration': 'Enregistrement de pompe',
   Others: 'Autres',
   'Please enter valid Phone number': 'Veuillez saisir un numéro de téléphone valide',

@@ -27,13 +27,18 @@ const ONLY_IN_CHINESE = [
   'The Kavro Vacuum App does not support your role yet. Apologies for the inconvenience.',
   'Your request has been submitted. We will get back to you as soon as possible.',
 ];
-const IN_SPANISH = ['The camera or the barcode reader could not be started'];
+// The only texts the Spanish table holds.
+const IN_SPANISH = [
+  'The camera or the barcode reader could not be started',
+  'The file is too large, attach a file of up to 3 MB',
+  'No maintenance kit is available for the chosen pumps',
+];
 const without = (keys: string[], left: string[]) => keys.filter((key) => !left.includes(key));
 const PLACEHOLDER = /^(|\s+|todo|tbd|xxx|lorem ipsum.*|translation|\?+)$/i;
 
 describe('string tables', () => {
-  test('the English table holds the 256 key texts and the 36 long texts', () => {
-    expect(EN).toHaveLength(292);
+  test('the English table holds the 258 key texts and the 36 long texts', () => {
+    expect(EN).toHaveLength(294);
     expect(LONG_KEYS).toHaveLength(36);
     expect(EN).not.toContain(FULL_STOP_KEY);
     // Keys never end a sentence with a full stop.

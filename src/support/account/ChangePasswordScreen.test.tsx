@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { APP_STATE, USER_PROFILE } from '../../core/constants';
 import { setI18nConfig } from '../../core/i18n';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { responseResult } from '../../services/ServiceResult';
 import { fakeApi, reply, type FakeAnswer } from '../../testing/fakeApi';
 import { flush } from '../../testing/flush';
 import { renderScreen } from '../../testing/renderScreen';
@@ -69,15 +68,13 @@ afterEach(() => {
 describe('change password: outcome', () => {
   test.each<[string, FakeAnswer | undefined, string]>([
     ['the back end confirms', undefined, 'Password changed successfully'],
-    ['a status', reply.status(400), 'Unable to update your password'],
+    ['another JSON text', reply.http(200, '"Changed"'), 'Password changed successfully'],
+    ['JSON true', reply.http(200, 'true'), 'Password changed successfully'],
+    ['a 204', reply.http(204), 'Password changed successfully'],
+    ['a status', reply.http(400), 'Unable to update your password'],
     ['no answer', reply.none, 'Unable to update your password'],
-    ['another JSON text', reply.answer('Changed'), 'Unable to update your password'],
-    ['JSON true', reply.answer(true), 'Unable to update your password'],
-    [
-      'a 200 answer that is no JSON',
-      responseResult({ status: 200, url: 'x', headers: {} }),
-      'Unable to update your password',
-    ],
+    ['a 200 with an HTML page', reply.http(200, '<html>Sign in</html>'), 'Unable to update your password'],
+    ['a 200 with cut-off JSON', reply.http(200, '"PasswordCh'), 'Unable to update your password'],
     ['a rejected call', reply.rejects(), 'Unable to update your password'],
   ])('%s: the message, both fields empty, the cover gone', async (_name, answer, message) => {
     const { api } = await openChangePassword(answer ? { postResetPassword: answer } : {});

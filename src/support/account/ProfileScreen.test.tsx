@@ -9,6 +9,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const USER = 'u-1';
+const FAILED = 'Something went wrong, please try again.';
 const SAVED = {
   firstName: 'Jana',
   lastName: 'Keller',
@@ -81,28 +82,43 @@ describe('profile: load and view', () => {
     expect(busy()).toBe(false);
   });
 
-  test('a status answer shows every field empty and offers no editing', async () => {
-    const { api } = await openProfile({ getUserProfileInfo: reply.status(500) });
+  test('a status answer shows every field empty, offers no editing and says the load failed', async () => {
+    const { api, leaveAndReturn } = await openProfile({ getUserProfileInfo: reply.status(500) });
     expect(api.callsOf('getUserProfileInfo')).toEqual([[USER]]);
     expect(valueOf('firstName')).toBe('');
     expect(valueOf('contactEmail')).toBe('');
     expect(screen.queryByTestId('profile-edit')).toBeNull();
+    expect(busy()).toBe(false);
+    expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'YELT', message: FAILED })]);
+    api.answer('getUserProfileInfo', null);
+    await leaveAndReturn();
+    expect(valueOf('firstName')).toBe('Jana');
+    expect(screen.getByTestId('profile-edit')).toBeTruthy();
+    expect(fakes.alerts.shown).toHaveLength(1);
   });
 
   test('a status on a later focus ends the editing, so blanks are never sent back', async () => {
     const { api, leaveAndReturn } = await openProfile();
     await edit();
+    type('firstName', 'Ada');
     api.answer('getUserProfileInfo', reply.status(503));
     await leaveAndReturn();
     expect(editing()).toBe(false);
     expect(screen.queryByTestId('profile-edit')).toBeNull();
-    expect(api.callsOf('putCurrentUserInfo')).toEqual([]);
+    expect(valueOf('organizationName')).toBe('');
+    // Once the record answers again, what can be edited and sent is the record, not the blanks nor the old edit.
+    api.answer('getUserProfileInfo', null);
+    await leaveAndReturn();
+    await edit();
+    type('contactPhone', '+4412345678');
+    await submit();
+    expect(api.callsOf('putCurrentUserInfo')).toEqual([[USER, { ...SAVED, contactPhone: '+4412345678' }]]);
   });
 
   test.each<[string, FakeAnswer]>([
     ['no answer', reply.none],
     ['a rejected call', reply.rejects()],
-  ])('%s on a later focus keeps what is shown and clears the cover', async (_name, answer) => {
+  ])('%s on a later focus keeps what is shown, clears the cover and says so', async (_name, answer) => {
     const { api, leaveAndReturn } = await openProfile();
     api.answer('getUserProfileInfo', answer);
     await leaveAndReturn();
@@ -110,13 +126,15 @@ describe('profile: load and view', () => {
     expect(valueOf('firstName')).toBe('Jana');
     expect(screen.getByTestId('profile-edit')).toBeTruthy();
     expect(busy()).toBe(false);
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual([FAILED]);
   });
 
-  test('without a stored user id nothing is asked and nothing can be edited', async () => {
+  test('without a stored user id nothing is asked, nothing can be edited, and the failure is said', async () => {
     const { api } = await openProfile({}, {});
     expect(api.callsOf('getUserProfileInfo')).toEqual([]);
     expect(screen.queryByTestId('profile-edit')).toBeNull();
     expect(busy()).toBe(false);
+    expect(fakes.alerts.last?.message).toBe(FAILED);
   });
 
   test('overlapping loads: only the latest started one is shown, whatever answers first', async () => {
@@ -195,7 +213,24 @@ describe('profile: editing', () => {
   });
 
   test.each<[string, FakeAnswer]>([
-    ['a status', reply.status(500)],
+    ['a 204', reply.http(204)],
+    ['a 201 with the record', reply.http(201, JSON.stringify({ ...SAVED, firstName: 'Ada' }))],
+    ['a 200 with a JSON text', reply.http(200, '"Updated"')],
+  ])('an update answered with %s is saved', async (_name, answer) => {
+    await openProfile({ putCurrentUserInfo: answer });
+    await edit();
+    type('firstName', 'Ada');
+    await submit();
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(editing()).toBe(false);
+    expect(valueOf('firstName')).toBe('Ada');
+    expect(initials()).toBe('AK');
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['a status', reply.http(500)],
+    ['a 200 with an HTML page', reply.http(200, '<html><body>Proxy error</body></html>')],
+    ['a 200 with cut-off JSON', reply.http(200, '{"firstName":"Ad')],
     ['no answer', reply.none],
     ['a rejected call', reply.rejects()],
   ])('an update answered with %s is reported and keeps the edits in edit mode', async (_name, answer) => {
@@ -236,6 +271,27 @@ describe('profile: editing', () => {
     expect(api.callsOf('putCurrentUserInfo')).toEqual([]);
     expect(editing()).toBe(true);
     expect(inputOf('contactPhone').props.value).toBe('0170 1234567');
+  });
+
+  test('names and number are saved and shown without the blanks and control characters around them', async () => {
+    const { api } = await openProfile();
+    await edit();
+    type('firstName', '   ');
+    await submit();
+    expect(fakes.alerts.last?.message).toBe('First name is empty');
+    type('firstName', ' Ada\u0000 ');
+    type('lastName', '\tLovelace\n');
+    type('contactPhone', ' +4412345678 ');
+    await submit();
+    expect(api.callsOf('putCurrentUserInfo')).toEqual([
+      [
+        USER,
+        expect.objectContaining({ firstName: 'Ada', lastName: 'Lovelace', contactPhone: '+4412345678' }),
+      ],
+    ]);
+    expect(api.data.users[0].profile).toMatchObject({ firstName: 'Ada', lastName: 'Lovelace' });
+    expect(valueOf('firstName')).toBe('Ada');
+    expect(initials()).toBe('AL');
   });
 
   test('a gain of focus while editing reloads the inputs and keeps the mode', async () => {

@@ -1,5 +1,6 @@
 import { answerResult, statusResult } from '../../services/ServiceResult';
 import {
+  checkedProfile,
   initialsOf,
   isValidContactNumber,
   profileBodyOf,
@@ -58,7 +59,16 @@ describe('validation order', () => {
       { 'Contact Number': '491701234567' },
       'Please enter a valid phone number along with Country code. e.g. +1123456789',
     ],
-    ['names of blanks only', { 'First Name': ' ', 'Last Name': '   ' }, null],
+    ['a first name of blanks only', { 'First Name': '   ' }, 'First name is empty'],
+    ['a last name of a tab and a line break', { 'Last Name': '\t\n' }, 'Last name is empty'],
+    ['a contact number of blanks only', { 'Contact Number': '  ' }, 'Contact number is empty'],
+    ['a valid number with blanks around it', { 'Contact Number': ' +491234567\n' }, null],
+    [
+      'a blank inside the number',
+      { 'Contact Number': ' +49 1234567' },
+      'Please enter a valid phone number along with Country code. e.g. +1123456789',
+    ],
+    ['names with blanks and control characters around them', { 'First Name': '\u0000 Jana ' }, null],
     ['empty organisation and e-mail take no part', { 'Organization Name': '', 'Email ID': '' }, null],
     ['everything valid', {}, null],
   ])('%s: %p', (_name, change, message) => {
@@ -90,6 +100,21 @@ describe('form record and body', () => {
   test('missing and non-text fields stay absent; a numeric phone becomes its text', () => {
     const { form } = profileFormOf(answerResult({ firstName: null, contactPhone: 491234567 }), 'u-1');
     expect(form).toEqual({ id: 'u-1', 'Contact Number': '491234567' });
+  });
+
+  test('the checked edits lose the blanks and control characters around names and number only', () => {
+    const typed: ProfileForm = {
+      ...valid,
+      'First Name': ' Jana\u0007',
+      'Last Name': '\tKeller van Dam ',
+      'Contact Number': ' +491234567 ',
+      'Organization Name': ' Demo Foods ',
+    };
+    expect(checkedProfile(typed)).toEqual({
+      ...valid,
+      'Last Name': 'Keller van Dam',
+      'Organization Name': ' Demo Foods ',
+    });
   });
 
   test('the body carries the five fields in the back end order, organisation and e-mail as loaded', () => {

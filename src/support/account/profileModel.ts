@@ -3,7 +3,7 @@ import { translateText } from '../../core/i18n';
 import { deepCopy, fieldText, isRecord } from '../../core/records';
 import type { UserProfileInfo } from '../../services/records';
 import type { ServiceResult } from '../../services/ServiceResult';
-import { firstFailingRule, type Rules } from '../../ui/form/rules';
+import { firstFailingRule, trimmedEntry, type Rules } from '../../ui/form/rules';
 
 /** The five labels in display order; each is also the key of its value in the form record. */
 export const PROFILE_FIELDS = [
@@ -60,6 +60,19 @@ export function copyOfProfile(form: ProfileForm): ProfileForm {
   return deepCopy(form);
 }
 
+/**
+ * The edits as they are checked, sent and then shown: the names and the contact number without the blanks and
+ * control characters around them. The organisation and the e-mail address stay as loaded.
+ */
+export function checkedProfile(update: ProfileForm): ProfileForm {
+  return {
+    ...update,
+    'First Name': trimmedEntry(update['First Name']),
+    'Last Name': trimmedEntry(update['Last Name']),
+    'Contact Number': trimmedEntry(update['Contact Number']),
+  };
+}
+
 /** The body of `putCurrentUserInfo`, in the back end's field order. */
 export function profileBodyOf(update: ProfileForm): UserProfileInfo {
   return {
@@ -95,9 +108,9 @@ export const PROFILE_RULES: Rules<ProfileForm> = [
   ['Contact Number', isValidContactNumber, PHONE_RULE_MESSAGE],
 ];
 
-/** The message of the first failing rule, as shown; null when the edits may be sent. */
+/** The message of the first failing rule on the checked edits, as shown; null when they may be sent. */
 export function validateProfile(update: ProfileForm): string | null {
-  const key = firstFailingRule(PROFILE_RULES, update);
+  const key = firstFailingRule(PROFILE_RULES, checkedProfile(update));
   if (key === null) return null;
   return key === PHONE_RULE_MESSAGE ? translateText(key) + PHONE_EXAMPLE : translateText(key);
 }

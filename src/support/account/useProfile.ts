@@ -7,10 +7,11 @@ import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import type { ServiceResult } from '../../services/ServiceResult';
-import { askYesNo, showMessage } from '../../ui/alerts';
+import { isAccepted, type ServiceResult } from '../../services/ServiceResult';
+import { askYesNo, showLoadFailed, showMessage } from '../../ui/alerts';
 import { useFormValues } from '../../ui/form/useFormValues';
 import {
+  checkedProfile,
   copyOfProfile,
   EMPTY_PROFILE,
   profileBodyOf,
@@ -38,10 +39,13 @@ export function useProfile() {
   const latestLoad = useRef(0);
   const submitting = useRef(false);
 
+  // A load that brings no record (no user id, no answer, a status) ends the cover and says so; the next focus
+  // loads again.
   useFocusLoad('Profile', async () => {
     const load = ++latestLoad.current;
     const isLatest = () => mounted() && load === latestLoad.current;
     setLoadingProfile(true);
+    let failed = true;
     try {
       const userId = await platform.keyValueStore.getItem(USER_ID);
       if (!userId) {
@@ -55,8 +59,12 @@ export function useProfile() {
       update.reset(copyOfProfile(loaded.form));
       setFromRecord(loaded.fromRecord);
       if (!loaded.fromRecord) setMode(ProfileMode.view);
+      failed = !loaded.fromRecord;
     } finally {
-      if (isLatest()) setLoadingProfile(false);
+      if (isLatest()) {
+        setLoadingProfile(false);
+        if (failed) showLoadFailed();
+      }
     }
   });
 
@@ -88,7 +96,7 @@ export function useProfile() {
     }
     submitting.current = true;
     setSaving(true);
-    const sent = copyOfProfile(update.values);
+    const sent = checkedProfile(copyOfProfile(update.values));
     let result: ServiceResult<unknown> | null = null;
     try {
       result = await new ServiceCaller().putCurrentUserInfo(info.id ?? '', profileBodyOf(sent));
@@ -99,7 +107,7 @@ export function useProfile() {
       if (mounted()) setSaving(false);
     }
     if (!mounted()) return;
-    if (result?.kind === 'done') {
+    if (result !== null && isAccepted(result)) {
       setInfo(sent);
       setMode(ProfileMode.view);
     } else {

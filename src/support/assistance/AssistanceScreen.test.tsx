@@ -53,33 +53,52 @@ describe('the offices', () => {
   });
 
   test.each([
-    ['no answer', true, reply.none],
-    ['a 500', true, reply.status(500)],
-    ['a rejected call', true, reply.rejects()],
-    ['another status', false, reply.status(404)],
-    ['an answer without offices', false, reply.answer({ userEmail: 'x@kavro.example' })],
-    ['an empty list', false, reply.answer({ regionalOfficeInfos: [] })],
-  ])('%s: no card; still waiting: %p', async (_name, stillWaiting, answer) => {
+    ['no answer', reply.none],
+    ['a 500', reply.status(500)],
+    ['a rejected call', reply.rejects()],
+  ])('%s: the indicator ends, the failure is said, and the next focus loads again', async (_name, answer) => {
+    setUp();
+    api.answer('getAssistanceData', answer);
+    const view = await open();
+    expect(cards()).toHaveLength(0);
+    expect(waiting()).toBe(false);
+    expect(fakes.alerts.shown).toEqual([
+      expect.objectContaining({ title: 'YELT', message: 'Something went wrong, please try again.' }),
+    ]);
+    api.answer('getAssistanceData', null);
+    await focusAgain(view);
+    expect(cards()).toHaveLength(2);
+    expect(waiting()).toBe(false);
+    expect(fakes.alerts.shown).toHaveLength(1);
+  });
+
+  test.each([
+    ['another status', reply.status(404)],
+    ['an answer without offices', reply.answer({ userEmail: 'x@kavro.example' })],
+    ['an empty list', reply.answer({ regionalOfficeInfos: [] })],
+  ])('%s: no card, no indicator, nothing to say', async (_name, answer) => {
     setUp();
     api.answer('getAssistanceData', answer);
     await open();
     expect(cards()).toHaveLength(0);
-    expect(waiting()).toBe(stillWaiting);
+    expect(waiting()).toBe(false);
+    expect(fakes.alerts.shown).toEqual([]);
     expect(screen.getByText('Assistance')).toBeTruthy();
   });
 
   test.each([
     ['no user record', undefined],
     ['a record that is no JSON', '{"id":'],
-  ])('%s: no request and the indicator stays', async (_name, stored) => {
+  ])('%s: no request; the indicator ends and the failure is said', async (_name, stored) => {
     setUp(undefined, false);
     if (stored !== undefined) fakes.keyValueStore.entries.set(USER_PROFILE, stored);
     await open();
     expect(api.callsOf('getAssistanceData')).toEqual([]);
-    expect(waiting()).toBe(true);
+    expect(waiting()).toBe(false);
+    expect(fakes.alerts.last?.message).toBe('Something went wrong, please try again.');
   });
 
-  test('while still waiting a new focus loads again; once loaded, focus loads nothing', async () => {
+  test('after a failed load a new focus loads again; once loaded, focus loads nothing', async () => {
     setUp(undefined, false);
     const view = await open();
     fakes.keyValueStore.entries.set(USER_PROFILE, JSON.stringify(api.user.info));
@@ -87,6 +106,20 @@ describe('the offices', () => {
     expect(cards()).toHaveLength(2);
     await focusAgain(view);
     expect(api.callsOf('getAssistanceData')).toHaveLength(1);
+  });
+
+  test('the indicator covers the screen again while a new focus loads', async () => {
+    const held = reply.held();
+    setUp();
+    api.answer('getAssistanceData', reply.none);
+    const view = await open();
+    api.answer('getAssistanceData', held.answer);
+    await focusAgain(view);
+    expect(waiting()).toBe(true);
+    await act(async () => held.release(reply.answer({ regionalOfficeInfos: [office('North')] })));
+    await flush();
+    expect(waiting()).toBe(false);
+    expect(cards()).toHaveLength(1);
   });
 });
 

@@ -26,8 +26,8 @@ export function userIdOfProfile(text: string | null): string | number | null | '
 }
 
 /**
- * The offices of a contact answer in its order; null while the screen keeps waiting (no answer, or 500).
- * Another status, or an answer without a list of offices, gives none.
+ * The offices of a contact answer in its order; null for a failed load (no answer, or 500). Another status, or an
+ * answer without a list of offices, gives none.
  */
 export function officesOf(result: ServiceResult<unknown>): OfficeCard[] | null {
   if (result.kind === 'none' || hasStatus(result, 500)) return null;

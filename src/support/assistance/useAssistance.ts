@@ -10,6 +10,7 @@ import { ServiceCaller } from '../../services/ServiceCaller';
 import { storedOrNull } from '../serviceCall';
 import { dialNumberOf, mailLinkOf, officesOf, userIdOfProfile, type OfficeCard } from './assistanceModel';
 import { resultOrNone } from '../../services/ServiceResult';
+import { showLoadFailed } from '../../ui/alerts';
 
 async function openAddress(address: string, askFirst: boolean): Promise<void> {
   try {
@@ -50,30 +51,37 @@ export function useAssistance() {
   const progress = useRef({ loaded: false, running: false });
 
   /**
-   * Loads the offices once per mount. Until that succeeds (the user record not stored yet, no answer),
-   * every focus tries again.
+   * Loads the offices once per mount. A load that fails (no user record stored yet, no answer, a 500) ends the
+   * indicator and says so; every later focus tries again until one succeeds.
    */
   const load = async () => {
     const state = progress.current;
     if (state.loaded || state.running) return;
     state.running = true;
+    let offices: OfficeCard[] | null = null;
     try {
+      setLoading(true);
       const text = await storedOrNull(
         'Reading the user record',
         platform.keyValueStore.getItem(USER_PROFILE),
       );
       const userId = userIdOfProfile(text);
       if (userId === 'unreadable') logError('Assistance: the stored user record is no JSON');
-      if (userId === null || userId === 'unreadable') return;
-      const result = await resultOrNone('Assistance', new ServiceCaller().getAssistanceData(userId));
-      const offices = officesOf(result);
-      if (offices === null || !mounted()) return;
-      state.loaded = true;
-      setListOffices(offices);
-      setLoading(false);
+      if (userId === null) logError('Assistance: no user record stored');
+      if (userId !== null && userId !== 'unreadable') {
+        offices = officesOf(await resultOrNone('Assistance', new ServiceCaller().getAssistanceData(userId)));
+      }
     } finally {
       state.running = false;
     }
+    if (!mounted()) return;
+    setLoading(false);
+    if (offices === null) {
+      showLoadFailed();
+      return;
+    }
+    state.loaded = true;
+    setListOffices(offices);
   };
   useFocusLoad('Assistance', load);
 

@@ -11,6 +11,7 @@ import type { NotificationItem } from './notificationListModel';
 import { APPROVAL_PENDING_TEXT, NO_NOTIFICATIONS_TEXT } from './notificationModel';
 import { NotificationListScreen } from './NotificationListScreen';
 
+const FAILED = 'Something went wrong, please try again.';
 const E2E_FIXTURE = require('../../../dev-server/fixtures/e2e.json') as Record<string, unknown>;
 
 const note = (id: number | string, extra: Record<string, unknown> = {}) => ({
@@ -100,6 +101,7 @@ describe('pages of ten', () => {
     await endOfList();
     expect(rowIds()).toHaveLength(10);
     expect(screen.queryByTestId('next-page-spinner')).toBeNull();
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual([FAILED]);
     await endOfList();
     expect(pagesAsked(api)).toEqual([0, 1, 1]);
     expect(rowIds()).toHaveLength(14);
@@ -138,6 +140,7 @@ describe('pages of ten', () => {
     await endOfList();
     expect(screen.getByText(APPROVAL_PENDING_TEXT)).toBeTruthy();
     expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
+    expect(fakes.alerts.shown).toEqual([]);
     await focusAgain(view);
     expect(pagesAsked(api)).toEqual([0, 1]);
     expect(screen.getByText(APPROVAL_PENDING_TEXT)).toBeTruthy();
@@ -148,7 +151,7 @@ describe('a fresh load', () => {
   test.each([
     ['no answer', reply.none],
     ['a rejected call', reply.rejects()],
-  ])('%s keeps the rows on screen, fetches no count and ends the overlay', async (_name, answer) => {
+  ])('%s keeps the rows on screen, fetches no count, ends the overlay and says so', async (_name, answer) => {
     const api = backEnd(notes(3));
     const view = await open();
     expect(published).toEqual([0]);
@@ -158,16 +161,23 @@ describe('a fresh load', () => {
     expect(api.callsOf('getNotificationCount')).toHaveLength(1);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
+    expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'YELT', message: FAILED })]);
+    api.answer('getNotifications_custom', null);
+    await focusAgain(view);
+    expect(rowIds()).toEqual([1, 2, 3]);
+    expect(fakes.alerts.shown).toHaveLength(1);
   });
 
-  test('a status shows "No Notifications available" and stores full access', async () => {
+  test('a status shows "No Notifications available", stores full access and says the load failed', async () => {
     const api = backEnd(notes(3));
     const view = await open();
+    expect(fakes.alerts.shown).toEqual([]);
     fakes.keyValueStore.entries.set(DB_KEY_USER_ACCESS, '0');
     api.answer('getNotifications_custom', reply.status(500));
     await focusAgain(view);
     expect(screen.getByText(NO_NOTIFICATIONS_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(fakes.alerts.last?.message).toBe(FAILED);
   });
 
   test.each([

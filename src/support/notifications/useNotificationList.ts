@@ -1,5 +1,6 @@
 // The notification list's state and operations: a fresh load at every focus, the next page at the list's
-// end, the read mark on a tap, and the unread count for the tab badge.
+// end, the read mark on a tap, and the unread count for the tab badge. A load that fails ends its spinner and
+// says so; the next focus or end of the list asks again.
 import { useCallback, useRef, useState } from 'react';
 
 import { publish } from '../../core/bus';
@@ -9,9 +10,10 @@ import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { readAccessLevel, storeAccessLevelAfter } from './notificationAccess';
-import { accessGateOf, countToPublish } from './notificationModel';
+import { accessGateOf, countToPublish, isApprovalPending } from './notificationModel';
 import { markRead, pageOutcome, PAGE_SIZE, type NotificationItem } from './notificationListModel';
 import { resultOrNone } from '../../services/ServiceResult';
+import { showLoadFailed } from '../../ui/alerts';
 
 /** What the operations share between renders. */
 interface ListModel {
@@ -63,6 +65,7 @@ export function useNotificationList() {
       const isLatest = () => generation === state.generation && mounted();
       state.running = true;
       let applied = false;
+      let failed = false;
       try {
         const stored = await readAccessLevel();
         if (!isLatest()) return;
@@ -81,6 +84,8 @@ export function useNotificationList() {
         if (!isLatest()) return;
         setUserAccess(access);
         const outcome = pageOutcome(state.rows, result, append);
+        // No answer or an error status; a 401 or 403 is the waiting text, not a failure.
+        failed = outcome === null || (outcome.failed && !isApprovalPending(result));
         // A further page that brought nothing is asked again at the next end of the list.
         if (append && (outcome === null || outcome.failed)) state.pageIndex = askedPage - 1;
         if (outcome === null) return;
@@ -93,6 +98,7 @@ export function useNotificationList() {
           if (mounted()) {
             setLoading(false);
             setLoadingNext(false);
+            if (failed) showLoadFailed();
           }
         }
       }

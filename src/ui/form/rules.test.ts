@@ -1,4 +1,11 @@
-import { checkIfTextIsNumber, checkText, firstFailingRule, lastFailingRule, type Rules } from './rules';
+import {
+  checkIfTextIsNumber,
+  checkText,
+  firstFailingRule,
+  lastFailingRule,
+  trimmedEntry,
+  type Rules,
+} from './rules';
 
 describe('checkText', () => {
   test.each<[string, unknown, number, boolean]>([
@@ -15,6 +22,21 @@ describe('checkText', () => {
     ['a list shorter than the minimum', ['a'], 2, false],
   ])('%s gives %p', (_case, value, minimum, expected) => {
     expect(checkText(value, minimum)).toBe(expected);
+  });
+});
+
+describe('trimmedEntry', () => {
+  test.each<[string, string | undefined, string | undefined]>([
+    ['blanks around', '  Jana ', 'Jana'],
+    ['blanks only', '   ', ''],
+    ['tabs, line breaks and a no-break space', '\t\nJana\u00a0\r\n', 'Jana'],
+    ['control characters around', '\u0000\u0007Jana\u007f\u0085', 'Jana'],
+    ['blanks and control characters inside stay', ' Anna\u0007 Lena ', 'Anna\u0007 Lena'],
+    ['a phone number with its blanks', ' +49 000 200 0101 ', '+49 000 200 0101'],
+    ['nothing around', 'Jana', 'Jana'],
+    ['no value', undefined, undefined],
+  ])('%s', (_case, text, trimmed) => {
+    expect(trimmedEntry(text)).toBe(trimmed);
   });
 });
 

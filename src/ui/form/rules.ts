@@ -48,6 +48,19 @@ export function checkText(value: unknown, minimum: number): boolean {
   return typeof length !== 'number' || length >= minimum;
 }
 
+// Blanks, line breaks and control characters (C0, DEL, C1) at either end of an entry.
+const AROUND_ENTRY = /^[\s\p{Cc}]+|[\s\p{Cc}]+$/gu;
+
+/**
+ * A one-line entry (a name, an e-mail address, a phone number) as it is checked and sent: without the blanks and
+ * control characters around it, so that one of blanks only is empty. What lies inside stays for the rules to see.
+ */
+export function trimmedEntry(text: string): string;
+export function trimmedEntry(text: string | undefined): string | undefined;
+export function trimmedEntry(text: string | undefined): string | undefined {
+  return text === undefined ? undefined : text.replace(AROUND_ENTRY, '');
+}
+
 /** Whether the whole text is one or more of the digits 0 to 9 and nothing else. */
 export function checkIfTextIsNumber(text: string): boolean {
   return /^[0-9]+$/.test(text);

@@ -4,8 +4,8 @@ export interface FormValues<Values> {
   values: Values;
   /** Sets one field; a handler for a field is `set('name')`. */
   set: <Field extends keyof Values>(field: Field) => (value: Values[Field]) => void;
-  /** Sets several fields at once (a prefill, a family that clears its model). */
-  patch: (changes: Partial<Values>) => void;
+  /** Sets several fields at once (a prefill, a family that clears its model), also as a function of the held values. */
+  patch: (changes: Partial<Values> | ((held: Values) => Partial<Values>)) => void;
   /** Back to `initial` (or to the given values). */
   reset: (to?: Values) => void;
 }
@@ -20,7 +20,11 @@ export function useFormValues<Values extends object>(initial: Values | (() => Va
         setValues((held) => (held[field] === value ? held : { ...held, [field]: value })),
     [],
   );
-  const patch = useCallback((changes: Partial<Values>) => setValues((held) => ({ ...held, ...changes })), []);
+  const patch = useCallback(
+    (changes: Partial<Values> | ((held: Values) => Partial<Values>)) =>
+      setValues((held) => ({ ...held, ...(typeof changes === 'function' ? changes(held) : changes) })),
+    [],
+  );
   const reset = useCallback((to?: Values) => setValues(to ?? first), [first]);
   return { values, set, patch, reset };
 }

@@ -6,7 +6,6 @@ import { TextField } from '../../../ui/form/TextField';
 import type { ContactEntries } from './useRequestForm';
 
 export const SAMPLE_EMAIL = 'name@kavro.example.com';
-const PHONE_LIMIT = 15;
 
 /** A field's label with its required mark and a grey hint after it. */
 function HintLabel({ label, required, hint }: { label: string; required: boolean; hint?: string }) {
@@ -48,7 +47,6 @@ export function ContactFields({ values, set, descriptionLimit, descriptionRequir
         placeholder="020-9999999999"
         keyboardType="phone-pad"
         returnKeyType="done"
-        maxLength={PHONE_LIMIT}
         accessibilityLabel={translateText('Phone')}
       />
       <HintLabel

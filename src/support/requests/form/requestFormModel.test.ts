@@ -1,17 +1,15 @@
 import type { CurrentUserInfo } from '../../../services/records';
+import { answerResult, NONE_RESULT, statusResult } from '../../../services/ServiceResult';
+import { firstFailingRule } from '../../../ui/form/rules';
 import {
-  answerResult,
-  DONE_RESULT,
-  NONE_RESULT,
-  responseResult,
-  statusResult,
-} from '../../../services/ServiceResult';
-import {
+  checkedContact,
   contactPrefillOf,
+  EMAIL_RULES,
+  PHONE_RULE,
   NO_OFFICE,
   requestBodyHead,
-  requestOutcome,
   type OfficeFields,
+  type RequestContactValues,
 } from './requestFormModel';
 
 const NORTH = {
@@ -158,29 +156,38 @@ describe('the body’s first fourteen keys', () => {
   });
 });
 
-describe('what counts as sent', () => {
-  test.each<[string, Parameters<typeof requestOutcome>[0], 'sent' | 'failed']>([
-    ['a record (200)', answerResult({ id: 'r-1' }), 'sent'],
-    ['true', answerResult(true), 'sent'],
+describe('the entries as checked and sent', () => {
+  const typed: RequestContactValues = {
+    emailId: ' erika@kavro.example.com\t',
+    phoneNumber: '\u0007+49 000 200 0101  ',
+    description: '  Two kits\n',
+    pumpList: ['KV1000101'],
+  };
+
+  test('the e-mail address and the phone number lose what is around them; the rest stays as typed', () => {
+    expect(checkedContact(typed)).toEqual({
+      emailId: 'erika@kavro.example.com',
+      phoneNumber: '+49 000 200 0101',
+      description: '  Two kits\n',
+      pumpList: ['KV1000101'],
+    });
+  });
+
+  test.each<[string, Partial<RequestContactValues>, string]>([
+    ['an address of blanks only is missing', { emailId: '   ' }, 'Email id is mandatory'],
     [
-      'the response itself (200 without JSON)',
-      responseResult({ status: 200, url: 'x', headers: {} }),
-      'sent',
+      'a phone number of eight blanks is too short',
+      { phoneNumber: '        ' },
+      'Please enter valid Phone number',
     ],
-    ['done', DONE_RESULT, 'sent'],
-    ['201', statusResult(201), 'sent'],
-    ['204', statusResult(204), 'sent'],
-    ['299', statusResult(299), 'sent'],
-    ['300', statusResult(300), 'failed'],
-    ['400', statusResult(400), 'failed'],
-    ['404', statusResult(404), 'failed'],
-    ['500', statusResult(500), 'failed'],
-    ['no answer', NONE_RESULT, 'failed'],
-    ['false', answerResult(false), 'failed'],
-    ['a text', answerResult('error'), 'failed'],
-    ['a list', answerResult([]), 'failed'],
-    ['a number', answerResult(500), 'failed'],
-  ])('%s: %s', (_case, result, outcome) => {
-    expect(requestOutcome(result)).toBe(outcome);
+    [
+      'seven characters with blanks around are too short',
+      { phoneNumber: ' 1234567 ' },
+      'Please enter valid Phone number',
+    ],
+  ])('%s', (_case, changes, message) => {
+    expect(firstFailingRule([...EMAIL_RULES, PHONE_RULE], checkedContact({ ...typed, ...changes }))).toBe(
+      message,
+    );
   });
 });

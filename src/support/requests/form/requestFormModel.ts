@@ -1,5 +1,5 @@
-// What the request forms share: the office and prefill of the contact answer, the contact rules, the body's
-// first fourteen keys and what counts as a sent request.
+// What the request forms share: the office and prefill of the contact answer, the contact rules and the body's
+// first fourteen keys.
 import { hasOwn, isRecord, fieldText } from '../../../core/records';
 import type {
   CurrentUserInfo,
@@ -8,7 +8,7 @@ import type {
   ServiceContactInfo,
 } from '../../../services/records';
 import type { ServiceResult } from '../../../services/ServiceResult';
-import { checkText, type Rules } from '../../../ui/form/rules';
+import { checkText, trimmedEntry, type Rules } from '../../../ui/form/rules';
 import { isEmailAddress } from './email';
 
 /** The first regional office as the header shows it; every field empty when the answer lists none. */
@@ -55,12 +55,31 @@ export function contactPrefillOf(result: ServiceResult<ServiceContactInfo | unkn
   };
 }
 
+/** What the prefill puts into the contact fields: only into those still empty, so that nothing typed is lost. */
+export function prefillChanges(
+  held: Pick<RequestContactValues, 'emailId' | 'phoneNumber'>,
+  prefill: ContactPrefill,
+): Partial<Pick<RequestContactValues, 'emailId' | 'phoneNumber'>> {
+  const changes: Partial<Pick<RequestContactValues, 'emailId' | 'phoneNumber'>> = {};
+  if (held.emailId === '') changes.emailId = prefill.emailId;
+  if (held.phoneNumber === '') changes.phoneNumber = prefill.phoneNumber;
+  return changes;
+}
+
 /** The entries both forms take. */
 export interface RequestContactValues {
   emailId: string;
   phoneNumber: string;
   description: string;
   pumpList: readonly string[];
+}
+
+/**
+ * The entries as the rules check them and the body carries them: the e-mail address and the phone number without
+ * the blanks and control characters around them.
+ */
+export function checkedContact<Values extends RequestContactValues>(values: Values): Values {
+  return { ...values, emailId: trimmedEntry(values.emailId), phoneNumber: trimmedEntry(values.phoneNumber) };
 }
 
 /** The e-mail rule: a missing address, else a malformed one. */
@@ -110,26 +129,6 @@ export function requestBodyHead(
   copy('organizationId', record, 'organizationId');
   copy('userId', record, 'id');
   return head as unknown as RequestBodyStart;
-}
-
-export type RequestOutcome = 'sent' | 'failed';
-
-/**
- * A post's result: sent for a record answer, `true`, the response itself or a status from 200 to 299; every
- * other answer (another status, none, a list, a text) failed.
- */
-export function requestOutcome(result: ServiceResult<unknown>): RequestOutcome {
-  switch (result.kind) {
-    case 'answer':
-      return isRecord(result.answer) || result.answer === true ? 'sent' : 'failed';
-    case 'done':
-    case 'response':
-      return 'sent';
-    case 'status':
-      return result.status >= 200 && result.status <= 299 ? 'sent' : 'failed';
-    case 'none':
-      return 'failed';
-  }
 }
 
 export const REQUEST_FAILED = 'Something went wrong, please try again';

@@ -1,27 +1,28 @@
 // What both request forms do alike: the load of the contact answer and the pump list, the chooser, the
 // contact entries, and sending one request at a time with its busy veil, its failure alert and its success
 // message.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { USER_ID } from '../../../core/constants';
-import { errorText, fireAndForget, logError, tracePersonal } from '../../../core/log';
+import { errorText, logError, tracePersonal } from '../../../core/log';
+import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { useMounted } from '../../../hooks/useMounted';
 import { platform } from '../../../platform';
 import type { ServiceContactInfo } from '../../../services/records';
 import { ServiceCaller } from '../../../services/ServiceCaller';
-import { answerOf, type ServiceResult, resultOrNone } from '../../../services/ServiceResult';
-import { showMessage } from '../../../ui/alerts';
+import { answerOf, isAccepted, type ServiceResult, resultOrNone } from '../../../services/ServiceResult';
+import { showLoadFailed, showMessage } from '../../../ui/alerts';
 import { useFormValues } from '../../../ui/form/useFormValues';
 import { storedOrNull } from '../../serviceCall';
 import { choosePump, NO_PUMPS, offeredSerials, unchoosePump, type PumpChoice } from './pumpChooser';
 import {
+  checkedContact,
   contactPrefillOf,
   NO_OFFICE,
+  prefillChanges,
   REQUEST_FAILED,
-  requestOutcome,
   type OfficeFields,
   type RequestContactValues,
-  type RequestOutcome,
 } from './requestFormModel';
 
 export type ContactEntries = Omit<RequestContactValues, 'pumpList'>;
@@ -40,6 +41,13 @@ export interface RequestFormSetup {
   leave(): void;
 }
 
+/** How far the form's load has come: the user id once the contact answer filled the form, then the pumps. */
+interface LoadProgress {
+  userId: string | null;
+  pumps: boolean;
+  running: boolean;
+}
+
 export function useRequestForm<Entries extends ContactEntries>(setup: RequestFormSetup, initial: Entries) {
   const mounted = useMounted();
   const entries = useFormValues<Entries>(initial);
@@ -51,36 +59,65 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
   const [succeeded, setSucceeded] = useState(false);
   const sendingNow = useRef(false);
   const { what } = setup;
+  // The route's parameter is read once, when the form opens.
+  const [srNumber] = useState(setup.srNumber);
 
-  // Once per opening of the form; a later focus loads nothing.
-  useEffect(() => {
-    const load = async () => {
-      const stored = await storedOrNull(`${what}: user id`, platform.keyValueStore.getItem(USER_ID));
-      if (!stored) {
-        logError(`${what}: no user id stored`);
-        return;
-      }
-      const caller = new ServiceCaller();
-      const contact = await resultOrNone(what, setup.loadContact(caller, stored));
-      const prefill = contactPrefillOf(contact);
-      if (prefill === null || !mounted()) return;
-      setOffice(prefill.office);
-      entries.patch({ phoneNumber: prefill.phoneNumber, emailId: prefill.emailId } as Partial<Entries>);
-      setUserId(stored);
-      if (setup.busyUntil === 'contact') setLoading(false);
-      const pumps = await resultOrNone(what, caller.getAllPumpList_grouped());
-      const grouped = answerOf(pumps);
-      const serials = offeredSerials(grouped);
-      if (serials === null || !mounted()) return;
-      setup.onPumpList?.(grouped);
-      setLoading(false);
-      const offered: PumpChoice = { offered: serials, chosen: [] };
-      setChoice(setup.srNumber ? choosePump(offered, setup.srNumber) : offered);
-    };
-    fireAndForget(what, load());
-    // The route's parameters and the form's operations are read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const progress = useRef<LoadProgress>({ userId: null, pumps: false, running: false });
+
+  /**
+   * The contact answer, then the pump list. A part that fails ends the busy veil and says so; a later focus
+   * loads what is still missing, once both have come it loads nothing.
+   */
+  const load = async () => {
+    const state = progress.current;
+    if (state.pumps || state.running) return;
+    state.running = true;
+    let failed = false;
+    try {
+      // The kit form's veil lifts with the contact answer: loading the pumps again does not raise it.
+      if (state.userId === null || setup.busyUntil === 'pumps') setLoading(true);
+      failed = !(await loadContact(state)) || !(await loadPumps());
+    } finally {
+      state.running = false;
+    }
+    if (!mounted()) return;
+    setLoading(false);
+    if (failed) showLoadFailed();
+    else state.pumps = true;
+  };
+
+  /** Fills the office and the prefill once; false when the user id or the contact answer is missing. */
+  const loadContact = async (state: LoadProgress): Promise<boolean> => {
+    if (state.userId !== null) return true;
+    const stored = await storedOrNull(`${what}: user id`, platform.keyValueStore.getItem(USER_ID));
+    if (!stored) {
+      logError(`${what}: no user id stored`);
+      return false;
+    }
+    const contact = await resultOrNone(what, setup.loadContact(new ServiceCaller(), stored));
+    const prefill = contactPrefillOf(contact);
+    if (prefill === null || !mounted()) return false;
+    state.userId = stored;
+    setOffice(prefill.office);
+    entries.patch((held) => prefillChanges(held, prefill) as Partial<Entries>);
+    setUserId(stored);
+    if (setup.busyUntil === 'contact') setLoading(false);
+    return true;
+  };
+
+  /** Offers the pump list's serial numbers and chooses the route's; false when no list came. */
+  const loadPumps = async (): Promise<boolean> => {
+    const pumps = await resultOrNone(what, new ServiceCaller().getAllPumpList_grouped());
+    const grouped = answerOf(pumps);
+    const serials = offeredSerials(grouped);
+    if (serials === null || !mounted()) return false;
+    setup.onPumpList?.(grouped);
+    const offered: PumpChoice = { offered: serials, chosen: [] };
+    setChoice(srNumber ? choosePump(offered, srNumber) : offered);
+    return true;
+  };
+
+  useFocusLoad(what, load);
 
   const choose = useCallback((serial: string) => setChoice((held) => choosePump(held, serial)), []);
   const unchoose = useCallback((serial: string) => setChoice((held) => unchoosePump(held, serial)), []);
@@ -94,11 +131,11 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
     if (sendingNow.current || userId === null) return;
     sendingNow.current = true;
     setSending(true);
-    let outcome: RequestOutcome = 'failed';
+    let sent = false;
     try {
       const result = await post(userId);
       tracePersonal(`${what} response: `, JSON.stringify(result));
-      outcome = requestOutcome(result);
+      sent = isAccepted(result);
     } catch (error) {
       logError(`${what}: not sent: ${errorText(error)}`);
     } finally {
@@ -106,7 +143,7 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
       if (mounted()) setSending(false);
     }
     if (!mounted()) return;
-    if (outcome === 'sent') setSucceeded(true);
+    if (sent) setSucceeded(true);
     else showMessage(REQUEST_FAILED);
   };
 
@@ -123,7 +160,8 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
 
   return {
     entries,
-    values: { ...entries.values, pumpList: choice.chosen },
+    /** The entries as checked and sent, with the chosen pumps. */
+    values: checkedContact({ ...entries.values, pumpList: choice.chosen }),
     chooser: { offered: choice.offered, chosen: choice.chosen, choose, unchoose },
     office,
     busy: loading || sending,

@@ -7,6 +7,7 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/fakes'
 import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
 import { flush } from '../../../testing/flush';
 import { typeInto } from '../../../testing/formDriver';
+import { WRITE_ANSWERS } from '../../../testing/writeAnswers';
 import { renderScreen } from '../../../testing/renderScreen';
 import { KitRequestScreen } from './KitRequestScreen';
 
@@ -73,6 +74,39 @@ test('from a pump’s detail screen: the body comes first, with the kit labels o
   expect(api.data.maintenanceKitRequests).toEqual([{ username: api.user.username, body }]);
 });
 
+test.each<[string, () => Promise<unknown>, string[], 'en' | 'de', string]>([
+  [
+    'another maker’s pump from the Dashboard',
+    fromDashboard,
+    ['XT-55012'],
+    'en',
+    'No maintenance kit is available for the chosen pumps: XT-55012',
+  ],
+  [
+    'under German, the pump of the detail screen',
+    () => fromDetails('XT-55012'),
+    [],
+    'de',
+    'Für die gewählten Pumpen ist kein Wartungskit erhältlich: XT-55012',
+  ],
+])(
+  'no chosen pump with a kit: nothing is sent, the pumps are named (%s)',
+  async (_case, open, chosen, language, message) => {
+    setUp();
+    loadStringTable(language);
+    await open();
+    chosen.forEach(choosePump);
+    typeInto('emailId', GOOD_EMAIL);
+    typeInto('description', 'Kits, please');
+    await submit();
+    expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'YELT', message })]);
+    expect(api.callsOf('postRequestMaintenance')).toEqual([]);
+    expect(succeeded()).toBe(false);
+    expect(screen.getByTestId('pump-chip-XT-55012')).toBeTruthy();
+    expect(screen.getByTestId('field-description').props.value).toBe('Kits, please');
+  },
+);
+
 test.each<[string, 'en' | 'de', string]>([
   ['an untouched form with one pump', 'en', 'Please enter a description'],
   ['under German the button still reads OK', 'de', 'Bitte geben Sie eine Beschreibung ein'],
@@ -88,25 +122,23 @@ test.each<[string, 'en' | 'de', string]>([
   expect(api.callsOf('postRequestMaintenance')).toEqual([]);
 });
 
-test.each<[string, FakeAnswer, boolean]>([
-  ['a record is sent', reply.answer({ id: 'k-1' }), true],
-  ['204 is sent', reply.status(204), true],
-  ['400 fails', reply.status(400), false],
-  ['500 fails', reply.status(500), false],
-  ['no answer fails', reply.none, false],
-])('%s; every entry is kept', async (_case, answer, sent) => {
-  setUp({ postRequestMaintenance: answer });
-  await fromDetails('KV1000101');
-  typeInto('emailId', GOOD_EMAIL);
-  typeInto('description', 'A kit');
-  await submit();
-  expect(succeeded()).toBe(sent);
-  expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(
-    sent ? [] : ['Something went wrong, please try again.'],
-  );
-  expect(screen.getByTestId('field-description').props.value).toBe('A kit');
-  expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
-});
+test.each<readonly [string, FakeAnswer, boolean]>([...WRITE_ANSWERS])(
+  '%s: sent %p; every entry is kept',
+  async (_case, answer, sent) => {
+    setUp({ postRequestMaintenance: answer });
+    await fromDetails('KV1000101');
+    typeInto('emailId', GOOD_EMAIL);
+    typeInto('description', 'A kit');
+    await submit();
+    expect(succeeded()).toBe(sent);
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(
+      sent ? [] : ['Something went wrong, please try again.'],
+    );
+    expect(screen.getByTestId('field-description').props.value).toBe('A kit');
+    expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
+    expect(api.callsOf('postRequestMaintenance')).toHaveLength(1);
+  },
+);
 
 test('the veil lifts with the contact answer, before the pump list arrives', async () => {
   const pumps = reply.held();
@@ -119,3 +151,30 @@ test('the veil lifts with the contact answer, before the pump list arrives', asy
   await submit();
   expect(fakes.alerts.last?.message).toBe('Please add at least one pump serial number');
 });
+
+test.each<[string, Partial<Record<string, FakeAnswer>>]>([
+  ['no contact answer', { getRequestMaintenanceKit: reply.none }],
+  ['a 500 for the contacts', { getRequestMaintenanceKit: reply.status(500) }],
+  ['no pump list', { getAllPumpList_grouped: reply.rejects() }],
+])(
+  '%s: the veil lifts, the failure is said, the next focus loads what is missing',
+  async (_case, overrides) => {
+    setUp(overrides);
+    const view = await fromDetails('KV1000101');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual([
+      'Something went wrong, please try again.',
+    ]);
+    expect(screen.queryByTestId('pump-chip-KV1000101')).toBeNull();
+    for (const operation of Object.keys(overrides)) api.answer(operation as never, null);
+    await view.navigate('DashboardStack', 'Dashboard');
+    await view.navigate('PumpsStack', 'RequestMaintenanceKit_FromDetails', { srNumber: 'KV1000101' });
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
+    expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 3000101');
+    expect(fakes.alerts.shown).toHaveLength(1);
+    expect(api.callsOf('getRequestMaintenanceKit')).toHaveLength(
+      'getAllPumpList_grouped' in overrides ? 1 : 2,
+    );
+  },
+);

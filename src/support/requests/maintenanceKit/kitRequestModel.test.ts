@@ -1,6 +1,8 @@
 import { kitLabelsOf, kitSerialsOf, validateKitRequest } from './kitRequestModel';
 import type { RequestContactValues } from '../form/requestFormModel';
 
+const NO_KIT = 'No maintenance kit is available for the chosen pumps';
+const LABELS = new Map([['KV1000101', 'KV1000101(G4 G4 0100 B)']]);
 const GOOD: RequestContactValues = {
   emailId: 'erika@kavro.example.com',
   phoneNumber: '+4900030',
@@ -13,7 +15,8 @@ describe('the kit request’s rules: the last failing one is shown', () => {
     ['nothing wrong', {}, null],
     ['an untouched form with good prefills and one pump', { description: '' }, 'Please enter a description'],
     ['no e-mail address', { emailId: '' }, 'Email id is mandatory'],
-    ['a malformed address', { emailId: 'erika@kavro' }, 'Email is Not Correct'],
+    ['a description of blanks and line breaks only', { description: ' \n\t ' }, 'Please enter a description'],
+    ['a malformed address', { emailId: 'erika@kavro' }, 'E-mail address is invalid'],
     ['a short phone number', { phoneNumber: '1234567' }, 'Please enter valid Phone number'],
     ['no pump', { pumpList: [] }, 'Please add at least one pump serial number'],
     [
@@ -26,8 +29,16 @@ describe('the kit request’s rules: the last failing one is shown', () => {
       { description: '', phoneNumber: '12', pumpList: [] },
       'Please add at least one pump serial number',
     ],
+    ['only pumps without a kit', { pumpList: ['XT-55012', 'OT-2'] }, `${NO_KIT}: XT-55012, OT-2`],
+    ['a pump chosen twice is named once', { pumpList: ['XT-55012', 'XT-55012'] }, `${NO_KIT}: XT-55012`],
+    ['one of two pumps with a kit', { pumpList: ['XT-55012', 'KV1000101'] }, null],
+    [
+      'no kit, no description and a short phone: the kit',
+      { pumpList: ['XT-55012'], description: '', phoneNumber: '1' },
+      `${NO_KIT}: XT-55012`,
+    ],
   ])('%s', (_case, changes, message) => {
-    expect(validateKitRequest({ ...GOOD, ...changes })).toBe(message);
+    expect(validateKitRequest({ ...GOOD, ...changes }, LABELS)).toBe(message);
   });
 });
 

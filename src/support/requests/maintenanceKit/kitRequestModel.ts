@@ -1,7 +1,8 @@
 // The maintenance-kit form's own parts: the kit labels of the pumps, its rules and its body.
+import { translateText } from '../../../core/i18n';
 import { isRecord } from '../../../core/records';
 import type { MaintenanceKitRequest } from '../../../services/records';
-import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
+import { checkText, lastFailingRule, trimmedEntry, type Rules } from '../../../ui/form/rules';
 import { pumpsInMenuOrder } from '../form/pumpChooser';
 import { EMAIL_RULES, PHONE_RULE, PUMP_RULE, type RequestContactValues } from '../form/requestFormModel';
 
@@ -14,17 +15,42 @@ export const EMPTY_KIT_REQUEST: RequestContactValues = {
 
 export const KIT_DESCRIPTION_LIMIT = 1000;
 
-/** Checked in this order; the last failing rule's message is shown. */
-export const KIT_REQUEST_RULES: Rules<RequestContactValues> = [
-  ...EMAIL_RULES,
-  ['description', (description: string) => checkText(description, 1), 'Please enter a description'],
-  PHONE_RULE,
-  PUMP_RULE,
-];
+export const NO_KIT_MESSAGE = 'No maintenance kit is available for the chosen pumps';
 
-/** The message key to show, or null when the request may be sent. */
-export function validateKitRequest(values: RequestContactValues): string | null {
-  return lastFailingRule(KIT_REQUEST_RULES, values);
+/**
+ * Checked in this order; the last failing rule's message is shown. A request goes out only for a pump with a kit
+ * label: when no chosen pump has one, there is nothing to ask for.
+ */
+export function kitRequestRules(labels: ReadonlyMap<string, string>): Rules<RequestContactValues> {
+  return [
+    ...EMAIL_RULES,
+    [
+      'description',
+      (description: string) => checkText(trimmedEntry(description), 1),
+      'Please enter a description',
+    ],
+    PHONE_RULE,
+    PUMP_RULE,
+    [
+      'pumpList',
+      (pumps: readonly string[]) => pumps.length === 0 || pumps.some((serial) => labels.has(serial)),
+      NO_KIT_MESSAGE,
+    ],
+  ];
+}
+
+/**
+ * The message to show, translated, or null when the request may be sent. Without a kit for any chosen pump the
+ * message names the chosen pumps.
+ */
+export function validateKitRequest(
+  values: RequestContactValues,
+  labels: ReadonlyMap<string, string>,
+): string | null {
+  const key = lastFailingRule(kitRequestRules(labels), values);
+  if (key === null) return null;
+  if (key !== NO_KIT_MESSAGE) return translateText(key);
+  return `${translateText(key)}: ${[...new Set(values.pumpList)].join(', ')}`;
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

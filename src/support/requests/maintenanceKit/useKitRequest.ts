@@ -31,9 +31,9 @@ export function useKitRequest(srNumber: string | undefined, leave: () => void) {
 
   const onSubmit = () => {
     const values = form.values;
-    const message = validateKitRequest(values);
+    const message = validateKitRequest(values, serialNumsMap.current);
     if (message !== null) {
-      showMessage(message, { translateOk: false });
+      showMessage(message, { translate: false, translateOk: false });
       return;
     }
     void form.send(async (userId) => {

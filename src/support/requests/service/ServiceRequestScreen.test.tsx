@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { APP_STATE, USER_ID, USER_PROFILE } from '../../../core/constants';
+import { loadStringTable } from '../../../core/i18n';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import type { PickedFile } from '../../../platform';
 import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
 import { flush } from '../../../testing/flush';
 import { pickDate, shownValue, typeInto } from '../../../testing/formDriver';
 import { renderScreen } from '../../../testing/renderScreen';
+import { WRITE_ANSWERS } from '../../../testing/writeAnswers';
 import { ServiceRequestScreen } from './ServiceRequestScreen';
 
 const FILE: PickedFile = { name: 'leak.jpg', mimeType: 'image/jpeg', base64: 'aGVsbG8=' };
@@ -26,6 +28,8 @@ function setUp(overrides: Partial<Record<string, FakeAnswer>> = {}, storeUser = 
   });
   APP_STATE.USER_PROFILE_VALUE = null;
 }
+
+afterEach(() => loadStringTable('en'));
 
 const fromDashboard = () =>
   renderScreen(
@@ -103,19 +107,38 @@ describe('loading', () => {
   });
 
   test.each<[string, Partial<Record<string, FakeAnswer>>, boolean]>([
-    ['no contact answer: nothing filled in, the veil stays', { getBookServiceDetails: reply.none }, false],
+    ['no contact answer: nothing filled in', { getBookServiceDetails: reply.none }, false],
     ['a 500 for the contacts', { getBookServiceDetails: reply.status(500) }, false],
-    [
-      'no pump list: the prefill behind the veil, which stays',
-      { getAllPumpList_grouped: reply.status(500) },
-      true,
-    ],
-  ])('%s', async (_case, overrides, prefilled) => {
-    setUp(overrides);
-    await fromDashboard();
-    expect(busy()).toBe(true);
-    expect(screen.getByTestId('field-emailId').props.value).toBe(prefilled ? 'full.user@kavro.example' : '');
-  });
+    ['no pump list: the prefill is in place', { getAllPumpList_grouped: reply.status(500) }, true],
+  ])(
+    '%s; the veil lifts, the failure is said, the next focus loads again',
+    async (_case, overrides, prefilled) => {
+      setUp(overrides);
+      const view = await fromDetails('KV1000101');
+      expect(busy()).toBe(false);
+      expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'YELT', message: FAILED })]);
+      expect(screen.getByTestId('field-emailId').props.value).toBe(
+        prefilled ? 'full.user@kavro.example' : '',
+      );
+      expect(chips()).toEqual([]);
+      typeInto('phoneNumber', '+49 000 555 0101');
+      for (const operation of Object.keys(overrides)) api.answer(operation as never, null);
+      await view.navigate('DashboardStack', 'Dashboard');
+      await view.navigate('PumpsStack', 'ServiceRequestView_FromDetails');
+      expect(busy()).toBe(false);
+      expect(screen.getByText('Kavro Service Centre North')).toBeTruthy();
+      expect(screen.getByTestId('field-emailId').props.value).toBe('full.user@kavro.example');
+      // What the user typed meanwhile stays.
+      expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 555 0101');
+      expect(chips()).toEqual(['KV1000101']);
+      expect(menu()).toEqual(['KV1000103', 'XT-55012', 'KV1000108']);
+      expect(api.callsOf('getBookServiceDetails')).toHaveLength(prefilled ? 1 : 2);
+      expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(prefilled ? 2 : 1);
+      await view.navigate('DashboardStack', 'Dashboard');
+      await view.navigate('PumpsStack', 'ServiceRequestView_FromDetails');
+      expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(prefilled ? 2 : 1);
+    },
+  );
 });
 
 describe('validation', () => {
@@ -176,17 +199,11 @@ describe('sending', () => {
     expect(busy()).toBe(false);
   });
 
-  test.each<[string, FakeAnswer | 'unreadable', boolean]>([
-    ['a record (200) is sent', reply.answer({ id: 'b-1' }), true],
-    ['201 is sent', reply.status(201), true],
-    ['204 is sent', reply.status(204), true],
-    ['400 fails', reply.status(400), false],
-    ['404 fails', reply.status(404), false],
-    ['500 fails', reply.status(500), false],
-    ['no answer fails', reply.none, false],
-    ['a rejection fails', reply.rejects(), false],
-    ['an unreadable attachment fails, unsent', 'unreadable', false],
-  ])('%s; every entry is kept', async (_case, answer, sent) => {
+  test.each<readonly [string, FakeAnswer | 'unreadable', boolean]>([
+    ...WRITE_ANSWERS,
+    ['a rejection', reply.rejects(), false],
+    ['an unreadable attachment, unsent', 'unreadable', false],
+  ])('%s: sent %p; every entry is kept', async (_case, answer, sent) => {
     setUp(answer === 'unreadable' ? {} : { postBookService: answer });
     await fromDashboard();
     await fillIn();
@@ -200,6 +217,33 @@ describe('sending', () => {
     expect(chips()).toEqual(['KV1000103']);
     expect(screen.getByTestId('field-description').props.value).toBe('Oil on the floor');
     expect(screen.getByTestId('attachment-name').props.children).toBe('leak.jpg');
+  });
+
+  test('a pasted phone number is taken whole; the address and the number go without the blanks around them', async () => {
+    setUp();
+    await fromDashboard();
+    await fillIn();
+    typeInto('emailId', '  erika@kavro.example.com ');
+    typeInto('phoneNumber', ' +49 000 200 0101\n');
+    await submitAndConfirm();
+    expect(succeeded()).toBe(true);
+    const [[, body]] = api.callsOf('postBookService') as [string, Record<string, unknown>][];
+    expect(body).toMatchObject({ userEmail: GOOD_EMAIL, userContact: '+49 000 200 0101' });
+    expect(screen.getByTestId('field-phoneNumber').props.maxLength).toBeUndefined();
+  });
+
+  test.each<[string, string, string]>([
+    ['an address of blanks only', 'emailId', 'Email id is mandatory'],
+    ['a phone number of blanks only', 'phoneNumber', 'Please enter valid Phone number'],
+  ])('%s is empty: nothing is asked or sent', async (_case, field, message) => {
+    setUp();
+    await fromDashboard();
+    await fillIn();
+    typeInto(field, '          ');
+    fireEvent.press(screen.getByTestId('request-submit'));
+    await flush(2);
+    expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: '', message })]);
+    expect(api.callsOf('postBookService')).toEqual([]);
   });
 
   test('a second confirmation while the first request runs sends nothing more', async () => {
@@ -260,19 +304,38 @@ describe('sending', () => {
 });
 
 describe('the attachment', () => {
-  test.each<[string, number, boolean]>([
-    ['a file of 10 MB is taken', 10 * 1024 * 1024, true],
-    ['a file over 10 MB is refused with the hint, unread', 10 * 1024 * 1024 + 1, false],
-  ])('%s', async (_case, size, taken) => {
+  test.each<[string, number, 'en' | 'fr', string | null]>([
+    ['a file of 3 MB is taken', 3 * 1024 * 1024, 'en', null],
+    [
+      'a file over 3 MB is refused as too large, unread',
+      3 * 1024 * 1024 + 1,
+      'en',
+      'The file is too large, attach a file of up to 3 MB',
+    ],
+    [
+      'under French the refusal is French',
+      10 * 1024 * 1024,
+      'fr',
+      'Le fichier est trop volumineux, joignez un fichier de 3\u00a0Mo au plus',
+    ],
+  ])('%s', async (_case, size, language, refusal) => {
     setUp();
+    loadStringTable(language);
     await fromDashboard();
     fakes.filePicker.size = size;
     await attach({ ...FILE, name: 'film.mp4' });
-    expect(screen.getByTestId('attachment-name').props.children).toBe(taken ? 'film.mp4' : '');
-    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(
-      taken ? [] : ['Attach document, picture, video (upto 3MB)'],
-    );
+    expect(screen.getByTestId('attachment-name').props.children).toBe(refusal === null ? 'film.mp4' : '');
+    expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual(refusal === null ? [] : [refusal]);
     expect(fakes.filePicker.reads).toBe(0);
+  });
+
+  test('a refused file leaves the file picked before attached', async () => {
+    setUp();
+    await fromDashboard();
+    await attach();
+    fakes.filePicker.size = 5 * 1024 * 1024;
+    await attach({ ...FILE, name: 'film.mp4' });
+    expect(screen.getByTestId('attachment-name').props.children).toBe('leak.jpg');
   });
 
   test('a cancelled or failed pick keeps the file picked before', async () => {

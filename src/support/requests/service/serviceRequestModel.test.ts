@@ -103,9 +103,9 @@ describe('the attachment’s size', () => {
   test.each<[string, number | null, boolean]>([
     ['no size reported', null, false],
     ['empty', 0, false],
-    ['3 MB, as the hint says', 3 * 1024 * 1024, false],
-    ['exactly 10 MB', 10 * 1024 * 1024, false],
-    ['one byte over 10 MB', 10 * 1024 * 1024 + 1, true],
+    ['exactly 3 MB, as the hint says', 3 * 1024 * 1024, false],
+    ['one byte over 3 MB', 3 * 1024 * 1024 + 1, true],
+    ['10 MB', 10 * 1024 * 1024, true],
     ['a film of 200 MB', 200 * 1024 * 1024, true],
   ])('%s: refused %p', (_case, size, refused) => {
     expect(attachmentTooLarge(size)).toBe(refused);

@@ -36,9 +36,10 @@ export function validateServiceRequest(values: ServiceRequestValues): string | n
 /** How the field shows the chosen moment: the date, nine blanks, the time. */
 export const PREFERRED_MOMENT_SHOWN = ` ${DATE_FORMAT_REQUEST_MAIN}[         ]${TIME_FORMAT}`;
 
-/** Files above this reported size are refused before they are read. */
-export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
+/** Files above this reported size (the hint's 3 MB) are refused before they are read. */
+export const ATTACHMENT_LIMIT_BYTES = 3 * 1024 * 1024;
 export const ATTACHMENT_HINT = 'Attach document, picture, video (upto 3MB)';
+export const ATTACHMENT_TOO_LARGE = 'The file is too large, attach a file of up to 3 MB';
 
 /** Whether a picked file is refused for its size; a file that reports none is read. */
 export function attachmentTooLarge(size: number | null): boolean {

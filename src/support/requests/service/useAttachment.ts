@@ -5,11 +5,12 @@ import { useMounted } from '../../../hooks/useMounted';
 import { platform, type PickedDocument } from '../../../platform';
 import { ANY_FILE } from '../../../platform/fileTypes';
 import { showMessage } from '../../../ui/alerts';
-import { ATTACHMENT_HINT, attachmentTooLarge } from './serviceRequestModel';
+import { ATTACHMENT_TOO_LARGE, attachmentTooLarge } from './serviceRequestModel';
 
 /**
  * The one file a service request carries, read only when the request is sent. A later pick replaces it; a
- * cancelled or failed pick changes nothing; a file above the size limit is refused with the hint's text.
+ * cancelled or failed pick changes nothing; a file above the size limit is refused and the file picked before
+ * stays.
  */
 export function useAttachment() {
   const [selectedDoc, setSelectedDoc] = useState<PickedDocument | null>(null);
@@ -25,7 +26,7 @@ export function useAttachment() {
       }
       if (picked === null || !mounted()) return;
       if (attachmentTooLarge(picked.size)) {
-        showMessage(ATTACHMENT_HINT);
+        showMessage(ATTACHMENT_TOO_LARGE);
         return;
       }
       setSelectedDoc(picked);
