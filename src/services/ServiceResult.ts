@@ -92,6 +92,11 @@ export function isAccepted(result: ServiceResult<unknown>): boolean {
   }
 }
 
+/** True when the answer is exactly this text (a password change is confirmed by "PasswordChanged"). */
+export function equalsText(result: ServiceResult<unknown>, text: string): boolean {
+  return result.kind === 'answer' && result.answer === text;
+}
+
 /** The answer, or undefined when the result is of another kind. */
 export function answerOf<T>(result: ServiceResult<T>): T | undefined {
   return result.kind === 'answer' ? result.answer : undefined;

@@ -68,9 +68,9 @@ afterEach(() => {
 describe('change password: outcome', () => {
   test.each<[string, FakeAnswer | undefined, string]>([
     ['the back end confirms', undefined, 'Password changed successfully'],
-    ['another JSON text', reply.http(200, '"Changed"'), 'Password changed successfully'],
-    ['JSON true', reply.http(200, 'true'), 'Password changed successfully'],
-    ['a 204', reply.http(204), 'Password changed successfully'],
+    ['another JSON text', reply.http(200, '"Changed"'), 'Unable to update your password'],
+    ['JSON true', reply.http(200, 'true'), 'Unable to update your password'],
+    ['a 204', reply.http(204), 'Unable to update your password'],
     ['a status', reply.http(400), 'Unable to update your password'],
     ['no answer', reply.none, 'Unable to update your password'],
     ['a 200 with an HTML page', reply.http(200, '<html>Sign in</html>'), 'Unable to update your password'],

@@ -4,7 +4,7 @@ import { currentUser } from '../../core/currentUser';
 import { logError } from '../../core/log';
 import { useMounted } from '../../hooks/useMounted';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { isAccepted } from '../../services/ServiceResult';
+import { equalsText } from '../../services/ServiceResult';
 import { showMessage } from '../../ui/alerts';
 import {
   PASSWORD_CHANGED,
@@ -55,7 +55,8 @@ export function useChangePassword() {
     let changed = false;
     try {
       const request = passwordResetRequestOf(passwordInput, await userId.current);
-      changed = isAccepted(await new ServiceCaller().postResetPassword(request));
+      // The back end confirms a change with this text alone; any other answer, a 2xx included, is a refusal.
+      changed = equalsText(await new ServiceCaller().postResetPassword(request), 'PasswordChanged');
     } catch {
       // The error may come from anywhere below; it is not written out, in case it quotes the request.
       logError('Change password: the request failed');
