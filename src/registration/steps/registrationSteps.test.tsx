@@ -413,7 +413,8 @@ describe('updating a registered pump', () => {
       metaData: pump.metaData,
       lastMaintenance: pump.lastMaintenance,
       lastInletFilterChange: '2024-05-06T07:00:00.000Z',
-      lastExhaustFilterChange: PLACEHOLDER_DATE,
+      // No step asks for it: the stored date goes back, not the placeholder.
+      lastExhaustFilterChange: '2026-05-20T07:30:00.000Z',
       pumpCreatedDateTime: pump.pumpCreatedDateTime,
       isPumpupdate: true,
     });
