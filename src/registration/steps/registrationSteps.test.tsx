@@ -242,25 +242,106 @@ describe('registering the maker’s pump without IoT kit', () => {
     expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([]);
   });
 
-  test('a picked picture is shown and kept, and goes into neither the record nor a request', async () => {
-    signIn();
-    const view = await openNew();
-    fakes.filePicker.next = {
-      name: 'pump.png',
-      mimeType: 'image/png',
-      base64:
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    };
+  const PICTURE = {
+    name: 'pump.png',
+    mimeType: 'image/png',
+    base64:
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  };
+
+  async function pickPicture() {
+    fakes.filePicker.next = PICTURE;
     fireEvent.press(screen.getByTestId('image-box'));
     await flush();
+  }
+
+  test('a picked picture is kept, uploaded once after the check, and its address goes into the record', async () => {
+    signIn();
+    const view = await openNew();
+    await pickPicture();
     expect(screen.getByTestId('image-box-picture')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-box'));
     await flush();
     expect(fakes.filePicker.picks).toHaveLength(1);
     fillBasic();
     await press('next-button');
+    expect(api.calls.map((call) => call.operation)).toEqual(['checkIfPumpIsAvailable', 'postPumpImage']);
+    const [[upload]] = api.callsOf('postPumpImage') as [[{ pumpImage: string; fileName: string }]];
+    expect(upload.pumpImage).toBe(PICTURE.base64);
+    expect(upload.fileName).toMatch(/^KV-NEW-1_\d{13}$/);
     const params = view.currentRoute()?.params as { pumpBasicParams: PumpRecord };
-    expect(params.pumpBasicParams.nonKavroPumpImage).toBe('');
+    expect(params.pumpBasicParams.nonKavroPumpImage).toMatch(/\/pump-images\/[0-9a-f-]{36}$/);
+
+    // Back and Next again: the same picture is not stored twice.
+    await press('back-button');
+    await press('next-button');
+    expect(api.callsOf('postPumpImage')).toHaveLength(1);
+    const again = view.currentRoute()?.params as { pumpBasicParams: PumpRecord };
+    expect(again.pumpBasicParams.nonKavroPumpImage).toBe(params.pumpBasicParams.nonKavroPumpImage);
+  });
+
+  test('the registered pump shows the uploaded picture', async () => {
+    signIn();
+    await openNew();
+    await pickPicture();
+    fillBasic('KV-NEW-7', 'VARNO');
+    await press('next-button');
+    fillSpecification(null);
+    await press('next-button');
+    await press('next-button');
+    fillLocation();
+    await press('next-button');
+    const stored = api.data.pumps.find((pump) => pump.serialNumber === 'KV-NEW-7');
+    expect(String(stored?.nonKavroPumpImage)).toMatch(/\/pump-images\/[0-9a-f-]{36}$/);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['no address', reply.answer({ stored: false })],
+    ['a 500', reply.status(500)],
+    ['no answer', reply.none],
+  ])('an upload with %s stops Next with a dismissable alert and keeps the step', async (_case, answer) => {
+    signIn({ postPumpImage: answer });
+    const view = await openNew();
+    await pickPicture();
+    fillBasic();
+    await press('next-button');
+    expect(fakes.alerts.last).toEqual({
+      title: '',
+      message: translateText('Something went wrong, please try again.'),
+      buttons: [expect.objectContaining({ text: 'OK' })],
+      options: { cancelable: true },
+    });
+    expect(view.currentRoute()?.name).toBe('BasicDataRegScreen');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByTestId('image-box-picture')).toBeTruthy();
+
+    // The next Next tries again.
+    api.answer('postPumpImage', reply.answer({ pumpImageUrl: 'https://img.kavro.example/p.png' }));
+    await press('next-button');
+    expect(api.callsOf('postPumpImage')).toHaveLength(2);
+    expect(view.currentRoute()?.name).toBe('SpecificationRegScreen');
+  });
+
+  test('the overlay covers the step while the picture is uploaded', async () => {
+    const held = reply.held();
+    signIn({ postPumpImage: held.answer });
+    await openNew();
+    await pickPicture();
+    fillBasic();
+    await press('next-button');
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    held.release(reply.status(500));
+    await flush();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('a serial number registered already stores no picture', async () => {
+    signIn({ checkIfPumpIsAvailable: reply.answer({ isPumpRegister: true }) });
+    await openNew();
+    await pickPicture();
+    fillBasic();
+    await press('next-button');
+    expect(fakes.alerts.last?.message).toBe(translateText('Pump is already registered'));
     expect(api.callsOf('postPumpImage')).toEqual([]);
   });
 
