@@ -110,7 +110,7 @@ export const en = {
   'Please enter valid Phone number': 'Please enter valid Phone number',
   'Register a vacuum pump': 'Register a vacuum pump',
   'You can register your vaccum pumps by scanning Barcode':
-    'You can register your vaccum pumps by scanning Barcode',
+    'You can register your vacuum pumps by scanning Barcode',
   'Barcode Scan': 'Barcode Scan',
   OR: 'OR',
   'Enter the serial number by': 'Enter the serial number by',

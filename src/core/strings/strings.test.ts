@@ -104,6 +104,14 @@ describe('string tables', () => {
     }
   });
 
+  test('the English texts spell "vacuum" right, also where a key misspells it', () => {
+    const misspelt = Object.values(STRING_TABLES.en).filter((value) => /vaccum/i.test(value ?? ''));
+    expect(misspelt).toEqual([]);
+    expect(text('en', 'You can register your vaccum pumps by scanning Barcode')).toBe(
+      'You can register your vacuum pumps by scanning Barcode',
+    );
+  });
+
   test('texts that use the web or mail address use the reserved domain', () => {
     const addresses = Object.values(STRING_TABLES)
       .flatMap((table) => Object.values(table))
