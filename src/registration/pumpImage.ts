@@ -20,7 +20,7 @@ export async function uploadPumpImage(pumpImage: string, serialNumber: string): 
   return address ? address : null;
 }
 
-export const UPLOAD_FAILED = 'Something went wrong, please try again.';
+export const UPLOAD_FAILED = 'Something went wrong, please try again';
 
 /** Says that the picture was not stored: no title, an "OK" in every language, and a tap outside closes it. */
 export function showUploadFailed(): void {

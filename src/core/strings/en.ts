@@ -267,5 +267,13 @@ export const en = {
   'S/N': 'S/N',
   '50Hz': '50Hz',
   '60Hz': '60Hz',
+  // Messages that had no entry of their own.
+  'Data not submitted': 'Data not submitted',
+  'Please enter a Product Family': 'Please enter a Product Family',
+  'Please enter a valid Asset number': 'Please enter a valid Asset number',
+  'Please select Inlet filter change date': 'Please select Inlet filter change date',
+  'Password changed successfully': 'Password changed successfully',
+  'Unable to update your password': 'Unable to update your password',
+  'Please register via Web Dashbord on': 'Please register via Web Dashboard on',
   ...enLongTexts,
 } as const;

@@ -69,10 +69,11 @@ async function scan(serial: string) {
 }
 
 describe.each([
-  ['the entry screen', 'PumpReg_SNo', submitTyped, 'Something went wrong, please try again.', false],
-  ['the scan screen', 'BarcodeScannerView', scan, 'Something went wrong, please try again', true],
-] as const)('%s', (_name, route, enter, failure, okTranslated) => {
+  ['the entry screen', 'PumpReg_SNo', submitTyped, false],
+  ['the scan screen', 'BarcodeScannerView', scan, true],
+] as const)('%s', (_name, route, enter, okTranslated) => {
   const ok = okTranslated ? translateText('OK') : 'OK';
+  const failure = 'Something went wrong, please try again';
 
   test.each<[string, string, Partial<Record<string, FakeAnswer>>, string | null, string]>([
     ['a registered serial', REGISTERED, {}, 'Pump is already registered', ok],

@@ -307,7 +307,7 @@ describe('registering the maker’s pump without IoT kit', () => {
     await press('next-button');
     expect(fakes.alerts.last).toEqual({
       title: '',
-      message: translateText('Something went wrong, please try again.'),
+      message: translateText('Something went wrong, please try again'),
       buttons: [expect.objectContaining({ text: 'OK' })],
       options: { cancelable: true },
     });

@@ -103,18 +103,24 @@ describe('change password: outcome', () => {
     expect(api.data.users[0].password).toBe(NEW_PASSWORD);
   });
 
-  test('the outcome texts and the OK stay English in another language; the checks are translated', async () => {
-    APP_STATE.CURR_LANG = 'Chinese';
-    setI18nConfig();
-    await openChangePassword({ postResetPassword: reply.status(500) });
-    typeBoth('short');
-    await submit();
-    expect(fakes.alerts.last?.message).toBe('请按正确格式输入密码');
-    expect(fakes.alerts.last?.buttons.map((button) => button.text)).toEqual(['OK']);
-    typeBoth(NEW_PASSWORD);
-    await submit();
-    expect(fakes.alerts.last?.message).toBe('Unable to update your password');
-  });
+  test.each<[string, FakeAnswer, string]>([
+    ['a failed change', reply.status(500), '无法更新您的密码'],
+    ['a change', reply.answer('PasswordChanged'), '密码修改成功'],
+  ])(
+    'in another language the checks and the outcome of %s are translated; the OK stays',
+    async (_case, answer, told) => {
+      APP_STATE.CURR_LANG = 'Chinese';
+      setI18nConfig();
+      await openChangePassword({ postResetPassword: answer });
+      typeBoth('short');
+      await submit();
+      expect(fakes.alerts.last?.message).toBe('请按正确格式输入密码');
+      expect(fakes.alerts.last?.buttons.map((button) => button.text)).toEqual(['OK']);
+      typeBoth(NEW_PASSWORD);
+      await submit();
+      expect(fakes.alerts.last?.message).toBe(told);
+    },
+  );
 
   test('a second tap while the request runs sends nothing more', async () => {
     const held = reply.held();

@@ -22,8 +22,8 @@ async function readUserAccountId(): Promise<string | undefined> {
 }
 
 /** The screen's alerts: no title, and an OK that reads the same in every language. */
-function tell(message: string, translate: boolean): void {
-  showMessage(message, { title: '', translate, translateOk: false });
+function tell(message: string): void {
+  showMessage(message, { title: '', translateOk: false });
 }
 
 /**
@@ -47,7 +47,7 @@ export function useChangePassword() {
     const failure = validatePasswords({ passwordInput, confirmPasswordInput });
     if (failure !== null) {
       if (failure === PASSWORD_MISMATCH_MESSAGE) setConfirmPasswordInput('');
-      tell(failure, true);
+      tell(failure);
       return;
     }
     sending.current = true;
@@ -68,7 +68,7 @@ export function useChangePassword() {
       }
     }
     // Told also when the user has gone back meanwhile: whether the password changed matters.
-    tell(changed ? PASSWORD_CHANGED : PASSWORD_NOT_CHANGED, false);
+    tell(changed ? PASSWORD_CHANGED : PASSWORD_NOT_CHANGED);
   };
 
   return {
