@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STATE, USER_PROFILE } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { loadStringTable, translateText } from '../../core/i18n';
 import type { FakePlatform } from '../../platform/fakes';
 import type { PumpRecord } from '../../services/records';
 import { statusResult } from '../../services/ServiceResult';
@@ -345,13 +345,26 @@ describe('registering the maker’s pump without IoT kit', () => {
     expect(api.callsOf('postPumpImage')).toEqual([]);
   });
 
-  test('a validation message stops Next and sends nothing', async () => {
-    signIn();
-    await openNew();
-    typeInto('serialNo', 'KV-NEW-1');
-    await press('next-button');
-    expect(fakes.alerts.last?.message).toBe(translateText('Please enter a valid Asset number'));
-    expect(api.calls).toEqual([]);
+  test.each([
+    ['en', 'Please enter a valid Asset number', 'Please enter a Product Family'],
+    ['de', 'Bitte geben Sie eine gültige Inventarnummer ein', 'Bitte geben Sie eine Baureihe an'],
+    ['fr', 'Veuillez saisir un numéro d’inventaire valide', 'Veuillez indiquer une famille de pompes'],
+    ['ch', '请输入有效的资产编号', '请输入泵系列'],
+  ] as const)('in %s a validation message stops Next and sends nothing', async (code, asset, family) => {
+    loadStringTable(code);
+    try {
+      signIn();
+      await openNew();
+      typeInto('serialNo', 'KV-NEW-1');
+      await press('next-button');
+      expect(fakes.alerts.last?.message).toBe(asset);
+      typeInto('assetNumber', 'A-1');
+      await press('next-button');
+      expect(fakes.alerts.last?.message).toBe(family);
+      expect(api.calls).toEqual([]);
+    } finally {
+      loadStringTable('en');
+    }
   });
 });
 
