@@ -110,6 +110,9 @@ describe.each([
     start();
     await renderScreen(SCREENS, { tab: 'PumpsStack', route });
     await enter(REGISTERED);
+    // The test ran and stopped at the check.
+    expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: REGISTERED }]]);
+    expect(fakes.alerts.last?.message).toBe(translateText('Pump is already registered'));
     expect(api.callsOf('getPumpDetails')).toEqual([]);
   });
 
@@ -213,6 +216,8 @@ describe('the scan screen', () => {
       const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpRegOptions' });
       fireEvent.press(screen.getByTestId('barcode-scan'));
       await flush();
+      // The scan screen was opened and tested the permission once.
+      expect(fakes.barcodeScanner.checks).toBe(1);
       expect(fakes.barcodeScanner.requests).toBe(requests);
       if (approved) {
         expect(view.currentRoute()?.name).toBe('BarcodeScannerView');
@@ -230,6 +235,7 @@ describe('the scan screen', () => {
     expect(await cameraAccess(fakes.barcodeScanner)).toBe('unknown');
     const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
     expect(view.currentRoute()?.name).toBe('BarcodeScannerView');
+    expect(screen.getByTestId('barcode-scanner').props.active).toBe(false);
     await scan(FREE);
     expect(api.calls).toEqual([]);
   });
