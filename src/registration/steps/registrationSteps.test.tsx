@@ -299,6 +299,7 @@ describe('registering the maker’s pump without IoT kit', () => {
     ['no address', reply.answer({ stored: false })],
     ['a 500', reply.status(500)],
     ['no answer', reply.none],
+    ['a rejection', reply.rejects()],
   ])('an upload with %s stops Next with a dismissable alert and keeps the step', async (_case, answer) => {
     signIn({ postPumpImage: answer });
     const view = await openNew();
