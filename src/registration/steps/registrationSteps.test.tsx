@@ -97,6 +97,16 @@ function fillLocation() {
   typeInto('postCode', '12345');
 }
 
+/** A VARNO pump through the first three steps without service dates, its location filled in. */
+async function throughToLocation(serial: string) {
+  fillBasic(serial, 'VARNO');
+  await press('next-button');
+  fillSpecification(null);
+  await press('next-button');
+  await press('next-button');
+  fillLocation();
+}
+
 const stepsOf = (view: Awaited<ReturnType<typeof openNew>>, tab: 'PumpsStack' | 'MoreStack') =>
   view.stackOf(tab).filter((route) => STEPS.includes(route));
 
@@ -160,12 +170,7 @@ describe('registering the maker’s pump without IoT kit', () => {
   ])('started with the destination %p, it ends on %s', async (destination, route) => {
     signIn();
     const view = await openNew(destination);
-    fillBasic('KV-NEW-2', 'VARNO');
-    await press('next-button');
-    fillSpecification(null);
-    await press('next-button');
-    await press('next-button');
-    fillLocation();
+    await throughToLocation('KV-NEW-2');
     await press('next-button');
     expect(view.stackOf('PumpsStack')).toEqual(['PumpList']);
     expect(view.currentRoute()?.name).toBe(route);
@@ -284,12 +289,7 @@ describe('registering the maker’s pump without IoT kit', () => {
     signIn();
     await openNew();
     await pickPicture();
-    fillBasic('KV-NEW-7', 'VARNO');
-    await press('next-button');
-    fillSpecification(null);
-    await press('next-button');
-    await press('next-button');
-    fillLocation();
+    await throughToLocation('KV-NEW-7');
     await press('next-button');
     const stored = api.data.pumps.find((pump) => pump.serialNumber === 'KV-NEW-7');
     expect(String(stored?.nonKavroPumpImage)).toMatch(/\/pump-images\/[0-9a-f-]{36}$/);
@@ -430,12 +430,7 @@ describe('the final submit', () => {
   async function toLocation(overrides: Partial<Record<string, FakeAnswer>>) {
     signIn(overrides);
     const view = await openNew();
-    fillBasic('KV-NEW-6', 'VARNO');
-    await press('next-button');
-    fillSpecification(null);
-    await press('next-button');
-    await press('next-button');
-    fillLocation();
+    await throughToLocation('KV-NEW-6');
     typeInto('street', 'Dock 9');
     return view;
   }
