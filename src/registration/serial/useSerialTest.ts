@@ -42,8 +42,7 @@ export function useSerialTest(
       if (mounted()) setLoading(false);
     }
     if (detail.kind === 'unknown') showMessage('Invalid serial number');
-    else if (detail.kind === 'noAnswer')
-      showMessage(LOAD_FAILED, { translateOk: texts.translateOk });
+    else if (detail.kind === 'noAnswer') showMessage(LOAD_FAILED, { translateOk: texts.translateOk });
     else if (mounted()) {
       navigation.navigate('PumpReg_Form', {
         source: NAVIGATION_SOURCE.KAVRO,
