@@ -46,6 +46,11 @@ async function throughThreeSteps(page: Page, serial: string): Promise<void> {
   await choose(page, 'gasBallast', 'Closed');
   await shown(page, 'next-button').click();
 
+  // The steps' own Back and Next are 50 high.
+  for (const button of ['back-button', 'next-button']) {
+    expect((await shown(page, button).boundingBox())?.height, button).toBe(50);
+  }
+
   await shown(page, 'field-hasServiced').click();
   await pickDate(page, 'oilAndFilterChange', '2024-02-01');
   await pickDate(page, 'inletFilterChange', '2024-02-02');
@@ -129,6 +134,18 @@ test('the maker’s pump without IoT kit goes through the four steps, is stored 
   await openSection(page, NON_IOT_SECTION);
   await expect(shown(page, `pump-cell-${serial}`)).toBeVisible();
   const stored = await storedPump(page, bearer(), id);
+
+  // Its detail shows the dates entered, and "-" for the exhaust filter date that nobody entered.
+  await shown(page, `pump-cell-${serial}`).click();
+  await shown(page, 'last-service').click();
+  const dialog = page.getByTestId('service-data');
+  await expect(dialog.getByTestId('service-lastExhaustFilterChange')).toHaveText(
+    'Last Exhaust Filter Change-',
+  );
+  await expect(dialog.getByTestId('service-lastRemanufacturing')).toHaveText(
+    'Last Remanufacturing15 Jan, 2023',
+  );
+  await page.getByTestId('service-data-close').click();
   expect(stored).toEqual({
     ...body,
     id,

@@ -52,7 +52,7 @@ describe('translateText', () => {
   });
 
   test('a key the table lacks comes back as given, never undefined', () => {
-    expect(translateText('Data not submitted')).toBe('Data not submitted');
+    expect(translateText('A key of no table')).toBe('A key of no table');
     expect(translateText('constructor')).toBe('constructor');
     expect(translateText('__proto__')).toBe('__proto__');
   });
@@ -64,14 +64,13 @@ describe('translateText', () => {
   });
 
   test('after a load no text of the previous table is returned', () => {
-    const key = 'Something went wrong, please try again';
-    // English has the key, Chinese has it only with a full stop.
-    expect(table('en')[key]).toBe('Something went wrong, please try again.');
-    expect(table('ch')[key]).toBeUndefined();
-    loadStringTable('en');
-    expect(translateText(key)).toBe(table('en')[key]);
+    // Only the Chinese table holds this variant key.
+    const key = 'Pump Running Since';
+    expect(table('ch')[key]).toBeDefined();
+    expect(table('en')[key]).toBeUndefined();
     loadStringTable('ch');
-    expect(translateText(key)).not.toBe(table('en')[key]);
+    expect(translateText(key)).toBe(table('ch')[key]);
+    loadStringTable('en');
     expect(translateText(key)).toBe(key);
   });
 

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { PLACEHOLDER_DATE } from '../core/placeholderDate';
 import { formatFixed, getTimeMonthInFormat } from './format';
 
 describe('formatFixed', () => {
@@ -38,6 +39,9 @@ describe('getTimeMonthInFormat', () => {
     ['  ', '-'],
     ['not a date', '-'],
     [42, '-'],
+    // A registration's stand-in for a date nobody entered.
+    [PLACEHOLDER_DATE, '-'],
+    ['2021-12-15T08:23:19.1930000Z', '-'],
   ])('%p gives %p', (value, text) => {
     expect(getTimeMonthInFormat(value)).toBe(text);
   });
@@ -68,7 +72,7 @@ describe('getTimeMonthInFormat in the phone time zone', () => {
     ['Etc/GMT-9', ['15 Dec, 2021', '1 Jan, 2022', '30 Sep, 2021', '4 July, 2021']],
   ])('in %s', (timeZone, texts) => {
     const values = [
-      '2021-12-15T08:23:19.193Z',
+      '2021-12-15T08:00:00.000Z',
       '2021-12-31T20:00:00.000Z',
       '2021-09-30T12:00:00.000Z',
       '2021-07-04T12:00:00.000Z',

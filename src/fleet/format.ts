@@ -1,4 +1,5 @@
 // Number and date texts shared by the fleet screens.
+import { isPlaceholderDate } from '../core/placeholderDate';
 
 /**
  * `value` as fixed-point text with `decimals` places, halves rounded away from zero on the number's decimal
@@ -57,11 +58,12 @@ export const SERVICE_DATE_MONTHS = [
 ] as const;
 
 /**
- * The text of a service date: "-" for an empty, missing or unreadable value; otherwise the day without a
- * leading zero, the fixed month name, a comma and the year, in the phone's time zone ("5 Mar, 2022").
+ * The text of a service date: "-" for an empty, missing or unreadable value and for the placeholder date a
+ * registration sends where no date was entered; otherwise the day without a leading zero, the fixed month
+ * name, a comma and the year, in the phone's time zone ("5 Mar, 2022").
  */
 export function getTimeMonthInFormat(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '-';
+  if (typeof value !== 'string' || value.trim() === '' || isPlaceholderDate(value)) return '-';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '-';
   return `${date.getDate()} ${SERVICE_DATE_MONTHS[date.getMonth()]}, ${date.getFullYear()}`;

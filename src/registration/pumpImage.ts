@@ -2,6 +2,7 @@
 import { fieldText } from '../core/records';
 import { ServiceCaller } from '../services/ServiceCaller';
 import { readField, resultOrNone } from '../services/ServiceResult';
+import { showMessage } from '../ui/alerts';
 
 /**
  * The upload's file name: the serial number, "_" and the time in milliseconds since the epoch. Slashes and
@@ -17,4 +18,11 @@ export async function uploadPumpImage(pumpImage: string, serialNumber: string): 
   const result = await resultOrNone('Pump image upload', new ServiceCaller().postPumpImage(body));
   const address = fieldText(readField(result, 'pumpImageUrl'));
   return address ? address : null;
+}
+
+export const UPLOAD_FAILED = 'Something went wrong, please try again';
+
+/** Says that the picture was not stored: no title, an "OK" in every language, and a tap outside closes it. */
+export function showUploadFailed(): void {
+  showMessage(UPLOAD_FAILED, { title: '', translateOk: false, cancelable: true });
 }

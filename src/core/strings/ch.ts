@@ -263,6 +263,21 @@ export const ch: ChineseStringTable = {
   'S/N': 'S/N',
   '50Hz': '50Hz',
   '60Hz': '60Hz',
+  // Messages that had no entry of their own, or only one under another key than the screens pass.
+  'Data not submitted': '数据未提交',
+  'Please enter a Product Family': '请输入泵系列',
+  'Please enter a valid Asset number': '请输入有效的资产编号',
+  'Please select Inlet filter change date': '请选择上次更换进气过滤器日期',
+  'Text character limit for building field is 100 ': '建筑物字段最多 100 个字符',
+  'Text character limit for street field is 100 ': '街道字段最多 100 个字符',
+  'Both password fields should match': '两次输入的密码必须一致',
+  'Pump running since': '泵投入运行日期',
+  'Something went wrong, please try again': '出现错误，请重试。',
+  'The Kavro Vacuum App does not support your role yet Apologies for the inconvenience':
+    'Kavro Vacuum App 暂不支持您的角色。给您带来不便，敬请谅解。',
+  'Your request has been submitted We will get back to you as soon as possible':
+    '您的请求已提交。我们将尽快与您联系。',
+  'Please register via Web Dashbord on': '请通过以下地址的 Web 仪表板注册',
   'The camera or the barcode reader could not be started': '无法启动相机或条形码读取器。',
   ...chLongTexts,
 };

@@ -273,6 +273,15 @@ export const de: StringTable = {
   'S/N': 'S/N',
   '50Hz': '50 Hz',
   '60Hz': '60 Hz',
+  // Messages that had no entry of their own.
+  'Data not submitted': 'Die Daten wurden nicht übermittelt',
+  'Please enter a Product Family': 'Bitte geben Sie eine Baureihe an',
+  'Please enter a valid Asset number': 'Bitte geben Sie eine gültige Inventarnummer ein',
+  'Please select Inlet filter change date': 'Bitte wählen Sie das Datum des letzten Ansaugfilterwechsels',
+  'Text character limit for building field is 100 ':
+    'Das Feld „Gebäude“ darf höchstens 100 Zeichen enthalten',
+  'Text character limit for street field is 100 ': 'Das Feld „Straße“ darf höchstens 100 Zeichen enthalten',
+  'Please register via Web Dashbord on': 'Bitte registrieren Sie die Pumpe über das Web-Dashboard unter',
   'The camera or the barcode reader could not be started':
     'Die Kamera oder der Barcode-Leser konnte nicht gestartet werden.',
   ...deLongTexts,

@@ -113,7 +113,7 @@ export const en = {
   'Please enter valid Phone number': 'Please enter valid Phone number',
   'Register a vacuum pump': 'Register a vacuum pump',
   'You can register your vaccum pumps by scanning Barcode':
-    'You can register your vaccum pumps by scanning Barcode',
+    'You can register your vacuum pumps by scanning Barcode',
   'Barcode Scan': 'Barcode Scan',
   OR: 'OR',
   'Enter the serial number by': 'Enter the serial number by',
@@ -270,6 +270,12 @@ export const en = {
   'S/N': 'S/N',
   '50Hz': '50Hz',
   '60Hz': '60Hz',
+  // Messages that had no entry of their own.
+  'Data not submitted': 'Data not submitted',
+  'Please enter a Product Family': 'Please enter a Product Family',
+  'Please enter a valid Asset number': 'Please enter a valid Asset number',
+  'Please select Inlet filter change date': 'Please select Inlet filter change date',
+  'Please register via Web Dashbord on': 'Please register via Web Dashboard on',
   'The camera or the barcode reader could not be started':
     'The camera or the barcode reader could not be started.',
   ...enLongTexts,

@@ -281,6 +281,18 @@ export const fr: StringTable = {
   'S/N': 'N° de série',
   '50Hz': '50\u00a0Hz',
   '60Hz': '60\u00a0Hz',
+  // Messages that had no entry of their own.
+  'Data not submitted': 'Les données n’ont pas été envoyées',
+  'Please enter a Product Family': 'Veuillez indiquer une famille de pompes',
+  'Please enter a valid Asset number': 'Veuillez saisir un numéro d’inventaire valide',
+  'Please select Inlet filter change date':
+    'Veuillez sélectionner la date du dernier changement du filtre d’aspiration',
+  'Text character limit for building field is 100 ':
+    'Le champ «\u00a0Bâtiment\u00a0» est limité à 100\u00a0caractères',
+  'Text character limit for street field is 100 ':
+    'Le champ «\u00a0Rue\u00a0» est limité à 100\u00a0caractères',
+  'Please register via Web Dashbord on':
+    'Veuillez enregistrer la pompe sur le tableau de bord web à l’adresse',
   'The camera or the barcode reader could not be started':
     'La caméra ou le lecteur de codes-barres n’a pas pu être démarré.',
   ...frLongTexts,

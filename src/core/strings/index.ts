@@ -7,16 +7,6 @@ import { fr } from './fr';
 
 export type { StringKey, LongTextKey } from './types';
 
-/** Keys that screens pass but that no table holds. */
-export const KEYS_IN_NO_TABLE = [
-  'Data not submitted',
-  'Please enter a Product Family',
-  'Please enter a valid Asset number',
-  'Please select Inlet filter change date',
-  'Please select preferred time',
-  'please select a date',
-] as const;
-
 type Table = Readonly<Partial<Record<string, string>>>;
 
 // A language's tables (with its long texts) are loaded when the language is first chosen: the bundle's

@@ -1,5 +1,5 @@
 import appConfig from '../../../app.json';
-import { STRING_TABLES, KEYS_IN_NO_TABLE } from './index';
+import { STRING_TABLES } from './index';
 import { enLongTexts } from './long/en';
 
 type Code = keyof typeof STRING_TABLES;
@@ -8,37 +8,19 @@ const text = (code: Code, key: string) => STRING_TABLES[code][key];
 
 const EN = keysOf('en');
 const LONG_KEYS = Object.keys(enLongTexts);
-const CHAR_LIMIT_KEYS = [
-  'Text character limit for building field is 100 ',
-  'Text character limit for street field is 100 ',
-];
 const FULL_STOP_KEY = 'Something went wrong, please try again.';
-const NOT_IN_CHINESE = [
-  ...CHAR_LIMIT_KEYS,
-  'Both password fields should match',
-  'Pump running since',
-  'Something went wrong, please try again',
-  'The Kavro Vacuum App does not support your role yet Apologies for the inconvenience',
-  'Your request has been submitted We will get back to you as soon as possible',
-];
+/** Chinese texts under keys that no screen passes, beside those under the keys the screens pass. */
 const ONLY_IN_CHINESE = [
   FULL_STOP_KEY,
   'Pump Running Since',
   'The Kavro Vacuum App does not support your role yet. Apologies for the inconvenience.',
   'Your request has been submitted. We will get back to you as soon as possible.',
 ];
-// The only texts the Spanish table holds.
-const IN_SPANISH = [
-  'The camera or the barcode reader could not be started',
-  'The file is too large, attach a file of up to 3 MB',
-  'No maintenance kit is available for the chosen pumps',
-];
-const without = (keys: string[], left: string[]) => keys.filter((key) => !left.includes(key));
 const PLACEHOLDER = /^(|\s+|todo|tbd|xxx|lorem ipsum.*|translation|\?+)$/i;
 
 describe('string tables', () => {
-  test('the English table holds the 258 key texts and the 36 long texts', () => {
-    expect(EN).toHaveLength(294);
+  test('the English table holds the 263 key texts and the 36 long texts', () => {
+    expect(EN).toHaveLength(299);
     expect(LONG_KEYS).toHaveLength(36);
     expect(EN).not.toContain(FULL_STOP_KEY);
     // Keys never end a sentence with a full stop.
@@ -46,22 +28,18 @@ describe('string tables', () => {
   });
 
   test.each<[Code, string[]]>([
-    ['de', without(EN, CHAR_LIMIT_KEYS)],
-    ['fr', without(EN, CHAR_LIMIT_KEYS)],
-    ['ch', [...without(EN, NOT_IN_CHINESE), ...ONLY_IN_CHINESE]],
-    ['es', IN_SPANISH],
+    ['de', EN],
+    ['fr', EN],
+    ['ch', [...EN, ...ONLY_IN_CHINESE]],
+    ['es', []],
   ])('the %s table holds exactly its key set', (code, expected) => {
     expect([...keysOf(code)].sort()).toEqual([...expected].sort());
   });
 
-  test.each<Code>(['en', 'de', 'fr', 'ch', 'es'])(
-    'no %s text is empty, a placeholder or missing a key of no table',
-    (code) => {
-      for (const key of KEYS_IN_NO_TABLE) expect(keysOf(code)).not.toContain(key);
-      const bad = keysOf(code).filter((key) => PLACEHOLDER.test(text(code, key)?.trim() ?? ''));
-      expect(bad).toEqual([]);
-    },
-  );
+  test.each<Code>(['en', 'de', 'fr', 'ch', 'es'])('no %s text is empty or a placeholder', (code) => {
+    const bad = keysOf(code).filter((key) => PLACEHOLDER.test(text(code, key)?.trim() ?? ''));
+    expect(bad).toEqual([]);
+  });
 
   test.each<Code>(['de', 'fr', 'ch'])('%s translates the long texts instead of copying English', (code) => {
     const copied = LONG_KEYS.filter((key) => text(code, key) === text('en', key));
@@ -108,6 +86,14 @@ describe('string tables', () => {
     for (let n = 1; n <= 7; n += 1) {
       expect(text(code, `about_para_${n}`)?.endsWith('\n\n')).toBe(n < 7);
     }
+  });
+
+  test('the English texts spell "vacuum" right, also where a key misspells it', () => {
+    const misspelt = Object.values(STRING_TABLES.en).filter((value) => /vaccum/i.test(value ?? ''));
+    expect(misspelt).toEqual([]);
+    expect(text('en', 'You can register your vaccum pumps by scanning Barcode')).toBe(
+      'You can register your vacuum pumps by scanning Barcode',
+    );
   });
 
   test('texts that use the web or mail address use the reserved domain', () => {

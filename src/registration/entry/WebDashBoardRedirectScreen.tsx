@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WEB_DASHBOARD_URL } from '../../core/config';
 import { COLOUR_BACKGROUND, COLOUR_BLUE, COLOUR_TEXT } from '../../core/constants';
+import { translateText } from '../../core/i18n';
 import { errorText, logError } from '../../core/log';
+import { useLanguage } from '../../hooks/useLanguage';
 import { platform } from '../../platform';
 
 /** Asks the system to open the dashboard; a failure is logged, nothing is shown. */
@@ -14,10 +16,10 @@ export function openWebDashboard(): void {
 }
 
 export function WebDashBoardRedirectScreen() {
+  useLanguage();
   return (
     <View style={styles.screen}>
-      {/* The notice reads the same in every language. */}
-      <Text style={styles.notice}>Please register via Web Dashbord on</Text>
+      <Text style={styles.notice}>{translateText('Please register via Web Dashbord on')}</Text>
       <Text
         style={styles.link}
         onPress={openWebDashboard}

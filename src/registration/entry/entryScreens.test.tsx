@@ -100,17 +100,18 @@ describe('the ways through the entry screens', () => {
 });
 
 describe('the web dashboard notice', () => {
-  test.each(['en', 'de', 'ch'] as const)(
-    'reads the same in %s, while the titles are translated',
-    async (code) => {
-      loadStringTable(code);
-      await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'WebDashBoardRedirectScreen' });
-      expect(screen.getByText('Please register via Web Dashbord on')).toBeTruthy();
-      expect(screen.getByText(WEB_DASHBOARD_URL)).toBeTruthy();
-      await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpReg_Selection' });
-      expect(screen.getByText(translateText('Pump Registration'))).toBeTruthy();
-    },
-  );
+  test.each([
+    ['en', 'Please register via Web Dashboard on'],
+    ['de', 'Bitte registrieren Sie die Pumpe über das Web-Dashboard unter'],
+    ['ch', '请通过以下地址的 Web 仪表板注册'],
+  ] as const)('reads in %s: %p, with the address as it stands', async (code, notice) => {
+    loadStringTable(code);
+    await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'WebDashBoardRedirectScreen' });
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByText(WEB_DASHBOARD_URL)).toBeTruthy();
+    await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpReg_Selection' });
+    expect(screen.getByText(translateText('Pump Registration'))).toBeTruthy();
+  });
 
   test('a tap opens the address', async () => {
     await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'WebDashBoardRedirectScreen' });

@@ -152,7 +152,7 @@ describe('registering another maker’s pump', () => {
     await submit();
     expect(fakes.alerts.last).toEqual({
       title: '',
-      message: translateText('Something went wrong, please try again.'),
+      message: translateText('Something went wrong, please try again'),
       buttons: [expect.objectContaining({ text: 'OK' })],
       options: { cancelable: true },
     });

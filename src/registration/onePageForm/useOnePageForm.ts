@@ -16,7 +16,7 @@ import { heldProfileLocation, signedInUser, useStoredProfilePrefill } from '../.
 import { useFilePick } from '../../ui/form/useFilePick';
 import { useFormValues } from '../../ui/form/useFormValues';
 import { landAfterRegistration, landAfterUpdate } from '../landing';
-import { uploadPumpImage } from '../pumpImage';
+import { showUploadFailed, uploadPumpImage } from '../pumpImage';
 import { ALREADY_REGISTERED, isRegisteredAnswer, NOT_SUBMITTED, submitOutcome } from '../submit';
 import {
   accessOf,
@@ -67,11 +67,7 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
       if (picture) {
         imageUrl = await uploadPumpImage(picture.base64, entered.serialNo);
         if (imageUrl === null) {
-          showMessage('Something went wrong, please try again.', {
-            title: '',
-            translateOk: false,
-            cancelable: true,
-          });
+          showUploadFailed();
           return;
         }
       }

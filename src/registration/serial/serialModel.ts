@@ -24,22 +24,15 @@ export function metadataOutcome(result: ServiceResult<unknown>): MetadataOutcome
   return { kind: 'unknown' };
 }
 
-/** Where the two screens differ: the failure message and the button of some alerts. */
+/** Where the two screens differ: the button of some alerts. */
 export interface SerialScreenTexts {
-  failureMessage: string;
   /** Whether "OK" of the registered-already and failure alerts is translated. */
   translateOk: boolean;
 }
 
-export const SCANNER_TEXTS: SerialScreenTexts = {
-  failureMessage: 'Something went wrong, please try again',
-  translateOk: true,
-};
+export const SCANNER_TEXTS: SerialScreenTexts = { translateOk: true };
 
-export const ENTRY_TEXTS: SerialScreenTexts = {
-  failureMessage: 'Something went wrong, please try again.',
-  translateOk: false,
-};
+export const ENTRY_TEXTS: SerialScreenTexts = { translateOk: false };
 
 /** The scan screen's one message when the camera or its code reader does not start. */
 export const SCANNER_FAILURE = 'The camera or the barcode reader could not be started';

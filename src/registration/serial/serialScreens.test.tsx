@@ -69,10 +69,11 @@ async function scan(serial: string) {
 }
 
 describe.each([
-  ['the entry screen', 'PumpReg_SNo', submitTyped, 'Something went wrong, please try again.', false],
-  ['the scan screen', 'BarcodeScannerView', scan, 'Something went wrong, please try again', true],
-] as const)('%s', (_name, route, enter, failure, okTranslated) => {
+  ['the entry screen', 'PumpReg_SNo', submitTyped, false],
+  ['the scan screen', 'BarcodeScannerView', scan, true],
+] as const)('%s', (_name, route, enter, okTranslated) => {
   const ok = okTranslated ? translateText('OK') : 'OK';
+  const failure = 'Something went wrong, please try again';
 
   test.each<[string, string, Partial<Record<string, FakeAnswer>>, string | null, string]>([
     ['a registered serial', REGISTERED, {}, 'Pump is already registered', ok],
@@ -109,6 +110,9 @@ describe.each([
     start();
     await renderScreen(SCREENS, { tab: 'PumpsStack', route });
     await enter(REGISTERED);
+    // The test ran and stopped at the check.
+    expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: REGISTERED }]]);
+    expect(fakes.alerts.last?.message).toBe(translateText('Pump is already registered'));
     expect(api.callsOf('getPumpDetails')).toEqual([]);
   });
 
@@ -252,6 +256,8 @@ describe('the scan screen', () => {
       const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpRegOptions' });
       fireEvent.press(screen.getByTestId('barcode-scan'));
       await flush();
+      // The scan screen was opened and tested the permission once.
+      expect(fakes.barcodeScanner.checks).toBe(1);
       expect(fakes.barcodeScanner.requests).toBe(requests);
       if (approved) {
         expect(view.currentRoute()?.name).toBe('BarcodeScannerView');
@@ -269,6 +275,7 @@ describe('the scan screen', () => {
     expect(await cameraAccess(fakes.barcodeScanner)).toBe('unknown');
     const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
     expect(view.currentRoute()?.name).toBe('BarcodeScannerView');
+    expect(screen.getByTestId('barcode-scanner').props.active).toBe(false);
     await scan(FREE);
     expect(api.calls).toEqual([]);
   });

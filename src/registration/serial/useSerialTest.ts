@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useMounted } from '../../hooks/useMounted';
 import type { ScreenProps } from '../../navigation/routes';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { showMessage } from '../../ui/alerts';
+import { LOAD_FAILED, showMessage } from '../../ui/alerts';
 import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '../registrationTables';
 import { ALREADY_REGISTERED } from '../submit';
 import { metadataOutcome, serialCheckOutcome, type SerialScreenTexts } from './serialModel';
@@ -33,7 +33,7 @@ export function useSerialTest(
         await resultOrNone('Serial check', caller.checkIfPumpIsAvailable({ serialnumber: serialNumber })),
       );
       if (check !== 'free') {
-        const message = check === 'registered' ? ALREADY_REGISTERED : texts.failureMessage;
+        const message = check === 'registered' ? ALREADY_REGISTERED : LOAD_FAILED;
         showMessage(message, { translateOk: texts.translateOk });
         return;
       }
@@ -42,8 +42,7 @@ export function useSerialTest(
       if (mounted()) setLoading(false);
     }
     if (detail.kind === 'unknown') showMessage('Invalid serial number');
-    else if (detail.kind === 'noAnswer')
-      showMessage(texts.failureMessage, { translateOk: texts.translateOk });
+    else if (detail.kind === 'noAnswer') showMessage(LOAD_FAILED, { translateOk: texts.translateOk });
     else if (mounted()) {
       navigation.navigate('PumpReg_Form', {
         source: NAVIGATION_SOURCE.KAVRO,

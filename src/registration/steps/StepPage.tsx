@@ -8,6 +8,9 @@ import { translateText } from '../../core/i18n';
 import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
 import { ButtonRow } from '../../ui/form/ButtonRow';
 
+/** The steps' Back and Next are lower than the app's button. */
+const STEP_BUTTON_HEIGHT = 50;
+
 export interface StepPageProps {
   /** The page's test id. */
   name: string;
@@ -33,6 +36,7 @@ export function StepPage({
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID={name}>
         {children}
         <ButtonRow
+          height={STEP_BUTTON_HEIGHT}
           left={
             onBack
               ? {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STATE, USER_PROFILE } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { loadStringTable, translateText } from '../../core/i18n';
 import type { FakePlatform } from '../../platform/fakes';
 import type { PumpRecord } from '../../services/records';
 import { statusResult } from '../../services/ServiceResult';
@@ -97,6 +97,16 @@ function fillLocation() {
   typeInto('postCode', '12345');
 }
 
+/** A VARNO pump through the first three steps without service dates, its location filled in. */
+async function throughToLocation(serial: string) {
+  fillBasic(serial, 'VARNO');
+  await press('next-button');
+  fillSpecification(null);
+  await press('next-button');
+  await press('next-button');
+  fillLocation();
+}
+
 const stepsOf = (view: Awaited<ReturnType<typeof openNew>>, tab: 'PumpsStack' | 'MoreStack') =>
   view.stackOf(tab).filter((route) => STEPS.includes(route));
 
@@ -160,12 +170,7 @@ describe('registering the maker’s pump without IoT kit', () => {
   ])('started with the destination %p, it ends on %s', async (destination, route) => {
     signIn();
     const view = await openNew(destination);
-    fillBasic('KV-NEW-2', 'VARNO');
-    await press('next-button');
-    fillSpecification(null);
-    await press('next-button');
-    await press('next-button');
-    fillLocation();
+    await throughToLocation('KV-NEW-2');
     await press('next-button');
     expect(view.stackOf('PumpsStack')).toEqual(['PumpList']);
     expect(view.currentRoute()?.name).toBe(route);
@@ -242,35 +247,125 @@ describe('registering the maker’s pump without IoT kit', () => {
     expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([]);
   });
 
-  test('a picked picture is shown and kept, and goes into neither the record nor a request', async () => {
-    signIn();
-    const view = await openNew();
-    fakes.filePicker.next = {
-      name: 'pump.png',
-      mimeType: 'image/png',
-      base64:
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    };
+  const PICTURE = {
+    name: 'pump.png',
+    mimeType: 'image/png',
+    base64:
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  };
+
+  async function pickPicture() {
+    fakes.filePicker.next = PICTURE;
     fireEvent.press(screen.getByTestId('image-box'));
     await flush();
+  }
+
+  test('a picked picture is kept, uploaded once after the check, and its address goes into the record', async () => {
+    signIn();
+    const view = await openNew();
+    await pickPicture();
     expect(screen.getByTestId('image-box-picture')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-box'));
     await flush();
     expect(fakes.filePicker.picks).toHaveLength(1);
     fillBasic();
     await press('next-button');
+    expect(api.calls.map((call) => call.operation)).toEqual(['checkIfPumpIsAvailable', 'postPumpImage']);
+    const [[upload]] = api.callsOf('postPumpImage') as [[{ pumpImage: string; fileName: string }]];
+    expect(upload.pumpImage).toBe(PICTURE.base64);
+    expect(upload.fileName).toMatch(/^KV-NEW-1_\d{13}$/);
     const params = view.currentRoute()?.params as { pumpBasicParams: PumpRecord };
-    expect(params.pumpBasicParams.nonKavroPumpImage).toBe('');
+    expect(params.pumpBasicParams.nonKavroPumpImage).toMatch(/\/pump-images\/[0-9a-f-]{36}$/);
+
+    // Back and Next again: the same picture is not stored twice.
+    await press('back-button');
+    await press('next-button');
+    expect(api.callsOf('postPumpImage')).toHaveLength(1);
+    const again = view.currentRoute()?.params as { pumpBasicParams: PumpRecord };
+    expect(again.pumpBasicParams.nonKavroPumpImage).toBe(params.pumpBasicParams.nonKavroPumpImage);
+  });
+
+  test('the registered pump shows the uploaded picture', async () => {
+    signIn();
+    await openNew();
+    await pickPicture();
+    await throughToLocation('KV-NEW-7');
+    await press('next-button');
+    const stored = api.data.pumps.find((pump) => pump.serialNumber === 'KV-NEW-7');
+    expect(String(stored?.nonKavroPumpImage)).toMatch(/\/pump-images\/[0-9a-f-]{36}$/);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['no address', reply.answer({ stored: false })],
+    ['a 500', reply.status(500)],
+    ['no answer', reply.none],
+    ['a rejection', reply.rejects()],
+  ])('an upload with %s stops Next with a dismissable alert and keeps the step', async (_case, answer) => {
+    signIn({ postPumpImage: answer });
+    const view = await openNew();
+    await pickPicture();
+    fillBasic();
+    await press('next-button');
+    expect(fakes.alerts.last).toEqual({
+      title: '',
+      message: translateText('Something went wrong, please try again'),
+      buttons: [expect.objectContaining({ text: 'OK' })],
+      options: { cancelable: true },
+    });
+    expect(view.currentRoute()?.name).toBe('BasicDataRegScreen');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByTestId('image-box-picture')).toBeTruthy();
+
+    // The next Next tries again.
+    api.answer('postPumpImage', reply.answer({ pumpImageUrl: 'https://img.kavro.example/p.png' }));
+    await press('next-button');
+    expect(api.callsOf('postPumpImage')).toHaveLength(2);
+    expect(view.currentRoute()?.name).toBe('SpecificationRegScreen');
+  });
+
+  test('the overlay covers the step while the picture is uploaded', async () => {
+    const held = reply.held();
+    signIn({ postPumpImage: held.answer });
+    await openNew();
+    await pickPicture();
+    fillBasic();
+    await press('next-button');
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    held.release(reply.status(500));
+    await flush();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('a serial number registered already stores no picture', async () => {
+    signIn({ checkIfPumpIsAvailable: reply.answer({ isPumpRegister: true }) });
+    await openNew();
+    await pickPicture();
+    fillBasic();
+    await press('next-button');
+    expect(fakes.alerts.last?.message).toBe(translateText('Pump is already registered'));
     expect(api.callsOf('postPumpImage')).toEqual([]);
   });
 
-  test('a validation message stops Next and sends nothing', async () => {
-    signIn();
-    await openNew();
-    typeInto('serialNo', 'KV-NEW-1');
-    await press('next-button');
-    expect(fakes.alerts.last?.message).toBe(translateText('Please enter a valid Asset number'));
-    expect(api.calls).toEqual([]);
+  test.each([
+    ['en', 'Please enter a valid Asset number', 'Please enter a Product Family'],
+    ['de', 'Bitte geben Sie eine gültige Inventarnummer ein', 'Bitte geben Sie eine Baureihe an'],
+    ['fr', 'Veuillez saisir un numéro d’inventaire valide', 'Veuillez indiquer une famille de pompes'],
+    ['ch', '请输入有效的资产编号', '请输入泵系列'],
+  ] as const)('in %s a validation message stops Next and sends nothing', async (code, asset, family) => {
+    loadStringTable(code);
+    try {
+      signIn();
+      await openNew();
+      typeInto('serialNo', 'KV-NEW-1');
+      await press('next-button');
+      expect(fakes.alerts.last?.message).toBe(asset);
+      typeInto('assetNumber', 'A-1');
+      await press('next-button');
+      expect(fakes.alerts.last?.message).toBe(family);
+      expect(api.calls).toEqual([]);
+    } finally {
+      loadStringTable('en');
+    }
   });
 });
 
@@ -335,12 +430,7 @@ describe('the final submit', () => {
   async function toLocation(overrides: Partial<Record<string, FakeAnswer>>) {
     signIn(overrides);
     const view = await openNew();
-    fillBasic('KV-NEW-6', 'VARNO');
-    await press('next-button');
-    fillSpecification(null);
-    await press('next-button');
-    await press('next-button');
-    fillLocation();
+    await throughToLocation('KV-NEW-6');
     typeInto('street', 'Dock 9');
     return view;
   }
@@ -413,7 +503,8 @@ describe('updating a registered pump', () => {
       metaData: pump.metaData,
       lastMaintenance: pump.lastMaintenance,
       lastInletFilterChange: '2024-05-06T07:00:00.000Z',
-      lastExhaustFilterChange: PLACEHOLDER_DATE,
+      // No step asks for it: the stored date goes back, not the placeholder.
+      lastExhaustFilterChange: '2026-05-20T07:30:00.000Z',
       pumpCreatedDateTime: pump.pumpCreatedDateTime,
       isPumpupdate: true,
     });

@@ -12,7 +12,7 @@ import { useLanguage } from '../../hooks/useLanguage';
 import type { ScreenProps } from '../../navigation/routes';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { Button } from '../../ui/Button';
-import { PASSWORD_HINT_KEY, PASSWORD_HINT_SYMBOLS } from './changePasswordModel';
+import { PASSWORD_HINT_KEY, passwordHintOf } from './changePasswordModel';
 import { PasswordField } from './PasswordField';
 import { useChangePassword } from './useChangePassword';
 
@@ -45,7 +45,7 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
           testID="change-password-submit"
         />
         <Text style={styles.hint} testID="password-hint">
-          {translateText(PASSWORD_HINT_KEY) + PASSWORD_HINT_SYMBOLS}
+          {passwordHintOf(translateText(PASSWORD_HINT_KEY))}
         </Text>
       </ScrollView>
       <BusyOverlay visible={form.loading} />

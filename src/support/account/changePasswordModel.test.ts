@@ -1,6 +1,9 @@
+import { STRING_TABLES } from '../../core/strings';
 import {
   isValidPassword,
+  PASSWORD_HINT_KEY,
   PASSWORD_HINT_SYMBOLS,
+  passwordHintOf,
   passwordResetRequestOf,
   validatePasswords,
 } from './changePasswordModel';
@@ -67,10 +70,20 @@ describe('request and hint', () => {
     expect(Object.keys(request)).toEqual(Object.keys(body));
   });
 
-  test('the hint names 27 different symbols after its colon', () => {
+  test('the hint names 27 different symbols', () => {
     const symbols = PASSWORD_HINT_SYMBOLS.split(' ').filter((part) => part !== '');
-    expect(symbols[0]).toBe(':');
+    expect(symbols).toHaveLength(27);
     expect(new Set(symbols).size).toBe(27);
     expect(symbols.every((symbol) => symbol.length === 1)).toBe(true);
   });
+
+  test.each(['en', 'de', 'fr', 'ch', 'es'] as const)(
+    'in the %s table the text ends with one colon, directly before the symbols',
+    (code) => {
+      const hint = passwordHintOf(STRING_TABLES[code][PASSWORD_HINT_KEY] ?? PASSWORD_HINT_KEY);
+      const [text] = hint.split(' @ #');
+      expect(text).toMatch(/[^:：\s]\s?[:：]$/);
+      expect(hint.endsWith(PASSWORD_HINT_SYMBOLS)).toBe(true);
+    },
+  );
 });

@@ -47,15 +47,24 @@ export function passwordResetRequestOf(
   return userId === undefined ? { newPassword } : { newPassword, userId };
 }
 
-/** The symbols the hint names, written after its translated text in every language. */
+/** The symbols the hint names, written after its translated text and its colon in every language. */
 export const PASSWORD_HINT_SYMBOLS =
-  ': @ # $ % ^ & * - _ + = [ ] ' +
+  ' @ # $ % ^ & * - _ + = [ ] ' +
   ['|', '\\', ':', "'", ',', '?', '/', '`', '~', '"', '(', ')', ';', '.']
     .map((symbol) => ` ${symbol}`)
     .join('');
 
 export const PASSWORD_HINT_KEY =
   '*Password format 8-16 characters, containing 3 out of 4 of the following: Lowercase characters, uppercase characters, digits (0-9), and one or more of the following symbols';
+
+/**
+ * The hint as shown: the translated text, one colon (the text's own, in its language's form, or ":" when it
+ * ends without one) and the symbols.
+ */
+export function passwordHintOf(translated: string): string {
+  const colon = /[:：]\s*$/.test(translated) ? '' : ':';
+  return `${translated}${colon}${PASSWORD_HINT_SYMBOLS}`;
+}
 
 export const PASSWORD_CHANGED = 'Password changed successfully';
 export const PASSWORD_NOT_CHANGED = 'Unable to update your password';

@@ -69,6 +69,7 @@ export function useChangePassword() {
       }
     }
     // Told also when the user has gone back meanwhile: whether the password changed matters.
+    // The outcome reads the same in every language.
     tell(changed ? PASSWORD_CHANGED : PASSWORD_NOT_CHANGED, false);
   };
 

@@ -16,8 +16,11 @@ export interface RowButton {
   border?: string;
 }
 
-/** Two buttons side by side at the foot of a form, each 40 % of the width; a lone right one is centred. */
-export function ButtonRow({ left, right }: { left?: RowButton; right: RowButton }) {
+/**
+ * Two buttons side by side at the foot of a form, each 40 % of the width; a lone right one is centred. They are
+ * as high as the app's button unless `height` says otherwise.
+ */
+export function ButtonRow({ left, right, height }: { left?: RowButton; right: RowButton; height?: number }) {
   return (
     <View style={styles.row}>
       {(left ? [left, right] : [right]).map((button) => (
@@ -28,6 +31,7 @@ export function ButtonRow({ left, right }: { left?: RowButton; right: RowButton 
           testID={button.testID}
           style={[
             styles.button,
+            height !== undefined && { height },
             button.face !== undefined && { backgroundColor: button.face },
             button.muted && styles.muted,
             button.border !== undefined && { borderColor: button.border },

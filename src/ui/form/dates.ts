@@ -2,15 +2,19 @@
 import moment from 'moment';
 
 import { DATE_FORMAT } from '../../core/constants';
+import { isPlaceholderDate } from '../../core/placeholderDate';
 
 /** The date as shown in a date field ("Dec 15, 2021"); "" for none. */
 export function formatDate(date: Date | null | undefined, format: string = DATE_FORMAT): string {
   return date ? moment(date).format(format) : '';
 }
 
-/** The date of a record's date text; null for a missing, empty or unreadable text. */
+/**
+ * The date of a record's date text; null for a missing, empty or unreadable text, and for the placeholder date
+ * a registration sends where no date was entered.
+ */
 export function dateOfText(text: unknown): Date | null {
-  if (typeof text !== 'string' || text === '') return null;
+  if (typeof text !== 'string' || text === '' || isPlaceholderDate(text)) return null;
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }

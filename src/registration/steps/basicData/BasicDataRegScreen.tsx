@@ -15,14 +15,14 @@ const PUMP_TYPE_LIST_HEIGHT = 400;
 
 export function BasicDataRegScreen(props: ScreenProps<'BasicDataRegScreen'>) {
   useLanguage();
-  const { form, values, patch, pumpTypeList, selectFamily, image, onNext } = useBasicData(props);
+  const { form, values, patch, pumpTypeList, selectFamily, image, uploading, onNext } = useBasicData(props);
   const storedUri = form.updateObj?.nonKavroPumpImage;
   // A picture shown, picked or stored, is kept: the box then takes no tap.
   const pictureShown = image.picked !== null || Boolean(storedUri);
   const menus = { translate: false, disabled: !form.familyChoosable };
 
   return (
-    <StepPage name="basic-data-step" onNext={onNext}>
+    <StepPage name="basic-data-step" onNext={onNext} loading={uploading}>
       <ImageBox
         picked={image.picked}
         storedUri={storedUri}

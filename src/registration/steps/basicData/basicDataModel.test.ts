@@ -126,6 +126,11 @@ describe('the record of a new pump', () => {
     });
   });
 
+  test('an uploaded picture’s address is its picture', () => {
+    const withPicture = basicRecordOf(NEW_FORM, FILLED, STEP_USER, 'https://img.kavro.example/new.png');
+    expect(withPicture.nonKavroPumpImage).toBe('https://img.kavro.example/new.png');
+  });
+
   test('another family has no gas ballast; an empty asset number is left out', () => {
     const other = basicRecordOf(NEW_FORM, { ...FILLED, assetNumber: '' }, STEP_USER);
     expect(other.hasGasBallast).toBe(false);
@@ -154,7 +159,8 @@ describe('the record of an update', () => {
     ['hasGasBallast', true],
     ['nonKavroPumpImage', 'https://img.kavro.example/pump-8.png'],
     ['lastMaintenance', '2026-05-20T07:30:00.000Z'],
-    ['lastExhaustFilterChange', ''],
+    // No step asks for it: the stored date goes back as it is.
+    ['lastExhaustFilterChange', '2026-05-18T07:30:00.000Z'],
     ['contractType', 'professional'],
     ['isPumpupdate', true],
   ])('%s is %p', (field, value) => {
@@ -173,6 +179,17 @@ describe('the record of an update', () => {
 
   test('the received record is left as it was', () => {
     expect(pump).toEqual(registeredG4());
+  });
+
+  test.each<[string, string | null, string]>([
+    [
+      'a picture uploaded at this Next replaces the stored one',
+      'https://img.kavro.example/new.png',
+      'https://img.kavro.example/new.png',
+    ],
+    ['without an upload the stored picture stays', null, 'https://img.kavro.example/pump-8.png'],
+  ])('%s', (_case, imageUrl, sent) => {
+    expect(basicRecordOf(form, values, STEP_USER, imageUrl).nonKavroPumpImage).toBe(sent);
   });
 
   test('without a user record the update keeps the record’s organisation', () => {

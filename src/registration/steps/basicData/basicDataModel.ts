@@ -111,7 +111,6 @@ export function metadataOf(form: BasicDataForm, values: BasicDataValues): PumpMe
 }
 
 const EMPTY_TEXT_FIELDS = [
-  'lastExhaustFilterChange',
   'hardware',
   'design',
   'coolingType',
@@ -123,13 +122,15 @@ const FALSE_FIELDS = ['barrierGas', 'n2InletFlange', 'liquidFlushingSystem'] as 
 
 /**
  * The record handed to the operating data step: a copy of the edited record (every field it does not write goes
- * on unchanged) or a new one, with the step's fields and the signed-in user's organisation laid over it. An
- * update without a user record keeps the record's own organisation.
+ * on unchanged, its service dates included) or a new one, with the step's fields and the signed-in user's
+ * organisation laid over it. An update without a user record keeps the record's own organisation. The address
+ * of a picture uploaded at this Next replaces the record's picture.
  */
 export function basicRecordOf(
   form: BasicDataForm,
   values: BasicDataValues,
   user: CurrentUserInfo | null,
+  imageUrl: string | null = null,
 ): PumpRecord {
   const update = form.updateObj;
   const record: PumpRecord = update ? deepCopy(update) : {};
@@ -142,7 +143,9 @@ export function basicRecordOf(
     record.operatingFrequency = '';
     record.applicationType = '';
     record.nonKavroPumpImage = '';
+    record.lastExhaustFilterChange = '';
   }
+  if (imageUrl) record.nonKavroPumpImage = imageUrl;
   if (user) {
     record.customerId = user.customerId as PumpRecord['customerId'];
     record.regionalOfficeId = user.regionalOfficeId as PumpRecord['regionalOfficeId'];

@@ -1,16 +1,19 @@
-// The basic data step's state and its Next: validate, build the record, check the serial number, go on to the
-// operating data step. A Next while the check runs is ignored, so that one step is opened, not two.
+// The basic data step's state and its Next: validate, check the serial number, upload a picked picture, build
+// the record and go on to the operating data step. A Next while it waits is ignored, so that one step is
+// opened, not two.
 import { useCallback, useRef, useState } from 'react';
 
 import { fireAndForget } from '../../../core/log';
 import { useMounted } from '../../../hooks/useMounted';
 import type { ScreenProps } from '../../../navigation/routes';
+import type { PickedFile } from '../../../platform';
 import { IMAGE_FILES } from '../../../platform/fileTypes';
 import { ServiceCaller } from '../../../services/ServiceCaller';
 import { showMessage } from '../../../ui/alerts';
 import { signedInUser } from '../../../ui/form/profilePrefill';
 import { useFilePick } from '../../../ui/form/useFilePick';
 import { useFormValues } from '../../../ui/form/useFormValues';
+import { showUploadFailed, uploadPumpImage } from '../../pumpImage';
 import { NAVIGATION_SOURCE } from '../../registrationTables';
 import {
   basicFormOf,
@@ -33,7 +36,24 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
   const [pumpTypeList, setPumpTypeList] = useState<readonly string[]>([]);
   const image = useFilePick(IMAGE_FILES);
   const checking = useRef(false);
+  const [uploading, setUploading] = useState(false);
+  // The picture stored at an earlier Next: Back and Next again send the same picture once.
+  const uploaded = useRef<{ file: PickedFile; serialNo: string; url: string } | null>(null);
   const mounted = useMounted();
+
+  /** The stored picture's address, uploading it unless this picture went up under this serial number. */
+  const pictureAddress = async (file: PickedFile, serialNo: string): Promise<string | null> => {
+    const held = uploaded.current;
+    if (held && held.file === file && held.serialNo === serialNo) return held.url;
+    setUploading(true);
+    try {
+      const url = await uploadPumpImage(file.base64, serialNo);
+      if (url !== null) uploaded.current = { file, serialNo, url };
+      return url;
+    } finally {
+      if (mounted()) setUploading(false);
+    }
+  };
 
   const selectFamily = useCallback(
     (family: string) => {
@@ -43,7 +63,8 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
     [patch],
   );
 
-  const next = async (entered: BasicDataValues) => {
+  /** The Next of the values and picture entered when it was tapped. */
+  const next = async (entered: BasicDataValues, picture: PickedFile | null) => {
     const message = validateBasicData(entered);
     if (message !== null) {
       showMessage(message);
@@ -56,7 +77,6 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
         showMessage(CHECK_FAILED);
         return;
       }
-      const record = basicRecordOf(form, entered, user);
       const check = await resultOrNone(
         'Serial check',
         new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo }),
@@ -66,6 +86,13 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
         showMessage(step.messageKey, { translateOk: step.translateOk });
         return;
       }
+      // Checked first, so that a serial number registered already stores no picture.
+      const imageUrl = picture ? await pictureAddress(picture, entered.serialNo) : null;
+      if (picture && imageUrl === null) {
+        showUploadFailed();
+        return;
+      }
+      const record = basicRecordOf(form, entered, user, imageUrl);
       if (!mounted()) return;
       navigation.navigate('SpecificationRegScreen', {
         source: NAVIGATION_SOURCE.OTHER,
@@ -79,8 +106,8 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
 
   const onNext = () => {
     if (checking.current) return;
-    fireAndForget('Basic data step', next(values));
+    fireAndForget('Basic data step', next(values, image.picked));
   };
 
-  return { form, values, patch, pumpTypeList, selectFamily, image, onNext };
+  return { form, values, patch, pumpTypeList, selectFamily, image, uploading, onNext };
 }

@@ -114,20 +114,42 @@ describe('the record sent', () => {
     expect(locationRecordOf(stepOver(newPump()), FILLED)[field]).toEqual(value);
   });
 
-  test('dates held stay, except the exhaust filter date; G4 has a gas ballast', () => {
+  test('an update keeps every date it holds, the placeholder only where none; G4 has a gas ballast', () => {
     const pump = registeredG4();
     const record = locationRecordOf(stepOver(pump), FILLED);
     expect(record).toMatchObject({
       lastMaintenance: pump.lastMaintenance,
       lastInletFilterChange: pump.lastInletFilterChange,
+      lastExhaustFilterChange: '2026-05-18T07:30:00.000Z',
       lastRemanufacturing: PLACEHOLDER_DATE,
-      lastExhaustFilterChange: PLACEHOLDER_DATE,
+      nonKavroPumpRunningSince: PLACEHOLDER_DATE,
       hasGasBallast: true,
       id: pump.id,
       pumpCreatedDateTime: pump.pumpCreatedDateTime,
       metaData: pump.metaData,
     });
     expect(pump).toEqual(registeredG4());
+  });
+});
+
+describe('the placeholder date', () => {
+  test.each<[string, unknown, unknown]>([
+    ['absent', undefined, PLACEHOLDER_DATE],
+    ['null', null, PLACEHOLDER_DATE],
+    ['the empty text', '', PLACEHOLDER_DATE],
+    ['the placeholder already', PLACEHOLDER_DATE, PLACEHOLDER_DATE],
+    ['a date', '2026-05-20T07:30:00.000Z', '2026-05-20T07:30:00.000Z'],
+  ])('a date field holding %s goes out as %p', (_case, held, sent) => {
+    const fields = [
+      'nonKavroPumpRunningSince',
+      'lastRemanufacturing',
+      'lastMaintenance',
+      'lastInletFilterChange',
+      'lastExhaustFilterChange',
+    ] as const;
+    const pump = registeredG4(Object.fromEntries(fields.map((field) => [field, held])));
+    const record = locationRecordOf(stepOver(pump), FILLED);
+    for (const field of fields) expect([field, record[field]]).toEqual([field, sent]);
   });
 });
 

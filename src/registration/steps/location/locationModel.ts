@@ -4,6 +4,7 @@ import { deepCopy, fieldText, isRecord } from '../../../core/records';
 import type { LocationData, PumpRecord } from '../../../services/records';
 import { locationValuesOfRecord, type LocationValues } from '../../../ui/form/location';
 import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
+import { holdsDate } from '../../../core/placeholderDate';
 import { PLACEHOLDER_DATE } from '../../registrationTables';
 import { stepIsG4, type StepRoute } from '../stepRoute';
 
@@ -31,19 +32,23 @@ export function validateLocation(values: LocationValues): string | null {
   return firstFailingRule(LOCATION_RULES, values);
 }
 
-/** Date fields that receive the placeholder date when they hold none. */
+/**
+ * Date fields that receive the placeholder date when they hold none, as the back end expects them. A date the
+ * record holds is never replaced: an update sends back the stored dates that the steps did not collect.
+ */
 const PLACEHOLDER_WHEN_EMPTY = [
   'nonKavroPumpRunningSince',
   'lastRemanufacturing',
   'lastMaintenance',
   'lastInletFilterChange',
+  'lastExhaustFilterChange',
 ] as const;
 
 const coordinate = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /**
  * The record as it is sent: a copy of the one received with the location entries, the fixed values of the
- * maker's pump without IoT kit, and the placeholder date in the date fields that need one. Every other field
+ * maker's pump without IoT kit, and the placeholder date in the date fields that hold none. Every other field
  * goes out as it came.
  */
 export function locationRecordOf(step: StepRoute, values: LocationValues): PumpRecord {
@@ -67,9 +72,8 @@ export function locationRecordOf(step: StepRoute, values: LocationValues): PumpR
   record.dischargeSilencer = '';
 
   for (const field of PLACEHOLDER_WHEN_EMPTY) {
-    if (record[field] === null || record[field] === undefined) record[field] = PLACEHOLDER_DATE;
+    if (!holdsDate(record[field])) record[field] = PLACEHOLDER_DATE;
   }
-  record.lastExhaustFilterChange = PLACEHOLDER_DATE;
   return record;
 }
 

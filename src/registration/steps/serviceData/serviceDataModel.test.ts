@@ -1,3 +1,4 @@
+import { PLACEHOLDER_DATE } from '../../../core/placeholderDate';
 import type { PumpRecord } from '../../../services/records';
 import { registeredG4, stepOver } from '../testing';
 import {
@@ -66,12 +67,12 @@ describe('the record for the location step', () => {
 
   test.each<[string, typeof G4, Partial<PumpRecord>]>([
     [
-      'G4: exhaust filter null, inlet filter set',
+      'G4: inlet filter set, the exhaust filter date (no row here) as received',
       G4,
       {
         lastOilAndFilterChange: '2024-01-02T00:00:00.000Z',
         lastInletFilterChange: '2024-01-03T00:00:00.000Z',
-        lastExhaustFilterChange: null,
+        lastExhaustFilterChange: '2026-05-18T07:30:00.000Z',
         lastMaintenance: '2024-01-04T00:00:00.000Z',
         lastRemanufacturing: null,
         hasGasBallast: true,
@@ -107,6 +108,11 @@ describe('the start', () => {
     ],
     ['no last service: unticked', { lastService: null }, { hasServiced: false }],
     ['an empty date text: an empty row', { lastMaintenance: '' }, { lastMaintenance: null }],
+    [
+      'the placeholder date that stands for none: an empty row',
+      { lastMaintenance: PLACEHOLDER_DATE, lastRemanufacturing: '2021-12-15T08:23:19.1930000Z' },
+      { lastMaintenance: null, remanufacturing: null },
+    ],
   ])('%s', (_case, extra, expected) => {
     expect(serviceValuesOf(stepOver(registeredG4(extra)))).toMatchObject(expected);
   });

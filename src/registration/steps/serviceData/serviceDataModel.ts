@@ -41,7 +41,10 @@ export function serviceRowsOf(step: StepRoute): ServiceDateRow[] {
   return rows;
 }
 
-/** Ticked when the record holds a last service; each row takes its record field's date, if readable. */
+/**
+ * Ticked when the record holds a last service; each row takes its record field's date, if readable and not the
+ * placeholder date that stands for none.
+ */
 export function serviceValuesOf(step: StepRoute): ServiceDataValues {
   const { record } = step;
   return {
@@ -77,8 +80,8 @@ export function validateServiceData(step: StepRoute, values: ServiceDataValues):
 
 /**
  * The record for the location step: a copy of the one received. While the box is ticked the chosen dates go in
- * (a G4 pump's exhaust filter date becomes null and its inlet filter date is set); unticked, every date passes
- * on as received.
+ * (a G4 pump's inlet filter date is set); unticked, every date passes on as received. The exhaust filter date
+ * is no row of this step and passes on as received.
  */
 export function serviceRecordOf(step: StepRoute, values: ServiceDataValues): PumpRecord {
   const g4 = stepIsG4(step);
@@ -86,7 +89,6 @@ export function serviceRecordOf(step: StepRoute, values: ServiceDataValues): Pum
   record.hasGasBallast = g4;
   if (values.hasServiced) {
     if (values.oilAndFilterChange) record.lastOilAndFilterChange = isoTextOf(values.oilAndFilterChange);
-    if (g4) record.lastExhaustFilterChange = null;
     record.lastRemanufacturing = isoTextOrNull(values.remanufacturing);
     if (values.lastMaintenance) record.lastMaintenance = isoTextOf(values.lastMaintenance);
     if (g4 && values.inletFilterChange) record.lastInletFilterChange = isoTextOf(values.inletFilterChange);
