@@ -202,8 +202,8 @@ export class AuthManager {
       [credentials, TOKEN_KEYS.refreshToken],
       [credentials, TOKEN_KEYS.idTokenExpiry],
       [credentials, TOKEN_KEYS.refreshTokenExpiry],
-      [platform.keyValueStore, USER_ID],
-      [platform.keyValueStore, USER_PROFILE],
+      [platform.sessionStore, USER_ID],
+      [platform.sessionStore, USER_PROFILE],
     ];
     const failures: unknown[] = [];
     for (const [store, key] of removals) {

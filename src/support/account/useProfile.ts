@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { USER_ID } from '../../core/constants';
+import { currentUserId } from '../../core/currentUser';
 import { translateText } from '../../core/i18n';
 import { errorText, logError } from '../../core/log';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
-import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import type { ServiceResult } from '../../services/ServiceResult';
 import { askYesNo, showMessage } from '../../ui/alerts';
@@ -43,9 +42,9 @@ export function useProfile() {
     const isLatest = () => mounted() && load === latestLoad.current;
     setLoadingProfile(true);
     try {
-      const userId = await platform.keyValueStore.getItem(USER_ID);
+      const userId = await currentUserId();
       if (!userId) {
-        logError('Profile: no user id stored');
+        logError('Profile: no signed-in user');
         return;
       }
       const result = await new ServiceCaller().getUserProfileInfo(userId);

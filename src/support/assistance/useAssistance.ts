@@ -1,14 +1,13 @@
 // The Assistance tab: the regional offices of the signed-in user, and the call and mail links.
 import { useRef, useState } from 'react';
 
-import { USER_PROFILE } from '../../core/constants';
+import { currentUserId } from '../../core/currentUser';
 import { errorText, logError } from '../../core/log';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { storedOrNull } from '../serviceCall';
-import { dialNumberOf, mailLinkOf, officesOf, userIdOfProfile, type OfficeCard } from './assistanceModel';
+import { dialNumberOf, mailLinkOf, officesOf, type OfficeCard } from './assistanceModel';
 import { resultOrNone } from '../../services/ServiceResult';
 
 async function openAddress(address: string, askFirst: boolean): Promise<void> {
@@ -50,7 +49,7 @@ export function useAssistance() {
   const progress = useRef({ loaded: false, running: false });
 
   /**
-   * Loads the offices once per mount. Until that succeeds (the user record not stored yet, no answer),
+   * Loads the offices once per mount. Until that succeeds (no user record fetched yet, no answer),
    * every focus tries again.
    */
   const load = async () => {
@@ -58,13 +57,8 @@ export function useAssistance() {
     if (state.loaded || state.running) return;
     state.running = true;
     try {
-      const text = await storedOrNull(
-        'Reading the user record',
-        platform.keyValueStore.getItem(USER_PROFILE),
-      );
-      const userId = userIdOfProfile(text);
-      if (userId === 'unreadable') logError('Assistance: the stored user record is no JSON');
-      if (userId === null || userId === 'unreadable') return;
+      const userId = await currentUserId();
+      if (userId === null) return;
       const result = await resultOrNone('Assistance', new ServiceCaller().getAssistanceData(userId));
       const offices = officesOf(result);
       if (offices === null || !mounted()) return;

@@ -3,16 +3,14 @@
 // message.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { USER_ID } from '../../../core/constants';
+import { currentUserId } from '../../../core/currentUser';
 import { errorText, fireAndForget, logError, tracePersonal } from '../../../core/log';
 import { useMounted } from '../../../hooks/useMounted';
-import { platform } from '../../../platform';
 import type { ServiceContactInfo } from '../../../services/records';
 import { ServiceCaller } from '../../../services/ServiceCaller';
 import { answerOf, type ServiceResult, resultOrNone } from '../../../services/ServiceResult';
 import { showMessage } from '../../../ui/alerts';
 import { useFormValues } from '../../../ui/form/useFormValues';
-import { storedOrNull } from '../../serviceCall';
 import { choosePump, NO_PUMPS, offeredSerials, unchoosePump, type PumpChoice } from './pumpChooser';
 import {
   contactPrefillOf,
@@ -55,18 +53,18 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
   // Once per opening of the form; a later focus loads nothing.
   useEffect(() => {
     const load = async () => {
-      const stored = await storedOrNull(`${what}: user id`, platform.keyValueStore.getItem(USER_ID));
-      if (!stored) {
-        logError(`${what}: no user id stored`);
+      const signedIn = await currentUserId();
+      if (!signedIn) {
+        logError(`${what}: no signed-in user`);
         return;
       }
       const caller = new ServiceCaller();
-      const contact = await resultOrNone(what, setup.loadContact(caller, stored));
+      const contact = await resultOrNone(what, setup.loadContact(caller, signedIn));
       const prefill = contactPrefillOf(contact);
       if (prefill === null || !mounted()) return;
       setOffice(prefill.office);
       entries.patch({ phoneNumber: prefill.phoneNumber, emailId: prefill.emailId } as Partial<Entries>);
-      setUserId(stored);
+      setUserId(signedIn);
       if (setup.busyUntil === 'contact') setLoading(false);
       const pumps = await resultOrNone(what, caller.getAllPumpList_grouped());
       const grouped = answerOf(pumps);
