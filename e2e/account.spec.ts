@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { acceptPolicy, headerBack, setup, submitLogin } from './support';
+import { acceptPolicy, headerBack, setup, submitLogin, userAnswer } from './support';
 
 // A user of its own: changing the main demo user's password would lock out the specs that run after this one.
 const ACCOUNT_USER = 'lena.brandt@kavro.example';
@@ -23,18 +23,12 @@ function accountUser() {
 
 async function signInAsAccountUser(page: Page): Promise<void> {
   const popup = await acceptPolicy(page);
-  const { username, password, info } = accountUser();
+  const { username, password } = accountUser();
+  // The account screens find their ids in the record of the Dashboard's first fetch.
+  const fetched = userAnswer(page);
   await submitLogin(popup, username, password);
   await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
-  // The Dashboard keeps the signed-in user's id and record after its first fetch; where it has not (yet),
-  // the same record from the fixture stands in, so that the account screens find their ids.
-  await page.evaluate(
-    ([id, record]) => {
-      if (localStorage.getItem('userId') === null) localStorage.setItem('userId', id);
-      if (localStorage.getItem('userProfile') === null) localStorage.setItem('userProfile', record);
-    },
-    [info.id, JSON.stringify(info)],
-  );
+  await fetched;
 }
 
 async function openMoreItem(page: Page, id: number): Promise<void> {

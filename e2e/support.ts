@@ -61,8 +61,18 @@ export async function closeCampaign(page: Page, answer: Promise<Response | null>
 }
 
 /**
- * Signs in from a fresh start, waits for the first tab after the sign-in screen and closes the campaign pop-up
- * that the Dashboard shows after a sign-in.
+ * The Dashboard's answer with the signed-in user's record: from then on the screens that need the user's id
+ * find it (the tab keeps it in memory).
+ */
+export function userAnswer(page: Page): Promise<Response> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === '/api/users/current', {
+    timeout: 30_000,
+  });
+}
+
+/**
+ * Signs in from a fresh start, waits for the first tab after the sign-in screen and the Dashboard's user
+ * record, and closes the campaign pop-up that the Dashboard shows after a sign-in.
  */
 export async function signIn(
   page: Page,
@@ -71,8 +81,10 @@ export async function signIn(
   const popup = await acceptPolicy(page);
   const { username, password } = user(access);
   const campaigns = campaignAnswer(page);
+  const fetched = userAnswer(page);
   await submitLogin(popup, username, password);
   await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await fetched;
   await closeCampaign(page, campaigns);
 }
 
