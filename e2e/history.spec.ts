@@ -4,6 +4,15 @@ import { setup, shown, signIn } from './support';
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
+/** Signs in and opens the IoT pump detail of KV1000103 from the pump list. */
+async function openPumpDetail(page: Page): Promise<void> {
+  await signIn(page);
+  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
+  await page.getByTestId('tab-PumpsStack').click();
+  await shown(page, 'pump-cell-KV1000103').click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/app\/pumps\/kavro-iot-pump-detail$/);
+}
+
 test('the browser Back button pops the current stack and never leaves the app', async ({ page }) => {
   const addresses: string[] = [];
   page.on('framenavigated', (frame) => {
@@ -51,10 +60,7 @@ test('the browser Back button pops the current stack and never leaves the app', 
 test('Back after tab switches returns to the tab and screen shown before each, with its stack intact', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
-  await page.getByTestId('tab-PumpsStack').click();
-  await shown(page, 'pump-cell-KV1000103').click({ timeout: 20_000 });
+  await openPumpDetail(page);
   await expect(shown(page, 'pump-designation')).toBeVisible();
   await page.getByTestId('tab-NotificationsStack').click();
   await expect(shown(page, 'notification-list')).toBeVisible();
@@ -82,11 +88,7 @@ test('Back after tab switches returns to the tab and screen shown before each, w
 test('a reload of a pump detail starts the app anew at the splash screen and then the sign-in', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
-  await page.getByTestId('tab-PumpsStack').click();
-  await shown(page, 'pump-cell-KV1000103').click({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/app\/pumps\/kavro-iot-pump-detail$/);
+  await openPumpDetail(page);
   await page.reload();
   await expect(page.getByTestId('splash-image')).toBeVisible();
   // The picture is drawn before the navigation loads; the splash screen then takes the address over.

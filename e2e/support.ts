@@ -34,6 +34,22 @@ export async function acceptPolicy(page: Page): Promise<Page> {
   return popup;
 }
 
+/**
+ * The sign-in page that the app opens, `popup` being the wait for it: at once, or, without a recent tap, once
+ * the dialog that asks for one is tapped.
+ */
+export async function signInPageOf(page: Page, popup: Promise<Page>): Promise<Page> {
+  const gesture = page.getByRole('button', { name: 'OK' });
+  return Promise.race([
+    popup,
+    gesture.waitFor({ timeout: 20_000 }).then(async () => {
+      const opened = page.waitForEvent('popup');
+      await gesture.click();
+      return opened;
+    }),
+  ]);
+}
+
 /** Fills the identity service's login page. */
 export async function submitLogin(popup: Page, username: string, password: string): Promise<void> {
   await popup.locator('#username').fill(username);

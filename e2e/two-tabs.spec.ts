@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { campaignAnswer, closeCampaign, headerBack, setup, signIn, submitLogin, user } from './support';
+import {
+  campaignAnswer,
+  closeCampaign,
+  headerBack,
+  setup,
+  signIn,
+  signInPageOf,
+  submitLogin,
+  user,
+} from './support';
 
 const fixtureUsers = (
   JSON.parse(readFileSync(setup.fixture, 'utf8')) as { users: { username: string; info: { id: string } }[] }
@@ -25,16 +34,7 @@ function recordUserIds(page: Page): string[] {
 async function signInInNewTab(page: Page, access: 'full' | 'pending'): Promise<void> {
   const popup = page.waitForEvent('popup', { timeout: 20_000 });
   await page.goto('/');
-  const gesture = page.getByRole('button', { name: 'OK' });
-  // Without a recent tap the browser may ask for one before it opens the sign-in page.
-  const signInPage = await Promise.race([
-    popup,
-    gesture.waitFor({ timeout: 20_000 }).then(async () => {
-      const opened = page.waitForEvent('popup');
-      await gesture.click();
-      return opened;
-    }),
-  ]);
+  const signInPage = await signInPageOf(page, popup);
   const campaigns = campaignAnswer(page);
   const { username, password } = user(access);
   await submitLogin(signInPage, username, password);
