@@ -191,8 +191,8 @@ export class AuthManager {
 
   /**
    * Removes the four values, then `USER_ID` and `USER_PROFILE` of the session store, in this order. The tokens
-   * are not revoked. A removal
-   * that fails does not stop the others; the first failure rejects once all were tried.
+   * are not revoked. A removal that fails does not stop the others; the first failure rejects once all were
+   * tried.
    */
   static async signOut(): Promise<void> {
     generation += 1;
