@@ -16,7 +16,6 @@ import { startIdentity } from './identity';
 import { startStaticServer } from './static';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
-export const DEFAULT_WEB_DIR = join(ROOT, 'dist', 'web');
 export const DEFAULT_PORTS = { app: 8090, api: 8091, identity: 8092 } as const;
 export const DEFAULT_TENANT = 'kavrolocal';
 export const DEFAULT_CLIENT_ID = 'kavro-yelt-local';
@@ -28,7 +27,10 @@ export interface DevStackOptions {
   appPort?: number;
   apiPort?: number;
   identityPort?: number;
-  /** The web export to serve; dist/web when absent. */
+  /**
+   * The web export to serve; when absent, a folder of the set-up's own ports (`webDirOfPorts`), so that
+   * set-ups running side by side in one clone never build over each other's export.
+   */
   webDir?: string;
   tenant?: string;
   clientId?: string;
@@ -72,6 +74,17 @@ export interface DevStack {
   stop(): Promise<void>;
 }
 
+export interface DevStackPorts {
+  app: number;
+  api: number;
+  identity: number;
+}
+
+/** The web export of a set-up on these ports: dist/web-<app>-<api>-<identity>. */
+export function webDirOfPorts(ports: DevStackPorts): string {
+  return join(ROOT, 'dist', `web-${ports.app}-${ports.api}-${ports.identity}`);
+}
+
 function fixtureFrom(option: DevStackOptions['fixture']): Fixture {
   if (option === undefined) return loadFixture(DEFAULT_FIXTURE);
   if (typeof option === 'string') return loadFixture(resolve(option));
@@ -82,7 +95,9 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const data = createDevData(fixtureFrom(options.fixture));
   const tenant = options.tenant ?? DEFAULT_TENANT;
   const clientId = options.clientId ?? DEFAULT_CLIENT_ID;
-  const webDir = resolve(options.webDir ?? DEFAULT_WEB_DIR);
+  // The ports are known as the servers bind; the export's folder follows them.
+  const ports: DevStackPorts = { app: 0, api: 0, identity: 0 };
+  const webDir = () => (options.webDir === undefined ? webDirOfPorts(ports) : resolve(options.webDir));
   const started: { stop(): Promise<void> }[] = [];
   const stop = async () => {
     await Promise.all(started.splice(0).map((server) => server.stop()));
@@ -91,6 +106,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   try {
     const app = await startStaticServer({ port: options.appPort ?? 0, dir: webDir });
     started.push(app);
+    ports.app = app.port;
     const redirectUri = `${app.url}/auth/callback`;
     const identity = await startIdentity({
       port: options.identityPort ?? 0,
@@ -103,6 +119,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 14 * 24 * 3600,
     });
     started.push(identity);
+    ports.identity = identity.port;
     const verifyToken = createTokenVerifier({
       keys: remoteKeys(identity.jwksUrl),
       issuer: identity.url,
@@ -116,6 +133,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       logRequests: options.logRequests,
     });
     started.push(api);
+    ports.api = api.port;
 
     return {
       appUrl: app.url,
@@ -126,7 +144,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       redirectUri,
       clientId,
       tenant,
-      webDir,
+      webDir: webDir(),
       webEnv: {
         EXPO_PUBLIC_API_BASE_URL: api.url,
         EXPO_PUBLIC_IDENTITY_HOST: identity.url,
@@ -147,15 +165,15 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
 }
 
 /**
- * Exports the app for the web with these settings into `outputDir` (dist/web by default). Metro's
+ * Exports the app for the web with these settings into `outputDir`. Metro's
  * transform cache does not see changed EXPO_PUBLIC_* values, so the export runs with a cache of its own
  * (kept apart from the one other builds use) and clears it first.
  */
 export async function buildWebExport(
   env: WebBuildEnv,
-  options: { outputDir?: string; quiet?: boolean } = {},
+  options: { outputDir: string; quiet?: boolean },
 ): Promise<string> {
-  const outputDir = resolve(options.outputDir ?? DEFAULT_WEB_DIR);
+  const outputDir = resolve(options.outputDir);
   // A cache of its own per output directory: builds of other folders or clones may run at the same time.
   const cacheKey = createHash('sha256').update(outputDir).digest('hex').slice(0, 12);
   const cacheDir = join(tmpdir(), `kavro-web-export-${cacheKey}`);

@@ -52,11 +52,20 @@ async function fileAt(path: string): Promise<Buffer | undefined> {
   }
 }
 
-export async function startStaticServer(options: { port: number; dir: string }): Promise<StaticServer> {
-  const root = resolve(options.dir);
+/**
+ * Serves the export in `dir`; a function names the folder at each request, for a folder that is known only
+ * once the server listens.
+ */
+export async function startStaticServer(options: {
+  port: number;
+  dir: string | (() => string);
+}): Promise<StaticServer> {
+  const { dir } = options;
+  const rootNow = typeof dir === 'string' ? () => resolve(dir) : () => resolve(dir());
   const { server, port } = await listenOnLoopback(options.port, 'app server');
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const root = rootNow();
     const head = req.method === 'HEAD';
     if (req.method !== 'GET' && !head) {
       return send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed', head);

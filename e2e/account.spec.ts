@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { acceptPolicy, headerBack, setup, submitLogin } from './support';
+import { acceptPolicy, headerBack, setup, signInPageOf, submitLogin, userAnswer } from './support';
 
 // A user of its own: changing the main demo user's password would lock out the specs that run after this one.
 const ACCOUNT_USER = 'lena.brandt@kavro.example';
@@ -23,18 +23,12 @@ function accountUser() {
 
 async function signInAsAccountUser(page: Page): Promise<void> {
   const popup = await acceptPolicy(page);
-  const { username, password, info } = accountUser();
+  const { username, password } = accountUser();
+  // The account screens find their ids in the record of the Dashboard's first fetch.
+  const fetched = userAnswer(page);
   await submitLogin(popup, username, password);
   await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
-  // The Dashboard keeps the signed-in user's id and record after its first fetch; where it has not (yet),
-  // the same record from the fixture stands in, so that the account screens find their ids.
-  await page.evaluate(
-    ([id, record]) => {
-      if (localStorage.getItem('userId') === null) localStorage.setItem('userId', id);
-      if (localStorage.getItem('userProfile') === null) localStorage.setItem('userProfile', record);
-    },
-    [info.id, JSON.stringify(info)],
-  );
+  await fetched;
 }
 
 async function openMoreItem(page: Page, id: number): Promise<void> {
@@ -78,16 +72,8 @@ test('after a password change the login page refuses the old password and takes 
   await headerBack(page).click();
   const popup = page.waitForEvent('popup', { timeout: 20_000 });
   await page.getByTestId('more-item-7').click();
-  const gesture = page.getByRole('button', { name: 'OK' });
   // Without a recent tap the browser asks for one before it opens the sign-in page.
-  const signInPage = await Promise.race([
-    popup,
-    gesture.waitFor({ timeout: 20_000 }).then(async () => {
-      const opened = page.waitForEvent('popup');
-      await gesture.click();
-      return opened;
-    }),
-  ]);
+  const signInPage = await signInPageOf(page, popup);
   const { username, password: oldPassword } = accountUser();
   await submitLogin(signInPage, username, oldPassword);
   await expect(signInPage.getByText('The e-mail address or the password is not correct.')).toBeVisible();

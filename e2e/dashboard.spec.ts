@@ -7,7 +7,7 @@ import { acceptPolicy, setup, shown, signIn, submitLogin } from './support';
 interface FixtureUser {
   username: string;
   password: string;
-  info: { role?: number } | null;
+  info: { id: string; role?: number } | null;
 }
 const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
   users: FixtureUser[];
@@ -77,17 +77,20 @@ test('a user whose role the app does not serve gets the role pop-up, whose Logou
   page.on('request', (request) => {
     if (request.url().includes('/api/campaigns/')) campaignRequests.push(request.url());
   });
+  // The record is handed to the rest of the app all the same: its id asks for the pending services.
+  const handedOn = page.waitForRequest((request) => request.url().includes('/api/users/servicePending/'));
   const popup = await acceptPolicy(page);
   await submitLogin(popup, unserved.username, unserved.password);
   await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
 
   const rolePopup = page.getByTestId('role-popup');
   await expect(rolePopup).toContainText('does not support your role yet');
-  // The record is handed to the rest of the app all the same; no campaign is fetched for the role.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('userId'))).not.toBeNull();
+  expect(new URL((await handedOn).url()).pathname).toBe(
+    `/api/users/servicePending/${encodeURIComponent(unserved.info!.id)}`,
+  );
+  // No campaign is fetched for the role.
   await page.getByTestId('role-popup-button').click();
   await expect(page.getByText('Signing Out')).toBeVisible();
   await expect(rolePopup).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('userId'))).toBeNull();
   expect(campaignRequests).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { STRING_TABLES } from '../src/core/strings';
-import { headerBack, setup, shown, signIn, user } from './support';
+import { headerBack, setup, shown, signIn } from './support';
 
 interface FixtureNotification {
   id: number | string;
@@ -24,16 +24,12 @@ const badge = (page: Page, count: number) =>
   page.getByTestId('tab-NotificationsStack').getByText(String(count), { exact: true });
 
 /**
- * Signs in and stores what the Dashboard stores after it fetched the user (the access level and the user
- * record), which the notification and assistance screens read.
+ * Signs in, with the user record that the Dashboard fetched, and stores the access level that the Dashboard
+ * stores, which the notification screens read.
  */
 async function signInAsDashboardLeavesIt(page: Page): Promise<void> {
   await signIn(page);
-  const info = fixture.users.find((entry) => entry.username === user('full').username)?.info;
-  await page.evaluate((record) => {
-    localStorage.setItem('userAccess', '0');
-    localStorage.setItem('userProfile', JSON.stringify(record));
-  }, info);
+  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
 }
 
 /**

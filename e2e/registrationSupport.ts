@@ -21,15 +21,12 @@ export function fullUserInfo(): Record<string, unknown> {
 }
 
 /**
- * Signs in and stores what the dashboard keeps when it fetches the user (the access level and the user record),
- * so that the test need not wait for it.
+ * Signs in, with the user record that the Dashboard fetched, and stores the access level that it keeps, so that
+ * the test need not wait for the pump states.
  */
 export async function signInWithProfile(page: Page): Promise<void> {
   await signIn(page);
-  await page.evaluate((profile) => {
-    localStorage.setItem('userAccess', '0');
-    localStorage.setItem('userProfile', profile);
-  }, JSON.stringify(fullUserInfo()));
+  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
 }
 
 export async function choose(page: Page, field: string, value: string): Promise<void> {

@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { acceptPolicy, campaignAnswer, closeCampaign, setup, shown, submitLogin } from './support';
+import {
+  acceptPolicy,
+  campaignAnswer,
+  closeCampaign,
+  setup,
+  shown,
+  submitLogin,
+  userAnswer,
+} from './support';
 
 const FAILING_USER = 'mia.roth@kavro.example';
 // The full user's contact address, which the forms prefill.
@@ -29,26 +37,18 @@ async function receivedFrom(page: Page, username: string): Promise<ReceivedReque
   return ((await answer.json()) as ReceivedRequest[]).filter((entry) => entry.username === username);
 }
 
-/**
- * Signs in as the user and closes the Dashboard's campaign pop-up. The Dashboard keeps the user's id and record
- * after its first fetch; where it has not (yet), the same from the fixture stands in.
- */
+/** Signs in as the user, waits for the Dashboard's user record and closes its campaign pop-up. */
 async function signInAs(page: Page, username: string): Promise<{ id: string }> {
   const account = setup.users.find((candidate) => candidate.username === username);
   const info = fixtureUsers.find((candidate) => candidate.username === username)?.info;
   if (!account || !info) throw new Error(`the fixture has no user ${username}`);
   const popup = await acceptPolicy(page);
   const campaigns = campaignAnswer(page);
+  const fetched = userAnswer(page);
   await submitLogin(popup, account.username, account.password);
   await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await fetched;
   await closeCampaign(page, campaigns);
-  await page.evaluate(
-    ([id, record]) => {
-      if (localStorage.getItem('userId') === null) localStorage.setItem('userId', id);
-      if (localStorage.getItem('userProfile') === null) localStorage.setItem('userProfile', record);
-    },
-    [info.id, JSON.stringify(info)],
-  );
   return info;
 }
 

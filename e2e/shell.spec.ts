@@ -10,6 +10,7 @@ import {
   recordIssuedTokens,
   setup,
   signIn,
+  signInPageOf,
   submitLogin,
   user,
 } from './support';
@@ -59,16 +60,8 @@ test('German picked in Preferences relabels the tabs and keeps the open stack; s
   await page.getByTestId('more-item-7').click();
   await expect(page.getByText(GERMAN_SIGNING_OUT)).toBeVisible();
   await expectNoTokenStored(page, tokens);
-  const gesture = page.getByRole('button', { name: 'OK' });
   // Without a recent tap the browser asks for one before it opens the sign-in page.
-  const signInPage = await Promise.race([
-    popup,
-    gesture.waitFor({ timeout: 20_000 }).then(async () => {
-      const opened = page.waitForEvent('popup');
-      await gesture.click();
-      return opened;
-    }),
-  ]);
+  const signInPage = await signInPageOf(page, popup);
   const { username, password } = user('full');
   await submitLogin(signInPage, username, password);
   await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });

@@ -34,6 +34,22 @@ export async function acceptPolicy(page: Page): Promise<Page> {
   return popup;
 }
 
+/**
+ * The sign-in page that the app opens, `popup` being the wait for it: at once, or, without a recent tap, once
+ * the dialog that asks for one is tapped.
+ */
+export async function signInPageOf(page: Page, popup: Promise<Page>): Promise<Page> {
+  const gesture = page.getByRole('button', { name: 'OK' });
+  return Promise.race([
+    popup,
+    gesture.waitFor({ timeout: 20_000 }).then(async () => {
+      const opened = page.waitForEvent('popup');
+      await gesture.click();
+      return opened;
+    }),
+  ]);
+}
+
 /** Fills the identity service's login page. */
 export async function submitLogin(popup: Page, username: string, password: string): Promise<void> {
   await popup.locator('#username').fill(username);
@@ -61,8 +77,18 @@ export async function closeCampaign(page: Page, answer: Promise<Response | null>
 }
 
 /**
- * Signs in from a fresh start, waits for the first tab after the sign-in screen and closes the campaign pop-up
- * that the Dashboard shows after a sign-in.
+ * The Dashboard's answer with the signed-in user's record: from then on the screens that need the user's id
+ * find it (the tab keeps it in memory).
+ */
+export function userAnswer(page: Page): Promise<Response> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === '/api/users/current', {
+    timeout: 30_000,
+  });
+}
+
+/**
+ * Signs in from a fresh start, waits for the first tab after the sign-in screen and the Dashboard's user
+ * record, and closes the campaign pop-up that the Dashboard shows after a sign-in.
  */
 export async function signIn(
   page: Page,
@@ -71,8 +97,10 @@ export async function signIn(
   const popup = await acceptPolicy(page);
   const { username, password } = user(access);
   const campaigns = campaignAnswer(page);
+  const fetched = userAnswer(page);
   await submitLogin(popup, username, password);
   await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await fetched;
   await closeCampaign(page, campaigns);
 }
 

@@ -1,25 +1,27 @@
-// The signed-in user's record for screens that need its ids: the one the Dashboard holds in memory, else the
-// one it stored at its last fetch.
+// The signed-in user's record and id for screens that need them: the record the Dashboard holds in memory
+// first, else what it stored for this session at its last fetch. The stored values live in the session store,
+// which a browser keeps per tab and forgets with the tab's sign-in.
 import type { CurrentUserInfo } from '../services/records';
 import { platform } from '../platform';
-import { APP_STATE, USER_PROFILE } from './constants';
+import { APP_STATE, USER_ID, USER_PROFILE } from './constants';
+import { fieldText, isRecord } from './records';
 import { errorText, logError } from './log';
-import { isRecord } from './records';
 
-/**
- * The held record, else the stored one, else null. A stored text that is no JSON object, or a store that
- * fails to answer, counts as nothing stored.
- */
-export async function currentUser(): Promise<CurrentUserInfo | null> {
-  const held = APP_STATE.USER_PROFILE_VALUE;
-  if (isRecord(held)) return held;
-  let stored: string | null;
+async function readSession(key: string, what: string): Promise<string | null> {
   try {
-    stored = await platform.keyValueStore.getItem(USER_PROFILE);
+    return await platform.sessionStore.getItem(key);
   } catch (error) {
-    logError(`Reading the stored user: ${errorText(error)}`);
+    logError(`Reading the stored ${what}: ${errorText(error)}`);
     return null;
   }
+}
+
+/**
+ * The record stored under `USER_PROFILE`; null when nothing is stored, the text is no JSON object, or the
+ * store fails to answer.
+ */
+export async function storedUser(): Promise<CurrentUserInfo | null> {
+  const stored = await readSession(USER_PROFILE, 'user');
   if (stored === null) return null;
   try {
     const parsed: unknown = JSON.parse(stored);
@@ -28,4 +30,19 @@ export async function currentUser(): Promise<CurrentUserInfo | null> {
     logError('The stored user is no JSON record');
     return null;
   }
+}
+
+/** The held record, else the stored one, else null. */
+export async function currentUser(): Promise<CurrentUserInfo | null> {
+  const held = APP_STATE.USER_PROFILE_VALUE;
+  return isRecord(held) ? held : storedUser();
+}
+
+/** The user's id at the back end: the held record's, else the one stored under `USER_ID`; null without either. */
+export async function currentUserId(): Promise<string | null> {
+  const held = APP_STATE.USER_PROFILE_VALUE;
+  const heldId = isRecord(held) ? fieldText(held.id) : null;
+  if (heldId) return heldId;
+  const stored = await readSession(USER_ID, 'user id');
+  return stored === '' ? null : stored;
 }

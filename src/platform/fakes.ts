@@ -278,6 +278,7 @@ export class FakeAppInfo implements AppInfo {
 export interface FakePlatform extends Platform {
   keyValueStore: MemoryStore;
   credentialStore: MemoryStore;
+  sessionStore: MemoryStore;
   pushClient: FakePushClient;
   inAppMessaging: FakeInAppMessaging;
   analytics: FakeAnalytics;
@@ -292,10 +293,18 @@ export interface FakePlatform extends Platform {
   appInfo: FakeAppInfo;
 }
 
-export function createFakePlatform(stored: Record<string, string> = {}): FakePlatform {
+/**
+ * Fakes with `stored` in the key-value store and `session` in the session store. The two stores are apart, as
+ * in a browser, so that a value read from the wrong one is missed.
+ */
+export function createFakePlatform(
+  stored: Record<string, string> = {},
+  session: Record<string, string> = {},
+): FakePlatform {
   return {
     keyValueStore: createMemoryStore(stored),
     credentialStore: createMemoryStore(),
+    sessionStore: createMemoryStore(session),
     pushClient: new FakePushClient(),
     inAppMessaging: new FakeInAppMessaging(),
     analytics: new FakeAnalytics(),
@@ -312,8 +321,11 @@ export function createFakePlatform(stored: Record<string, string> = {}): FakePla
 }
 
 /** Installs a fresh set of fakes as the platform and returns them. */
-export function installFakePlatform(stored: Record<string, string> = {}): FakePlatform {
-  const fakes = createFakePlatform(stored);
+export function installFakePlatform(
+  stored: Record<string, string> = {},
+  session: Record<string, string> = {},
+): FakePlatform {
+  const fakes = createFakePlatform(stored, session);
   installPlatform(fakes);
   return fakes;
 }

@@ -13,6 +13,7 @@ import { asyncStorageStore } from './keyValueStore';
 import { systemLinks } from './links';
 import { expoOAuthClient } from './oauthClient';
 import { expoPushClient } from './pushClient';
+import { sessionStore } from './sessionStore';
 import type { Platform } from './types';
 
 export type * from './types';
@@ -24,6 +25,7 @@ type Adapters = { [Facility in keyof Platform]: () => Platform[Facility] };
 const ADAPTERS: Adapters = {
   keyValueStore: () => asyncStorageStore,
   credentialStore: () => secureCredentialStore,
+  sessionStore: () => sessionStore,
   pushClient: () => expoPushClient,
   inAppMessaging: () => localInAppMessaging,
   analytics: () => logAnalytics,

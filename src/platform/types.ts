@@ -13,6 +13,13 @@ export interface KeyValueStore {
 /** A store private to the app and encrypted at rest, for credentials. Same shape as the key-value store. */
 export type CredentialStore = KeyValueStore;
 
+/**
+ * The values that belong to the signed-in session (the user's id and record): they live as long as the
+ * sign-in does. Phones keep them in the key-value store beside the tokens' sign-in; a browser keeps them in
+ * the page's memory, like its tokens, so that each tab has its own and a reload forgets them.
+ */
+export type SessionStore = KeyValueStore;
+
 /** One delivery of the push client, as the notification handler receives it. */
 export interface PushNotification {
   title: unknown;
@@ -202,6 +209,7 @@ export interface AppInfo {
 export interface Platform {
   keyValueStore: KeyValueStore;
   credentialStore: CredentialStore;
+  sessionStore: SessionStore;
   pushClient: PushClient;
   inAppMessaging: InAppMessaging;
   analytics: Analytics;

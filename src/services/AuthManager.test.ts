@@ -269,17 +269,18 @@ describe('signOut', () => {
       [KEY_APP_LANG]: 'Deutsch',
       launchingApp: 'true',
     };
-    fakes = installFakePlatform({ ...kept, [USER_ID]: 'u1', [USER_PROFILE]: '{"id":"u1"}' });
+    fakes = installFakePlatform(kept, { [USER_ID]: 'u1', [USER_PROFILE]: '{"id":"u1"}' });
     signedIn(T0 + 3_600_000);
     await AuthManager.signOut();
     expect(credentials()).toEqual({});
+    expect(fakes.sessionStore.entries.size).toBe(0);
     expect(Object.fromEntries(fakes.keyValueStore.entries)).toEqual(kept);
     expect(await AuthManager.getAccessToken()).toBeNull();
     expect(fakes.oauthClient.requests).toEqual([]);
   });
 
   test('a removal that fails leaves the others to run, and the failure reaches the caller after them', async () => {
-    fakes = installFakePlatform({ [USER_ID]: 'u1', [USER_PROFILE]: '{"id":"u1"}' });
+    fakes = installFakePlatform({}, { [USER_ID]: 'u1', [USER_PROFILE]: '{"id":"u1"}' });
     signedIn(T0 + 3_600_000);
     const removeItem = fakes.credentialStore.removeItem;
     const diskError = new Error('keychain locked');
@@ -289,7 +290,7 @@ describe('signOut', () => {
     };
     await expect(AuthManager.signOut()).rejects.toBe(diskError);
     expect(credentials()).toEqual({ [TOKEN_KEYS.refreshToken]: 'stored-refresh-token' });
-    expect(fakes.keyValueStore.entries.size).toBe(0);
+    expect(fakes.sessionStore.entries.size).toBe(0);
     // Without its expiry the session counts as signed out.
     expect(await AuthManager.getAccessToken()).toBeNull();
   });

@@ -190,8 +190,9 @@ export class AuthManager {
   }
 
   /**
-   * Removes the four values, `USER_ID` and `USER_PROFILE`, in this order. The tokens are not revoked. A removal
-   * that fails does not stop the others; the first failure rejects once all were tried.
+   * Removes the four values, then `USER_ID` and `USER_PROFILE` of the session store, in this order. The tokens
+   * are not revoked. A removal that fails does not stop the others; the first failure rejects once all were
+   * tried.
    */
   static async signOut(): Promise<void> {
     generation += 1;
@@ -202,8 +203,8 @@ export class AuthManager {
       [credentials, TOKEN_KEYS.refreshToken],
       [credentials, TOKEN_KEYS.idTokenExpiry],
       [credentials, TOKEN_KEYS.refreshTokenExpiry],
-      [platform.keyValueStore, USER_ID],
-      [platform.keyValueStore, USER_PROFILE],
+      [platform.sessionStore, USER_ID],
+      [platform.sessionStore, USER_PROFILE],
     ];
     const failures: unknown[] = [];
     for (const [store, key] of removals) {

@@ -22,13 +22,10 @@ let published: { data: unknown; credentialsLeft: number }[];
 let unsubscribe: () => void;
 
 beforeEach(() => {
-  fakes = installFakePlatform({
-    [DB_KEY_APP_TOKEN]: 'device-push-token',
-    [USER_ID]: 'u-1',
-    [USER_PROFILE]: '{"id":"u-1"}',
-    [DB_KEY_USER_ACCESS]: '0',
-    [KEY_LAUNCHING_APP]: 'false',
-  });
+  fakes = installFakePlatform(
+    { [DB_KEY_APP_TOKEN]: 'device-push-token', [DB_KEY_USER_ACCESS]: '0', [KEY_LAUNCHING_APP]: 'false' },
+    { [USER_ID]: 'u-1', [USER_PROFILE]: '{"id":"u-1"}' },
+  );
   storeSession(fakes.credentialStore);
   APP_STATE.USER_PROFILE_VALUE = { id: 'u-1' };
   deletions = [];
@@ -70,8 +67,8 @@ describe('sign-out sequence', () => {
     expect(JSON.parse(deletions[0].body ?? '')).toEqual({ handle: 'device-push-token' });
     expect(fakes.keyValueStore.entries.get(KEY_LAUNCHING_APP)).toBe('true');
     expect(fakes.credentialStore.entries.size).toBe(0);
-    expect(fakes.keyValueStore.entries.has(USER_ID)).toBe(false);
-    expect(fakes.keyValueStore.entries.has(USER_PROFILE)).toBe(false);
+    expect(fakes.sessionStore.entries.has(USER_ID)).toBe(false);
+    expect(fakes.sessionStore.entries.has(USER_PROFILE)).toBe(false);
     // Kept across a sign-out.
     expect(fakes.keyValueStore.entries.get(DB_KEY_APP_TOKEN)).toBe('device-push-token');
     expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
@@ -97,8 +94,8 @@ describe('sign-out sequence', () => {
     await logOut();
     expect(published).toEqual([{ data: 'logoutsuccess', credentialsLeft: 1 }]);
     expect([...fakes.credentialStore.entries.keys()]).toEqual(['userToken201126']);
-    expect(fakes.keyValueStore.entries.has(USER_ID)).toBe(false);
-    expect(fakes.keyValueStore.entries.has(USER_PROFILE)).toBe(false);
+    expect(fakes.sessionStore.entries.has(USER_ID)).toBe(false);
+    expect(fakes.sessionStore.entries.has(USER_PROFILE)).toBe(false);
   });
 
   test.each([

@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 async function openPreferences(stored: Record<string, string>, userId: string | null = 'u-7') {
-  fakes = installFakePlatform({ ...(userId ? { [USER_ID]: userId } : {}), ...stored });
+  fakes = installFakePlatform(stored, userId ? { [USER_ID]: userId } : {});
   storeSession(fakes.credentialStore);
   const view = renderStack(
     { Preferences: PreferencesScreen },
@@ -98,13 +98,27 @@ describe('preferences', () => {
     expect(sent.map((request) => request.body)).toEqual([{ language: 'English', unit: 'SI' }]);
   });
 
-  test('without a stored user id nothing is sent, and the unit is still stored', async () => {
+  test('the preferences go to the held user, not to an id stored by another session', async () => {
+    APP_STATE.CURR_LANG = 'English';
+    APP_STATE.USER_PROFILE_VALUE = { id: 'u-held' };
+    try {
+      const view = await openPreferences({ [USER_ID]: 'u-shared' }, 'u-other');
+      await close(view);
+    } finally {
+      APP_STATE.USER_PROFILE_VALUE = null;
+    }
+    expect(sent.map((request) => request.address)).toEqual([
+      expect.stringMatching(/\/api\/users\/user-preferences\/u-held$/),
+    ]);
+  });
+
+  test('without a signed-in user nothing is sent, and the unit is still stored', async () => {
     const view = await openPreferences({}, null);
     await pickUnit(1);
     await close(view);
     expect(sent).toEqual([]);
     expect(fakes.keyValueStore.entries.get(KEY_SELECTED_UNIT)).toBe('US');
-    expect(console.error).toHaveBeenCalledWith('### Preferences: no user id stored, preferences not sent');
+    expect(console.error).toHaveBeenCalledWith('### Preferences: no signed-in user, preferences not sent');
   });
 
   describe('the stored unit read late', () => {
@@ -125,7 +139,7 @@ describe('preferences', () => {
       { name: 'SI tapped before the read ended', pick: 0, unit: 'SI' },
     ])('US stored, $name: $unit is stored and sent', async ({ pick, unit }) => {
       APP_STATE.CURR_LANG = 'English';
-      fakes = installFakePlatform({ [USER_ID]: 'u-7', [KEY_SELECTED_UNIT]: 'US' });
+      fakes = installFakePlatform({ [KEY_SELECTED_UNIT]: 'US' }, { [USER_ID]: 'u-7' });
       storeSession(fakes.credentialStore);
       const release = holdUnitReads();
       const view = renderStack(
@@ -162,7 +176,7 @@ describe('preferences', () => {
 
   test('a failed read of the stored unit at mount shows SI and still sends on closing', async () => {
     APP_STATE.CURR_LANG = 'English';
-    fakes = installFakePlatform({ [USER_ID]: 'u-7' });
+    fakes = installFakePlatform({}, { [USER_ID]: 'u-7' });
     storeSession(fakes.credentialStore);
     const getItem = fakes.keyValueStore.getItem;
     fakes.keyValueStore.getItem = (key) =>

@@ -11,9 +11,9 @@ import {
   KEY_APP_LANG,
   KEY_SELECTED_UNIT,
   UNIT_PREF,
-  USER_ID,
   langCodeMap,
 } from '../core/constants';
+import { currentUserId } from '../core/currentUser';
 import { setI18nConfig, translateText } from '../core/i18n';
 import { errorText, fireAndForget, logError } from '../core/log';
 import { useLanguage } from '../hooks/useLanguage';
@@ -44,7 +44,7 @@ export async function saveUnitChange(userId: string | null, selectedUnitIndex: n
     logError(`Preferences: storing the unit failed: ${errorText(error)}`);
   }
   if (!userId) {
-    logError('Preferences: no user id stored, preferences not sent');
+    logError('Preferences: no signed-in user, preferences not sent');
     return;
   }
   const response = await new ServiceCaller().putUserPref(userId, unit, APP_STATE.CURR_LANG ?? 'English');
@@ -65,10 +65,7 @@ export function PreferencesScreen({ navigation }: Props) {
   useEffect(() => {
     let mounted = true;
     const store = platform.keyValueStore;
-    userId.current = store.getItem(USER_ID).catch((error: unknown) => {
-      logError(`Preferences: reading the user id failed: ${errorText(error)}`);
-      return null;
-    });
+    userId.current = currentUserId();
     if (APP_STATE.CURR_LANG == null) APP_STATE.CURR_LANG = 'English';
     const restoreUnitValue = async () => {
       let stored: string | null = null;

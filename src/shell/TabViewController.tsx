@@ -22,6 +22,7 @@ import type { RootScreenProps, TabStackName } from '../navigation/routes';
 import { useLanguage } from '../hooks/useLanguage';
 import { LAYER_ORDER, ModalLayerItem } from '../ui/ModalLayer';
 import { usePolling } from '../hooks/usePolling';
+import { tabBackBehavior } from './appLinking';
 import { TOPIC_SIGNED_IN } from './LoginScreen';
 import { TAB_STACK_COMPONENTS } from './stacks';
 import {
@@ -124,6 +125,7 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
   return (
     <View style={styles.shell}>
       <Tab.Navigator
+        backBehavior={tabBackBehavior}
         screenListeners={{ state: (event) => setTabState((event.data as { state: NavigationState }).state) }}
         screenOptions={{
           headerShown: false,

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, TabRouterOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -7,3 +7,6 @@ import type { RootStackParamList } from '../navigation/routes';
  * them) is taken for a screen to open.
  */
 export const appLinking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+/** The system back action at a tab's root returns to the first tab. */
+export const tabBackBehavior: TabRouterOptions['backBehavior'] = 'firstRoute';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../core/constants';
 import { translateText } from '../core/i18n';
@@ -8,6 +8,7 @@ import { PUMP_LISST_MODE } from '../fleet/pumpRecord';
 import { useLanguage } from '../hooks/useLanguage';
 import type { MoreStackParamList, ScreenProps } from '../navigation/routes';
 import { logoutProcedure } from '../services/logout';
+import { Tappable } from '../ui/Tappable';
 
 export const MoreMenuItem = {
   Profile: 1,
@@ -71,7 +72,7 @@ export function MoreScreen({ navigation }: ScreenProps<'More'>) {
   };
 
   const getItemView = (id: MoreMenuItemId, text: string, icon: ImageSourcePropType) => (
-    <Pressable
+    <Tappable
       key={id}
       style={styles.row}
       onPress={() => selectedItem(id)}
@@ -80,7 +81,7 @@ export function MoreScreen({ navigation }: ScreenProps<'More'>) {
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.text}>{translateText(text)}</Text>
-    </Pressable>
+    </Tappable>
   );
 
   return (

@@ -19,15 +19,15 @@ export function storeSession(
 }
 
 /**
- * A registration test's start: fresh platform fakes (with `stored` in the key-value store), the stand-in back
+ * A registration test's start: fresh platform fakes (with `session` in the session store), the stand-in back
  * end on the demo fixture with `overrides`, and its signed-in user's record in memory, as the dashboard leaves
  * it. The caller clears `APP_STATE.USER_PROFILE_VALUE` after each test.
  */
 export function signInOnDemo(
   overrides: Partial<Record<OperationName, FakeAnswer>> = {},
-  stored: Record<string, string> = {},
+  session: Record<string, string> = {},
 ): { fakes: FakePlatform; api: FakeApi } {
-  const fakes = installFakePlatform(stored);
+  const fakes = installFakePlatform({}, session);
   const api = fakeApi(overrides, { fixture: 'demo' });
   APP_STATE.USER_PROFILE_VALUE = api.user.info as CurrentUserInfo;
   return { fakes, api };

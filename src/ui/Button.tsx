@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLOUR_DISABLED, COLOUR_HIGHLIGHT, UI_STYLE_BUTTON } from '../core/constants';
+import { Tappable } from './Tappable';
 
 /** The app's button: a white box with the highlight border and its title in the highlight colour. */
 export function Button({
@@ -20,7 +21,7 @@ export function Button({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       style={[styles.button, disabled && styles.disabled, style]}
       onPress={onPress}
       disabled={disabled}
@@ -29,7 +30,7 @@ export function Button({
       testID={testID}
     >
       <Text style={[styles.title, titleStyle, disabled && styles.disabledTitle]}>{title}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { COLOUR_TEXT, type LanguageCode } from '../../core/constants';
 import { translateText } from '../../core/i18n';
+import { Tappable } from '../../ui/Tappable';
 
 /** A large figure over its label; with `onPress` a control. */
 export const CountTile = memo(function CountTile({
@@ -19,7 +20,7 @@ export const CountTile = memo(function CountTile({
   language: LanguageCode;
 }) {
   return (
-    <Pressable
+    <Tappable
       style={styles.tile}
       onPress={onPress}
       disabled={!onPress}
@@ -30,7 +31,7 @@ export const CountTile = memo(function CountTile({
         {value}
       </Text>
       <Text style={styles.label}>{translateText(label)}</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 

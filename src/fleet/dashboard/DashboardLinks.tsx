@@ -1,6 +1,6 @@
 // The link rows at the foot of the Dashboard, and the registration prompt shown in place of the body.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
   COLOUR_BACKGROUND_HIGHLIGHT,
@@ -9,6 +9,7 @@ import {
   type LanguageCode,
 } from '../../core/constants';
 import { translateText } from '../../core/i18n';
+import { Tappable } from '../../ui/Tappable';
 
 const ARROW: ImageSourcePropType = require('../../../assets/Arrow_right.png');
 
@@ -26,13 +27,13 @@ const LinkRow = memo(function LinkRow({
   language: LanguageCode;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Tappable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.text} numberOfLines={1}>
         {translateText(text)}
       </Text>
       <Image source={ARROW} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -79,17 +80,12 @@ export function DashboardLinks({
 /** The whole body for a user without pumps whose approval is pending; a tap anywhere opens the registration. */
 export function RegistrationPrompt({ onPress }: { onPress: () => void; language: LanguageCode }) {
   return (
-    <Pressable
-      style={styles.prompt}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="registration-prompt"
-    >
+    <Tappable style={styles.prompt} onPress={onPress} accessibilityRole="button" testID="registration-prompt">
       <Text style={styles.promptText}>
         {translateText('There are no registered pumps in your profile Please')}{' '}
         <Text style={styles.promptLink}>{translateText('click here')}</Text> {translateText('to register')}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -42,6 +42,8 @@ const openDashboard = () =>
   renderScreen({ Dashboard: DashboardScreen }, { tab: 'DashboardStack', route: 'Dashboard' });
 
 const stored = (key: string) => fakes.keyValueStore.entries.get(key);
+/** What the session store holds: the user's id and record, which live as long as the sign-in. */
+const inSession = (key: string) => fakes.sessionStore.entries.get(key);
 const legendCount = (legend: number) => screen.getByTestId(`legend-count-${legend}`).props.children as number;
 const legendCounts = () => [1, 2, 3, 4, 5].map(legendCount);
 const tileValue = (tile: string) => screen.getByTestId(`${tile}-value`).props.children as unknown;
@@ -57,17 +59,22 @@ describe('dashboard: user data', () => {
   test('the user record goes to memory and the store in order; the summary shows the demo fleet', async () => {
     const api = demoApi();
     const writes: string[] = [];
-    const setItem = fakes.keyValueStore.setItem.bind(fakes.keyValueStore);
-    fakes.keyValueStore.setItem = async (key, value) => {
-      if (key === USER_ID) expect(APP_STATE.USER_PROFILE_VALUE?.id).toBe(JANA_ID);
-      writes.push(key);
-      return setItem(key, value);
-    };
+    for (const store of [fakes.keyValueStore, fakes.sessionStore]) {
+      const setItem = store.setItem.bind(store);
+      store.setItem = async (key, value) => {
+        if (key === USER_ID) expect(APP_STATE.USER_PROFILE_VALUE?.id).toBe(JANA_ID);
+        writes.push(key);
+        return setItem(key, value);
+      };
+    }
     await openDashboard();
 
     expect(fakes.inAppMessaging.calls).toEqual([false]);
-    expect(stored(USER_ID)).toBe(JANA_ID);
-    expect(JSON.parse(stored(USER_PROFILE) ?? '{}')).toEqual(api.user.info);
+    expect(inSession(USER_ID)).toBe(JANA_ID);
+    expect(JSON.parse(inSession(USER_PROFILE) ?? '{}')).toEqual(api.user.info);
+    // Not in the store that every tab of a browser shares.
+    expect(stored(USER_ID)).toBeUndefined();
+    expect(stored(USER_PROFILE)).toBeUndefined();
     expect(stored(KEY_SELECTED_UNIT)).toBe('SI');
     expect(writes.filter((key) => [USER_ID, USER_PROFILE, KEY_SELECTED_UNIT].includes(key))).toEqual([
       USER_ID,
@@ -107,8 +114,8 @@ describe('dashboard: user data', () => {
     demoApi({ getCurrentUserInfo: reply.answer(user), getServicePending: reply.answer('-') });
     await openDashboard();
     expect(screen.queryByTestId('role-popup') !== null).toBe(popup);
-    expect(stored(USER_ID)).toBe('u-role');
-    expect(JSON.parse(stored(USER_PROFILE) ?? '{}')).toEqual(JSON.parse(JSON.stringify(user)));
+    expect(inSession(USER_ID)).toBe('u-role');
+    expect(JSON.parse(inSession(USER_PROFILE) ?? '{}')).toEqual(JSON.parse(JSON.stringify(user)));
     expect(APP_STATE.USER_PROFILE_VALUE).toEqual(user);
     // A null preference leaves the unit as it was.
     expect(stored(KEY_SELECTED_UNIT)).toBeUndefined();
@@ -118,8 +125,8 @@ describe('dashboard: user data', () => {
     const api = demoApi({ getCurrentUserInfo: reply.status(204) });
     await openDashboard();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    expect(stored(USER_ID)).toBeUndefined();
-    expect(stored(USER_PROFILE)).toBeUndefined();
+    expect(inSession(USER_ID)).toBeUndefined();
+    expect(inSession(USER_PROFILE)).toBeUndefined();
     expect(APP_STATE.USER_PROFILE_VALUE).toBeNull();
     expect(screen.queryByTestId('role-popup')).toBeNull();
     expect(tileValue('tile-service-pending')).toBe('-');
@@ -155,7 +162,7 @@ describe('dashboard: user data', () => {
     await act(async () => fakes.connectivity.set(true));
     await flush();
     expect(api.callsOf('getCurrentUserInfo')).toHaveLength(1);
-    expect(stored(USER_ID)).toBe(JANA_ID);
+    expect(inSession(USER_ID)).toBe(JANA_ID);
     await act(async () => fakes.connectivity.set(false));
     await act(async () => fakes.connectivity.set(true));
     await flush();
@@ -173,7 +180,7 @@ describe('dashboard: user data', () => {
     );
     await flush();
     expect(APP_STATE.USER_PROFILE_VALUE).toBeNull();
-    expect(stored(USER_ID)).toBeUndefined();
+    expect(inSession(USER_ID)).toBeUndefined();
     expect(stored(KEY_SELECTED_UNIT)).toBeUndefined();
   });
 
@@ -181,7 +188,7 @@ describe('dashboard: user data', () => {
     demoApi({ getCurrentUserInfo: reply.rejects() });
     await openDashboard();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    expect(stored(USER_ID)).toBeUndefined();
+    expect(inSession(USER_ID)).toBeUndefined();
   });
 });
 

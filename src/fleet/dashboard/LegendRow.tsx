@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { COLOUR_TEXT } from '../../core/constants';
 import { badgeOf } from '../pumpRecord';
+import { Tappable } from '../../ui/Tappable';
 
 /** One legend row: the state's icon and its count; a row of 0 ignores taps. */
 export const LegendRow = memo(function LegendRow({
@@ -16,7 +17,7 @@ export const LegendRow = memo(function LegendRow({
 }) {
   const icon = badgeOf(legend)?.image;
   return (
-    <Pressable
+    <Tappable
       style={styles.legendRow}
       disabled={count <= 0}
       onPress={() => onSelect(legend)}
@@ -27,7 +28,7 @@ export const LegendRow = memo(function LegendRow({
       <Text style={styles.legendCount} testID={`legend-count-${legend}`}>
         {count}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,7 +1,7 @@
 // The panel "Vacuum pumps running status": the donut with the number of IoT pumps in its middle, and the
 // legend of the five states, or for a fleet without IoT pumps the offer of the digital service.
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { webLinks } from '../../core/config';
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT, type LanguageCode } from '../../core/constants';
@@ -11,6 +11,7 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { getChartData, STATE_ROWS, type StateCounts } from './dashboardModel';
 import { LegendRow } from './LegendRow';
 import { StatusDonut } from './StatusDonut';
+import { Tappable } from '../../ui/Tappable';
 
 const DONUT_SIZE = 150;
 
@@ -26,12 +27,12 @@ const IotDonut = memo(function IotDonut({
 }) {
   const segments = useMemo(() => getChartData(counts), [counts]);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="status-donut">
+    <Tappable onPress={onPress} accessibilityRole="button" testID="status-donut">
       <StatusDonut segments={segments} size={DONUT_SIZE}>
         <Text style={styles.iotCount}>{pumpsIoT}</Text>
         <Text style={styles.iotLabel}>{translateText('IoT pumps')}</Text>
       </StatusDonut>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -181,6 +181,7 @@ export function useDashboard(
     const current = () => alive() && userFetches.current === mine;
     const caller = new ServiceCaller();
     const store = platform.keyValueStore;
+    const session = platform.sessionStore;
     setLoading(true);
     let result: ServiceResult<unknown>;
     try {
@@ -199,9 +200,9 @@ export function useDashboard(
     }
     const id = userIdOf(user);
     APP_STATE.USER_PROFILE_VALUE = user;
-    await store.setItem(USER_ID, id);
+    await session.setItem(USER_ID, id);
     if (!current()) return;
-    store.setItem(USER_PROFILE, JSON.stringify(user)).catch(() => undefined);
+    session.setItem(USER_PROFILE, JSON.stringify(user)).catch(() => undefined);
     const unit = selectedUnitOf(user);
     if (unit !== null) {
       await store.setItem(KEY_SELECTED_UNIT, unit);

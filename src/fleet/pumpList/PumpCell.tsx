@@ -1,6 +1,6 @@
 // A section header and a pump's cell of the pump list.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   COLOUR_BACKGROUND,
@@ -14,6 +14,7 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { LabelValue } from '../../ui/LabelValue';
 import { badgeOf, PUMP_LISST_MODE, type Badge, type PumpListMode } from '../pumpRecord';
 import { pumpCellValues, SECTION_TITLES, SECTIONS, type PumpSection } from './pumpListModel';
+import { Tappable } from '../../ui/Tappable';
 
 const EXPAND = require('../../../assets/Expand.png');
 const COLLAPSE = require('../../../assets/collapse.png');
@@ -32,7 +33,7 @@ export const SectionHeader = memo(function SectionHeader({
   onPress: (section: PumpSection) => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       style={styles.header}
       onPress={() => onPress(section)}
       accessibilityRole="button"
@@ -41,7 +42,7 @@ export const SectionHeader = memo(function SectionHeader({
     >
       <Text style={styles.headerText}>{translateText(SECTION_TITLES[section])}</Text>
       <Image source={open ? EXPAND : COLLAPSE} style={styles.headerImage} resizeMode="contain" />
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -94,16 +95,16 @@ export const PumpCell = memo(function PumpCell({
       </View>
       {withIcons ? (
         <View style={styles.icons}>
-          <Pressable
+          <Tappable
             onPress={() => onEdit(pump, section)}
             accessibilityRole="button"
             testID={`edit-${serial}`}
           >
             <Image source={EDIT} style={styles.icon} resizeMode="contain" />
-          </Pressable>
-          <Pressable onPress={() => onDelete(pump)} accessibilityRole="button" testID={`delete-${serial}`}>
+          </Tappable>
+          <Tappable onPress={() => onDelete(pump)} accessibilityRole="button" testID={`delete-${serial}`}>
             <Image source={DELETE} style={styles.icon} resizeMode="contain" />
-          </Pressable>
+          </Tappable>
         </View>
       ) : null}
     </>
@@ -116,14 +117,14 @@ export const PumpCell = memo(function PumpCell({
     );
   }
   return (
-    <Pressable
+    <Tappable
       style={styles.cell}
       onPress={() => onOpen(pump)}
       accessibilityRole="button"
       testID={`pump-cell-${serial}`}
     >
       {content}
-    </Pressable>
+    </Tappable>
   );
 });
 

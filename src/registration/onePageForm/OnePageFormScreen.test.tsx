@@ -24,8 +24,8 @@ const SCREENS = { PumpReg_Form: OnePageFormScreen, PumpReg_Form_Update: OnePageF
 let fakes: FakePlatform;
 let api: FakeApi;
 
-function signIn(overrides: Partial<Record<string, FakeAnswer>> = {}, stored: Record<string, string> = {}) {
-  ({ fakes, api } = signInOnDemo(overrides, stored));
+function signIn(overrides: Partial<Record<string, FakeAnswer>> = {}, session: Record<string, string> = {}) {
+  ({ fakes, api } = signInOnDemo(overrides, session));
 }
 
 afterEach(() => {

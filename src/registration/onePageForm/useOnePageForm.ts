@@ -12,7 +12,8 @@ import { ServiceCaller } from '../../services/ServiceCaller';
 import { NONE_RESULT, resultOrNone } from '../../services/ServiceResult';
 import { showMessage } from '../../ui/alerts';
 import { confirmCancelAlert } from '../../ui/form/confirmCancel';
-import { heldProfileLocation, signedInUser, useStoredProfilePrefill } from '../../ui/form/profilePrefill';
+import { currentUser } from '../../core/currentUser';
+import { heldProfileLocation, useStoredProfilePrefill } from '../../ui/form/profilePrefill';
 import { useFilePick } from '../../ui/form/useFilePick';
 import { useFormValues } from '../../ui/form/useFormValues';
 import { landAfterRegistration, landAfterUpdate } from '../landing';
@@ -58,7 +59,7 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
     setLoading(true);
     let landed = false;
     try {
-      const user = await signedInUser();
+      const user = await currentUser();
       if (user === null && !isUpdate(form)) {
         showMessage(NOT_SUBMITTED);
         return;

@@ -31,8 +31,8 @@ const REGISTERED_G4 = 'KV1000108';
 let fakes: FakePlatform;
 let api: FakeApi;
 
-function signIn(overrides: Partial<Record<string, FakeAnswer>> = {}, stored: Record<string, string> = {}) {
-  ({ fakes, api } = signInOnDemo(overrides, stored));
+function signIn(overrides: Partial<Record<string, FakeAnswer>> = {}, session: Record<string, string> = {}) {
+  ({ fakes, api } = signInOnDemo(overrides, session));
 }
 
 afterEach(() => {

@@ -37,7 +37,7 @@ async function openChangePassword(
   overrides: Parameters<typeof fakeApi>[0] = {},
   storedUser: Record<string, string> = { [USER_PROFILE]: JSON.stringify(stored) },
 ) {
-  fakes = installFakePlatform(storedUser);
+  fakes = installFakePlatform({}, storedUser);
   const api = fakeApi(overrides, { fixture: fixture() });
   const view = await renderScreen(
     { ChangePassword: ChangePasswordScreen },

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { USER_ID } from '../../core/constants';
+import { APP_STATE, USER_ID } from '../../core/constants';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import type { ServiceResult } from '../../services/ServiceResult';
 import { fakeApi, reply, type FakeAnswer } from '../../testing/fakeApi';
@@ -36,9 +36,9 @@ let fakes: FakePlatform;
 
 async function openProfile(
   overrides: Parameters<typeof fakeApi>[0] = {},
-  stored: Record<string, string> = { [USER_ID]: USER },
+  session: Record<string, string> = { [USER_ID]: USER },
 ) {
-  fakes = installFakePlatform(stored);
+  fakes = installFakePlatform({}, session);
   const api = fakeApi(overrides, { fixture: fixture() });
   const view = await renderScreen({ Profile: ProfileScreen }, { tab: 'MoreStack', route: 'Profile' });
   /** Leaves the screen for another tab and comes back to it. */
@@ -129,7 +129,18 @@ describe('profile: load and view', () => {
     expect(fakes.alerts.shown.map((shown) => shown.message)).toEqual([FAILED]);
   });
 
-  test('without a stored user id nothing is asked, nothing can be edited, and the failure is said', async () => {
+  test('the held user record’s id comes before an id stored by another session', async () => {
+    APP_STATE.USER_PROFILE_VALUE = { id: USER };
+    try {
+      const { api } = await openProfile({}, { [USER_ID]: 'u-other' });
+      expect(api.callsOf('getUserProfileInfo')).toEqual([[USER]]);
+      expect(valueOf('firstName')).toBe('Jana');
+    } finally {
+      APP_STATE.USER_PROFILE_VALUE = null;
+    }
+  });
+
+  test('without a signed-in user nothing is asked, nothing can be edited, and the failure is said', async () => {
     const { api } = await openProfile({}, {});
     expect(api.callsOf('getUserProfileInfo')).toEqual([]);
     expect(screen.queryByTestId('profile-edit')).toBeNull();

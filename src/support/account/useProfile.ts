@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { USER_ID } from '../../core/constants';
+import { currentUserId } from '../../core/currentUser';
 import { translateText } from '../../core/i18n';
 import { errorText, logError } from '../../core/log';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
-import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { isAccepted, type ServiceResult } from '../../services/ServiceResult';
 import { askYesNo, showLoadFailed, showMessage } from '../../ui/alerts';
@@ -47,9 +46,9 @@ export function useProfile() {
     setLoadingProfile(true);
     let failed = true;
     try {
-      const userId = await platform.keyValueStore.getItem(USER_ID);
+      const userId = await currentUserId();
       if (!userId) {
-        logError('Profile: no user id stored');
+        logError('Profile: no signed-in user');
         return;
       }
       const result = await new ServiceCaller().getUserProfileInfo(userId);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { USER_PROFILE } from '../../core/constants';
+import { APP_STATE, USER_ID, USER_PROFILE } from '../../core/constants';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { fakeApi, reply, type FakeApi } from '../../testing/fakeApi';
 import { flush } from '../../testing/flush';
@@ -21,10 +21,16 @@ const office = (name: string, extra: Record<string, unknown> = {}) => ({
 let fakes: FakePlatform;
 let api: FakeApi;
 
+/** The user's id and record as the Dashboard stores them for the session. */
+const sessionOf = (info: unknown): Record<string, string> => ({
+  [USER_ID]: (info as { id: string }).id,
+  [USER_PROFILE]: JSON.stringify(info),
+});
+
 /** The stand-in with these offices; the user's record stored as the Dashboard stores it. */
 function setUp(offices: unknown[] = [office('North'), office('South')], storeUser = true) {
   api = fakeApi({}, { fixture: { ...E2E_FIXTURE, regionalOffices: offices } });
-  fakes = installFakePlatform(storeUser ? { [USER_PROFILE]: JSON.stringify(api.user.info) } : {});
+  fakes = installFakePlatform({}, storeUser ? sessionOf(api.user.info) : {});
 }
 
 const open = () =>
@@ -87,21 +93,37 @@ describe('the offices', () => {
   });
 
   test.each([
-    ['no user record', undefined],
-    ['a record that is no JSON', '{"id":'],
-  ])('%s: no request; the indicator ends and the failure is said', async (_name, stored) => {
+    ['no user record', {}],
+    ['a record only in the store that all tabs share', 'shared'],
+  ] as const)('%s: no request; the indicator ends and the failure is said', async (_name, stored) => {
     setUp(undefined, false);
-    if (stored !== undefined) fakes.keyValueStore.entries.set(USER_PROFILE, stored);
+    if (stored === 'shared') fakes = installFakePlatform(sessionOf(api.user.info));
     await open();
     expect(api.callsOf('getAssistanceData')).toEqual([]);
     expect(waiting()).toBe(false);
     expect(fakes.alerts.last?.message).toBe('Something went wrong, please try again.');
   });
 
+  test('the held user record’s id comes before an id stored by another session', async () => {
+    setUp();
+    const { id } = api.user.info as { id: string };
+    fakes.sessionStore.entries.set(USER_ID, 'u-other');
+    fakes.sessionStore.entries.set(USER_PROFILE, JSON.stringify({ id: 'u-other' }));
+    APP_STATE.USER_PROFILE_VALUE = api.user.info as never;
+    try {
+      await open();
+    } finally {
+      APP_STATE.USER_PROFILE_VALUE = null;
+    }
+    expect(api.callsOf('getAssistanceData')).toEqual([[id]]);
+    expect(cards()).toHaveLength(2);
+  });
+
   test('after a failed load a new focus loads again; once loaded, focus loads nothing', async () => {
     setUp(undefined, false);
     const view = await open();
-    fakes.keyValueStore.entries.set(USER_PROFILE, JSON.stringify(api.user.info));
+    for (const [key, value] of Object.entries(sessionOf(api.user.info)))
+      fakes.sessionStore.entries.set(key, value);
     await focusAgain(view);
     expect(cards()).toHaveLength(2);
     await focusAgain(view);

@@ -1,5 +1,5 @@
 import { answerResult, NONE_RESULT, statusResult } from '../../services/ServiceResult';
-import { dialNumberOf, mailLinkOf, officesOf, userIdOfProfile } from './assistanceModel';
+import { dialNumberOf, mailLinkOf, officesOf } from './assistanceModel';
 
 const north = {
   regionalOfficeName: 'North',
@@ -38,18 +38,6 @@ describe('the assistance answer', () => {
       { key: 'office-2', name: '', city: '', country: '', phone: '', email: '' },
     ]);
   });
-});
-
-test.each([
-  ['a user record', JSON.stringify({ id: 'u-1', profile: {} }), 'u-1'],
-  ['a numeric id', JSON.stringify({ id: 7 }), 7],
-  ['nothing stored', null, null],
-  ['a record without id', JSON.stringify({ profile: {} }), null],
-  ['an empty id', JSON.stringify({ id: '' }), null],
-  ['a list', '[1]', null],
-  ['a text that is no JSON', '{id:', 'unreadable'],
-])('the user id of %s', (_name, stored, id) => {
-  expect(userIdOfProfile(stored)).toBe(id);
 });
 
 describe('links of a card', () => {

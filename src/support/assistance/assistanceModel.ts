@@ -11,20 +11,6 @@ export interface OfficeCard {
   email: string;
 }
 
-/** The user id of the stored user record; 'unreadable' for a text that is no JSON. */
-export function userIdOfProfile(text: string | null): string | number | null | 'unreadable' {
-  if (text === null || text === '') return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return 'unreadable';
-  }
-  if (!isRecord(record)) return null;
-  const { id } = record;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : null;
-}
-
 /**
  * The offices of a contact answer in its order; null for a failed load (no answer, or 500). Another status, or an
  * answer without a list of offices, gives none.

@@ -1,14 +1,13 @@
 // The Assistance tab: the regional offices of the signed-in user, and the call and mail links.
 import { useRef, useState } from 'react';
 
-import { USER_PROFILE } from '../../core/constants';
+import { currentUserId } from '../../core/currentUser';
 import { errorText, logError } from '../../core/log';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { storedOrNull } from '../serviceCall';
-import { dialNumberOf, mailLinkOf, officesOf, userIdOfProfile, type OfficeCard } from './assistanceModel';
+import { dialNumberOf, mailLinkOf, officesOf, type OfficeCard } from './assistanceModel';
 import { resultOrNone } from '../../services/ServiceResult';
 import { showLoadFailed } from '../../ui/alerts';
 
@@ -51,7 +50,7 @@ export function useAssistance() {
   const progress = useRef({ loaded: false, running: false });
 
   /**
-   * Loads the offices once per mount. A load that fails (no user record stored yet, no answer, a 500) ends the
+   * Loads the offices once per mount. A load that fails (no signed-in user yet, no answer, a 500) ends the
    * indicator and says so; every later focus tries again until one succeeds.
    */
   const load = async () => {
@@ -61,16 +60,10 @@ export function useAssistance() {
     let offices: OfficeCard[] | null = null;
     try {
       setLoading(true);
-      const text = await storedOrNull(
-        'Reading the user record',
-        platform.keyValueStore.getItem(USER_PROFILE),
-      );
-      const userId = userIdOfProfile(text);
-      if (userId === 'unreadable') logError('Assistance: the stored user record is no JSON');
-      if (userId === null) logError('Assistance: no user record stored');
-      if (userId !== null && userId !== 'unreadable') {
+      const userId = await currentUserId();
+      if (userId === null) logError('Assistance: no signed-in user');
+      else
         offices = officesOf(await resultOrNone('Assistance', new ServiceCaller().getAssistanceData(userId)));
-      }
     } finally {
       state.running = false;
     }

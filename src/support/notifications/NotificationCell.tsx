@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '../../core/constants';
 import type { LanguageCode } from '../../core/constants';
 import { rowTextsOf, type NotificationItem } from './notificationListModel';
 import { ALARM_COLOUR, WARNING_COLOUR } from './notificationModel';
+import { Tappable } from '../../ui/Tappable';
 
 function CellContent({ item }: { item: NotificationItem }) {
   const texts = rowTextsOf(item);
@@ -58,9 +59,9 @@ export const NotificationCell = memo(function NotificationCell({
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onUnreadTap(item)}>
+    <Tappable testID={testID} accessibilityRole="button" onPress={() => onUnreadTap(item)}>
       <CellContent item={item} />
-    </Pressable>
+    </Tappable>
   );
 });
 

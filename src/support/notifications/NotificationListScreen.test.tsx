@@ -235,10 +235,14 @@ describe('a tap', () => {
     ['no answer', reply.none],
     ['a rejected call', reply.rejects()],
   ])('a count answer of %s publishes nothing', async (_name, answer) => {
-    backEnd([note(1, { read: false })], { getNotificationCount: answer });
+    const api = backEnd([note(1, { read: false })], { getNotificationCount: answer });
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('notification-1')));
     await flush();
+    // The tap went out and the count was asked again (after the load and after the tap), and neither
+    // answer reached the badge.
+    expect(api.callsOf('setNotificationRead')).toEqual([[1]]);
+    expect(api.callsOf('getNotificationCount')).toHaveLength(2);
     expect(published).toEqual([]);
   });
 });

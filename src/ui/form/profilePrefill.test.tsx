@@ -6,7 +6,6 @@ import { flush } from '../../testing/flush';
 import {
   heldProfileLocation,
   profileLocationOf,
-  signedInUser,
   useStoredProfilePrefill,
   type ProfileLocation,
 } from './profilePrefill';
@@ -35,21 +34,6 @@ describe('the location of a profile', () => {
   });
 });
 
-describe('the signed-in user', () => {
-  test.each<[string, unknown, Record<string, string>, unknown]>([
-    ['in memory first', { id: 'held' }, { [USER_PROFILE]: JSON.stringify(STORED) }, { id: 'held' }],
-    ['else as stored', null, { [USER_PROFILE]: JSON.stringify(STORED) }, STORED],
-    ['the empty text in memory counts as none', '', { [USER_PROFILE]: JSON.stringify(STORED) }, STORED],
-    ['nothing stored', null, {}, null],
-    ['no JSON stored', null, { [USER_PROFILE]: '{not json' }, null],
-    ['a list stored', null, { [USER_PROFILE]: '[1]' }, null],
-  ])('%s', async (_case, held, stored, expected) => {
-    installFakePlatform(stored);
-    APP_STATE.USER_PROFILE_VALUE = held as never;
-    expect(await signedInUser()).toEqual(expected);
-  });
-});
-
 describe('the stored profile prefill', () => {
   function Prefill({ enabled, apply }: { enabled: boolean; apply: (location: ProfileLocation) => void }) {
     useStoredProfilePrefill(enabled, apply);
@@ -62,7 +46,7 @@ describe('the stored profile prefill', () => {
     ['a stored record without a profile', true, { [USER_PROFILE]: '{"id":"x"}' }, 0],
     ['nothing stored', true, {}, 0],
   ])('%s', async (_case, enabled, stored, applied) => {
-    installFakePlatform(stored);
+    installFakePlatform({}, stored);
     const apply = jest.fn();
     render(<Prefill enabled={enabled} apply={apply} />);
     await flush();
@@ -71,10 +55,10 @@ describe('the stored profile prefill', () => {
   });
 
   test('a read that ends after the screen is gone applies nothing', async () => {
-    const fakes = installFakePlatform({ [USER_PROFILE]: JSON.stringify(STORED) });
+    const fakes = installFakePlatform({}, { [USER_PROFILE]: JSON.stringify(STORED) });
     let release: () => void = () => {};
-    const getItem = fakes.keyValueStore.getItem;
-    fakes.keyValueStore.getItem = (key) =>
+    const getItem = fakes.sessionStore.getItem;
+    fakes.sessionStore.getItem = (key) =>
       new Promise((resolve) => {
         release = () => resolve(getItem(key));
       });

@@ -1,30 +1,9 @@
-// The signed-in user's record as a form finds it (in memory once the dashboard fetched it, else as stored), and
-// the location a new registration takes from the user's profile.
+// The location a new registration takes from the signed-in user's profile.
 import { useEffect, useEffectEvent } from 'react';
 
-import { APP_STATE, USER_PROFILE } from '../../core/constants';
+import { APP_STATE } from '../../core/constants';
+import { storedUser } from '../../core/currentUser';
 import { fieldText, isRecord } from '../../core/records';
-import { errorText, logError } from '../../core/log';
-import { platform } from '../../platform';
-import type { CurrentUserInfo } from '../../services/records';
-
-/** The record stored under `USER_PROFILE`; null when nothing, no JSON or no record is stored. */
-export async function readStoredUser(): Promise<CurrentUserInfo | null> {
-  try {
-    const text = await platform.keyValueStore.getItem(USER_PROFILE);
-    const user: unknown = text === null ? null : JSON.parse(text);
-    return isRecord(user) ? (user as CurrentUserInfo) : null;
-  } catch (error) {
-    logError(`Stored user not read: ${errorText(error)}`);
-    return null;
-  }
-}
-
-/** The user record in memory, else the stored one; null when there is neither. */
-export async function signedInUser(): Promise<CurrentUserInfo | null> {
-  const held = APP_STATE.USER_PROFILE_VALUE;
-  return isRecord(held) ? held : readStoredUser();
-}
 
 export interface ProfileLocation {
   city: string;
@@ -58,7 +37,7 @@ export function useStoredProfilePrefill(enabled: boolean, apply: (location: Prof
   useEffect(() => {
     if (!enabled) return undefined;
     let active = true;
-    void readStoredUser().then((user) => {
+    void storedUser().then((user) => {
       const location = profileLocationOf(user);
       if (active && location) latest(location);
     });

@@ -10,7 +10,7 @@ import type { PickedFile } from '../../../platform';
 import { IMAGE_FILES } from '../../../platform/fileTypes';
 import { ServiceCaller } from '../../../services/ServiceCaller';
 import { showMessage } from '../../../ui/alerts';
-import { signedInUser } from '../../../ui/form/profilePrefill';
+import { currentUser } from '../../../core/currentUser';
 import { useFilePick } from '../../../ui/form/useFilePick';
 import { useFormValues } from '../../../ui/form/useFormValues';
 import { showUploadFailed, uploadPumpImage } from '../../pumpImage';
@@ -72,7 +72,7 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
     }
     checking.current = true;
     try {
-      const user = await signedInUser();
+      const user = await currentUser();
       if (user === null && !isUpdate(form)) {
         showMessage(CHECK_FAILED);
         return;

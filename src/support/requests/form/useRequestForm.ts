@@ -3,17 +3,15 @@
 // message.
 import { useCallback, useRef, useState } from 'react';
 
-import { USER_ID } from '../../../core/constants';
+import { currentUserId } from '../../../core/currentUser';
 import { errorText, logError, tracePersonal } from '../../../core/log';
 import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { useMounted } from '../../../hooks/useMounted';
-import { platform } from '../../../platform';
 import type { ServiceContactInfo } from '../../../services/records';
 import { ServiceCaller } from '../../../services/ServiceCaller';
 import { answerOf, isAccepted, type ServiceResult, resultOrNone } from '../../../services/ServiceResult';
 import { showLoadFailed, showMessage } from '../../../ui/alerts';
 import { useFormValues } from '../../../ui/form/useFormValues';
-import { storedOrNull } from '../../serviceCall';
 import { choosePump, NO_PUMPS, offeredSerials, unchoosePump, type PumpChoice } from './pumpChooser';
 import {
   checkedContact,
@@ -89,9 +87,9 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
   /** Fills the office and the prefill once; false when the user id or the contact answer is missing. */
   const loadContact = async (state: LoadProgress): Promise<boolean> => {
     if (state.userId !== null) return true;
-    const stored = await storedOrNull(`${what}: user id`, platform.keyValueStore.getItem(USER_ID));
+    const stored = await currentUserId();
     if (!stored) {
-      logError(`${what}: no user id stored`);
+      logError(`${what}: no signed-in user`);
       return false;
     }
     const contact = await resultOrNone(what, setup.loadContact(new ServiceCaller(), stored));

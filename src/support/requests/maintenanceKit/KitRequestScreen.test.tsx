@@ -19,7 +19,7 @@ let api: FakeApi;
 function setUp(overrides: Partial<Record<string, FakeAnswer>> = {}) {
   api = fakeApi(overrides);
   const info = api.user.info as CurrentUserInfo;
-  fakes = installFakePlatform({ [USER_ID]: info.id });
+  fakes = installFakePlatform({}, { [USER_ID]: info.id });
   // The record the Dashboard holds in memory once it has fetched it.
   APP_STATE.USER_PROFILE_VALUE = info;
 }

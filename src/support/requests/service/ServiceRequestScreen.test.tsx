@@ -22,10 +22,10 @@ let api: FakeApi;
 function setUp(overrides: Partial<Record<string, FakeAnswer>> = {}, storeUser = true) {
   api = fakeApi(overrides);
   const info = api.user.info as { id: string };
-  fakes = installFakePlatform({
-    [USER_ID]: info.id,
-    ...(storeUser ? { [USER_PROFILE]: JSON.stringify(info) } : {}),
-  });
+  fakes = installFakePlatform(
+    {},
+    { [USER_ID]: info.id, ...(storeUser ? { [USER_PROFILE]: JSON.stringify(info) } : {}) },
+  );
   APP_STATE.USER_PROFILE_VALUE = null;
 }
 
@@ -94,6 +94,17 @@ describe('loading', () => {
     expect(menu()).toEqual(['KV1000101', 'KV1000103', 'XT-55012', 'KV1000108']);
     expect(busy()).toBe(false);
     expect(api.callsOf('getBookServiceDetails')).toEqual([[(api.user.info as { id: string }).id]]);
+  });
+
+  test('the held user record’s id comes before an id stored by another session', async () => {
+    setUp();
+    const { id } = api.user.info as { id: string };
+    fakes.sessionStore.entries.set(USER_ID, 'u-other');
+    APP_STATE.USER_PROFILE_VALUE = api.user.info as never;
+    await fromDashboard();
+    expect(api.callsOf('getBookServiceDetails')).toEqual([[id]]);
+    expect(busy()).toBe(false);
+    APP_STATE.USER_PROFILE_VALUE = null;
   });
 
   test('from a detail screen its pump is a chip; given back, it comes last in the menu', async () => {
