@@ -30,6 +30,7 @@ import {
   type ConditionReport,
   type ConditionReportItem,
 } from '../../conditionReport/conditionReport';
+import { otherUnit, toggledReport } from '../../conditionReport/reportCards';
 import { familyOf, isG4, metaOf } from '../../pumpRecord';
 import { statusIconOf } from '../../statusIcons';
 import {
@@ -85,6 +86,7 @@ interface Live {
   remembered: DetailSection;
   focusRefreshes: number;
   userAccess: string;
+  /** The unit system of the report shown and of its next builds; null until the first focus. */
   unit: UnitPref | null;
   report: ConditionReport;
 }
@@ -275,6 +277,20 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     [getAnalyticalData, updatePumpState],
   );
 
+  /**
+   * Shows the report in `unit`: the cards on show are converted at once (from their SI values) and later
+   * builds use it, so the values, their unit texts and the chart agree whichever of them draws next.
+   */
+  const showUnit = useCallback((unit: UnitPref) => {
+    const state = live.current;
+    if (state.unit !== null && state.unit !== unit) {
+      state.report = toggledReport(state.report, unit);
+      setReport(state.report);
+    }
+    state.unit = unit;
+    setSelectedPrefUnit(unit);
+  }, []);
+
   useFocusLoad(`${IOT_DETAIL_LOG}: focus`, async () => {
     let stored: string | null = null;
     try {
@@ -283,9 +299,7 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
       logError(`${IOT_DETAIL_LOG}: unit: ${errorText(error)}`);
     }
     if (!mounted()) return;
-    const unit = stored === UNIT_PREF.US ? UNIT_PREF.US : UNIT_PREF.SI;
-    live.current.unit = unit;
-    setSelectedPrefUnit(unit);
+    showUnit(stored === UNIT_PREF.US ? UNIT_PREF.US : UNIT_PREF.SI);
     fireAndForget(`${IOT_DETAIL_LOG}: focus refresh`, refreshDetailDataWithLoading());
   });
 
@@ -312,11 +326,8 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     [openAccessories, requestMaintenanceKit, selectedSection],
   );
 
-  const toggleUnit = useCallback(() => {
-    const unit = live.current.unit === UNIT_PREF.US ? UNIT_PREF.SI : UNIT_PREF.US;
-    live.current.unit = unit;
-    setSelectedPrefUnit(unit);
-  }, []);
+  /** A tap on the report: the other unit system, in memory only; the stored preference stays. */
+  const toggleUnit = useCallback(() => showUnit(otherUnit(live.current.unit ?? UNIT_PREF.SI)), [showUnit]);
 
   const onZoom = useCallback(
     (params: AnalyticChartParams) => navigation.push('AnalyticChartScreen', params),
