@@ -148,6 +148,8 @@ describe('list answers that fail', () => {
     ['no answer', reply.none],
     ['a server error', reply.status(500)],
     ['a 503', reply.status(503)],
+    ['a refusal (401)', reply.status(401)],
+    ['a refusal (403)', reply.status(403)],
   ])('%s before anything is shown: the failure text, not the registration text', async (_case, answer) => {
     const api = fakeApi({ getAllPumpList_grouped: answer });
     const view = await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
@@ -162,20 +164,17 @@ describe('list answers that fail', () => {
     expect(screen.getByTestId('pump-cell-KV1000101')).toBeTruthy();
   });
 
-  test('a server error after a shown answer keeps what is shown', async () => {
+  test.each([
+    ['a server error', reply.status(500)],
+    ['a refusal', reply.status(403)],
+  ])('%s after a shown answer keeps what is shown', async (_case, answer) => {
     const api = fakeApi();
     const view = await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
-    api.answer('getAllPumpList_grouped', reply.status(500));
+    api.answer('getAllPumpList_grouped', answer);
     await view.navigate('MoreStack', 'More');
     await view.navigate('PumpsStack', 'PumpList');
     expect(screen.getByTestId('pump-cell-KV1000101')).toBeTruthy();
     expect(screen.queryByTestId('list-failed')).toBeNull();
-  });
-
-  test('a refusal (4xx) reads as an empty fleet: the registration text', async () => {
-    fakeApi({ getAllPumpList_grouped: reply.status(403) });
-    await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
-    expect(screen.getByTestId('register-prompt')).toBeTruthy();
-    expect(screen.queryByTestId('list-failed')).toBeNull();
+    expect(screen.queryByTestId('register-prompt')).toBeNull();
   });
 });
