@@ -7,7 +7,7 @@ import { publish } from '../../core/bus';
 import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../core/constants';
 import { loadStringTable } from '../../core/i18n';
 import { STRING_TABLES } from '../../core/strings';
-import { installFakePlatform } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { fakeApi, reply } from '../../testing/fakeApi';
 import { afterFrame, flush } from '../../testing/flush';
 import { renderScreen } from '../../testing/renderScreen';
@@ -18,8 +18,10 @@ const LISTS = { PumpList: PumpListScreen, PumpList_Update: PumpListScreen };
 const NO_PUMPS = reply.answer({ kavroIoTPump: [], kavroNonIoTPump: [], otherPump: [] });
 const de = STRING_TABLES.de as Record<string, string | undefined>;
 
+let fakes: FakePlatform;
+
 beforeEach(() => {
-  installFakePlatform({ [DB_KEY_USER_ACCESS]: '0' });
+  fakes = installFakePlatform({ [DB_KEY_USER_ACCESS]: '0' });
 });
 
 afterEach(() => loadStringTable('en'));
@@ -94,6 +96,8 @@ describe('edit', () => {
   });
 });
 
+const alertMessages = () => fakes.alerts.shown.map((alert) => alert.message);
+
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
 describe('a change of language', () => {
@@ -156,7 +160,10 @@ describe('list answers that fail', () => {
     expect(screen.getByTestId('list-failed')).toHaveTextContent('Something went wrong, please try again.');
     expect(screen.queryByTestId('register-prompt')).toBeNull();
     expect(screen.queryByTestId('add-pump')).toBeNull();
-    // The next load that gets the list shows it.
+    // The load behind the overlay ended it and said so, once.
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(alertMessages()).toEqual(['Something went wrong, please try again.']);
+    // The next focus loads again (silently: a failure there would show no alert) and shows the list.
     api.answer('getAllPumpList_grouped', null);
     await view.navigate('MoreStack', 'More');
     await view.navigate('PumpsStack', 'PumpList');
@@ -176,5 +183,24 @@ describe('list answers that fail', () => {
     expect(screen.getByTestId('pump-cell-KV1000101')).toBeTruthy();
     expect(screen.queryByTestId('list-failed')).toBeNull();
     expect(screen.queryByTestId('register-prompt')).toBeNull();
+    // A focus load runs without the overlay: its failure says nothing.
+    expect(alertMessages()).toEqual([]);
+  });
+
+  test('a reload behind the overlay that fails ends it and says so; the list stays', async () => {
+    const api = fakeApi();
+    await renderScreen(LISTS, {
+      tab: 'MoreStack',
+      route: 'PumpList_Update',
+      params: { mode: 1, section: 2 },
+    });
+    api.answer('getAllPumpList_grouped', reply.none);
+    await press('delete-KV1000108');
+    await act(async () => fakes.alerts.press('Yes'));
+    await flush();
+    expect(api.callsOf('deletePump')).toHaveLength(1);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(fakes.alerts.last?.message).toBe('Something went wrong, please try again.');
+    expect(screen.getByTestId('pump-cell-KV1000108')).toBeTruthy();
   });
 });
