@@ -24,6 +24,7 @@ import { platform } from '../../../platform';
 import type { MaintenanceRecord, PumpRecord } from '../../../services/records';
 import { ServiceCaller } from '../../../services/ServiceCaller';
 import type { ServiceResult } from '../../../services/ServiceResult';
+import { showLoadFailed } from '../../../ui/alerts';
 import {
   buildConditionReport,
   placeholderReport,
@@ -58,6 +59,7 @@ import {
   reportAvailableAfter,
   SECTIONS,
   toggleSection,
+  type AnalyticsOutcome,
   type DetailSection,
   type PanelSection,
 } from './iotDetailModel';
@@ -169,7 +171,8 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     setCustomer((previous) => customerOf(result, previous));
   }, [mounted]);
 
-  const getAnalyticalData = useCallback(async () => {
+  /** The analytics step; it tells what kind of outcome it had. */
+  const getAnalyticalData = useCallback(async (): Promise<AnalyticsOutcome['kind']> => {
     fireAndForget(`${IOT_DETAIL_LOG}: organisation`, getOrganizationData());
     const pump = live.current.pump;
     let result: ServiceResult<unknown> | null;
@@ -192,13 +195,13 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
         platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, access),
       );
     }
-    if (!mounted()) return;
+    if (!mounted()) return outcome.kind;
     if (access !== null) {
       live.current.userAccess = access;
       setUserAccess(access);
     }
     setConditionalDataAvilable(reportAvailableAfter(outcome));
-    if (outcome.kind !== 'report') return;
+    if (outcome.kind !== 'report') return outcome.kind;
     setImgNotificationType(outcome.notificationType);
     const state = live.current;
     const built = buildConditionReport(state.report, {
@@ -213,6 +216,7 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
       state.report = kept;
       setReport(kept);
     }
+    return outcome.kind;
   }, [facts, getOrganizationData, mounted]);
 
   const updatePumpState = useCallback(async () => {
@@ -241,20 +245,25 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     await getMaintenanceData();
   }, [getAnalyticalData, getMaintenanceData, mounted, updatePumpState]);
 
-  /** The focus refresh: the open section closes under the overlay and opens again when the step ends. */
+  /**
+   * The focus refresh: the open section closes under the overlay and opens again when the step ends. When
+   * the last one ends without an answer, the overlay goes and the user is told; the next focus tries again.
+   */
   const refreshDetailDataWithLoading = useCallback(async () => {
     const state = live.current;
     if (state.focusRefreshes === 0) state.remembered = state.section;
     state.focusRefreshes += 1;
     setFocusLoading(true);
     showSection(SECTIONS.NONE);
+    let outcome: AnalyticsOutcome['kind'] | null = null;
     try {
-      await getAnalyticalData();
+      outcome = await getAnalyticalData();
     } finally {
       state.focusRefreshes -= 1;
       if (mounted() && state.focusRefreshes === 0) {
         setFocusLoading(false);
         showSection(state.remembered);
+        if (outcome === null || outcome === 'noAnswer') showLoadFailed();
       }
     }
   }, [getAnalyticalData, mounted, showSection]);
