@@ -30,9 +30,9 @@ import {
   tick,
 } from './iotDetailTestKit';
 import { SECTIONS } from './KavroIOTPumpDetail';
+import { NOTIFICATION_POLL_MS, REFRESH_MS } from './useKavroIOTPumpDetail';
 
 const LOAD_FAILED_TEXT = 'Something went wrong, please try again.';
-import { NOTIFICATION_POLL_MS, REFRESH_MS } from './useKavroIOTPumpDetail';
 
 // The condition report and the chart have tests of their own; here they stand in as what this screen hands them.
 jest.mock('../../charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
