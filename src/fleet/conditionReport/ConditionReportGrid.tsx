@@ -37,7 +37,7 @@ export function ConditionReportGrid({
   }, []);
 
   return (
-    <View testID="condition-report">
+    <View style={styles.report} testID="condition-report">
       <View style={styles.grid} onLayout={onLayout} testID="condition-report-grid">
         {report.dataCard.map((card, index) => {
           const name = card.key ?? String(index);
@@ -71,6 +71,8 @@ export function ConditionReportGrid({
 }
 
 const styles = StyleSheet.create({
+  // The sections' margin: the grid, the heading and the table line up with the section titles.
+  report: { paddingHorizontal: 12, paddingVertical: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CARD_GAP, rowGap: CARD_GAP },
   table: { marginTop: 12, rowGap: CARD_GAP },
   heading: { fontSize: 14, fontWeight: '600', color: COLOUR_TEXT },
