@@ -108,7 +108,9 @@ describe('a change of language', () => {
     await afterFrame();
     await act(async () => loadStringTable('de'));
     expect(screen.getByText(de['IoT Pumps']!)).toBeTruthy();
-    expect(screen.getByTestId('pump-search').props.placeholder).toBe(de['Search by Customer name']);
+    const hint = screen.getByTestId('pump-search-hint', { includeHiddenElements: true });
+    expect(hint).toHaveTextContent(de['Search by Customer name']!);
+    expect(screen.getByTestId('pump-search').props.accessibilityLabel).toBe(de['Search by Customer name']);
     const cell = within(screen.getByTestId('pump-cell-KV1000101'));
     expect(cell.getByText(new RegExp(`^${de['Pump Type']} :`))).toBeTruthy();
     expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(loads);
