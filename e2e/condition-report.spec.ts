@@ -15,17 +15,24 @@ async function cards(page: Page): Promise<string[]> {
   );
 }
 
-// KV1000102 is the demo's G4 PLUS pump: oil temperature 91 °C, inlet pressure 35 hPa, vibration 160 mG.
-test('the condition report shows cards with units, and a tap flips them to US units and back', async ({
-  page,
-}) => {
+/** Signs in and opens the condition report of KV1000102; gives the section's title. */
+async function openReport(page: Page) {
   await signIn(page);
   await page.evaluate(() => localStorage.setItem('userAccess', '0'));
   await page.getByTestId('tab-PumpsStack').click();
   await shown(page, 'pump-cell-KV1000102').click({ timeout: 20_000 });
   // The first focus loads the analytics behind the overlay, and closes any section while it does.
   await expect(shown(page, 'busy-overlay')).toHaveCount(0, { timeout: 20_000 });
-  await page.getByText('CONDITIONAL REPORT', { exact: true }).locator('visible=true').click();
+  const title = page.getByText('CONDITIONAL REPORT', { exact: true }).locator('visible=true');
+  await title.click();
+  return title;
+}
+
+// KV1000102 is the demo's G4 PLUS pump: oil temperature 91 °C, inlet pressure 35 hPa, vibration 160 mG.
+test('the condition report shows cards with units, and a tap flips them to US units and back', async ({
+  page,
+}) => {
+  await openReport(page);
 
   await expect.poll(() => cards(page), { timeout: 20_000 }).toEqual(['91 °C', '35 hPa', '160 mG']);
   await expect(shown(page, 'vfd-value-speed')).toHaveText('50');
@@ -41,13 +48,7 @@ test('the condition report shows cards with units, and a tap flips them to US un
 test('the cards, the "VFD Data" heading and the drive table keep the margin of the section titles', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
-  await page.getByTestId('tab-PumpsStack').click();
-  await shown(page, 'pump-cell-KV1000102').click({ timeout: 20_000 });
-  await expect(shown(page, 'busy-overlay')).toHaveCount(0, { timeout: 20_000 });
-  const title = page.getByText('CONDITIONAL REPORT', { exact: true }).locator('visible=true');
-  await title.click();
+  const title = await openReport(page);
   await expect(shown(page, 'vfd-table')).toBeVisible({ timeout: 20_000 });
 
   const left = async (locator: ReturnType<typeof shown>) => (await locator.boundingBox())?.x ?? -1;
