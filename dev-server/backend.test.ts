@@ -301,6 +301,38 @@ void describe('back end: answers', () => {
     assert.ok(values.filter((value) => typeof value === 'number').length > values.length / 2);
   });
 
+  // The chart's six choices: [name, interval in minutes, window in minutes].
+  for (const [name, minutes, window] of [
+    ['2 min', 2, 30],
+    ['30 min', 30, 720],
+    ['1 hour', 60, 1440],
+    ['Day', 1440, 10080],
+    ['Week', 10080, 86400],
+    ['Month', 43200, 525600],
+  ] as const) {
+    void test(`answers the window that "${name}" asks for, one row per interval`, async () => {
+      const { stack, tokens } = context;
+      const iot = stack.data.pumps.find((pump) => stack.data.telemetry[pump.id] !== undefined)!;
+      const to = 1_790_000_000;
+      const answer = await call(
+        stack,
+        `/api/customers/c/pumps/${iot.id}/aggregated-telemetry?from=${to - window * 60}&to=${to}`,
+        {
+          method: 'POST',
+          token: tokens.full,
+          body: { continuationToken: null, aggregationIntervalMinutes: minutes },
+        },
+      );
+      const times = (answer.body.data as { TimeStamp: string }[]).map(
+        (row) => Date.parse(row.TimeStamp) / 1000,
+      );
+      assert.equal(times.length, Math.floor(window / minutes) + 1);
+      assert.ok(times.every((time, index) => index === 0 || time - times[index - 1] === minutes * 60));
+      assert.equal(times.at(-1), to);
+      assert.ok(times[0] >= to - window * 60);
+    });
+  }
+
   void test('answers at most the latest 500 rows of a long window', async () => {
     const { stack, tokens } = context;
     const iot = stack.data.pumps.find((pump) => stack.data.telemetry[pump.id] !== undefined)!;

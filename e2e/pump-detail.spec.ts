@@ -67,3 +67,52 @@ test('a pump without IoT kit shows its service dates in the service-data dialog'
   await page.getByTestId('service-data-close').click();
   await expect(dialog).toHaveCount(0);
 });
+
+test('a very long notification takes a few lines of the banner, the rest on tap; close and detail stay usable', async ({
+  page,
+}) => {
+  const long = `Oil temperature above the alarm limit, ${'check the cooling and the oil level. '.repeat(270)}`;
+  expect(long.length).toBeGreaterThan(10_000);
+  await page.route(`${setup.apiUrl}/api/notifications?*`, async (route) => {
+    if (!new URL(route.request().url()).searchParams.has('pumpId')) return route.continue();
+    await route.fulfill({
+      json: {
+        pumpNotifications: [
+          {
+            id: 1,
+            serialNumber: 'KV1000102',
+            dateTime: '2027-01-06T04:55:00.000Z',
+            state: 'Alarm',
+            message: long,
+          },
+        ],
+      },
+    });
+  });
+  await openPumpsTab(page);
+  await shown(page, 'pump-cell-KV1000102').click();
+  const banner = shown(page, 'notification-banner');
+  await expect(banner).toContainText('Oil temperature above the alarm limit', { timeout: 15_000 });
+
+  const viewport = page.viewportSize()!;
+  const heightOf = async (testId: string) => (await shown(page, testId).boundingBox())?.height ?? 0;
+  const closeInView = async () => {
+    const close = await shown(page, 'notification-close').boundingBox();
+    return close !== null && close.y >= 0 && close.y + close.height <= viewport.height;
+  };
+  expect(await heightOf('notification-banner')).toBeLessThan(viewport.height * 0.15);
+  expect(await closeInView()).toBe(true);
+  expect(await heightOf('pump-detail')).toBeGreaterThan(viewport.height * 0.6);
+
+  // A tap shows the whole message, scrolled inside the banner.
+  await shown(page, 'notification-text').click();
+  const scroll = shown(page, 'notification-scroll');
+  await expect(scroll).toBeVisible();
+  expect(await heightOf('notification-banner')).toBeLessThan(viewport.height * 0.4);
+  expect(await scroll.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  expect(await closeInView()).toBe(true);
+  expect(await heightOf('pump-detail')).toBeGreaterThan(viewport.height * 0.4);
+
+  await shown(page, 'notification-close').click();
+  await expect(banner).toHaveCount(0);
+});

@@ -16,14 +16,18 @@ describe('product family', () => {
     expect(isG4(family)).toBe(expected);
   });
 
+  const meta = { productFamily: 'G 4', typeDesignation: 'G4 0100 B' };
   test.each([
-    [{ metaData: { productFamily: 'G 4' } }, 'G 4'],
-    [{ metaData: null }, ''],
-    [{}, ''],
-    [{ metaData: { productFamily: 7 } }, '7'],
-    [{ metaData: 'G4' }, ''],
-  ])('familyOf(%j) is %p and never throws', (record, family) => {
-    expect(familyOf(record as unknown as PumpRecord)).toBe(family);
-    expect(typeof metaOf(record as unknown as PumpRecord)).toBe('object');
+    [{ metaData: meta }, 'G 4', meta],
+    [{ metaData: null }, '', {}],
+    [{}, '', {}],
+    [{ metaData: { productFamily: 7 } }, '7', { productFamily: 7 }],
+    [{ metaData: 'G4' }, '', {}],
+    [{ metaData: ['G4'] }, '', {}],
+    [null, '', {}],
+  ])('familyOf(%j) is %p; metaOf gives the metadata, or an empty record', (record, family, expected) => {
+    const pump = record as unknown as PumpRecord;
+    expect(familyOf(pump)).toBe(family);
+    expect(metaOf(pump)).toStrictEqual(expected);
   });
 });

@@ -76,6 +76,18 @@ const TABS: readonly {
 
 const Tab = createBottomTabNavigator();
 
+/**
+ * A tab's label. A fifth of a narrow phone's width is little room for some languages' labels ("Tableau de
+ * bord"): the label wraps onto a second line rather than being cut.
+ */
+function TabLabel({ text, color }: { text: string; color: string }) {
+  return (
+    <Text style={[styles.tabLabel, { color }]} numberOfLines={2}>
+      {text}
+    </Text>
+  );
+}
+
 export function TabViewController({ navigation }: RootScreenProps<'TabViewController'>) {
   // The labels are the texts of the table loaded when the bar renders.
   useLanguage();
@@ -139,7 +151,7 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
             name={tab.name}
             component={TAB_STACK_COMPONENTS[tab.name]}
             options={({ route }): BottomTabNavigationOptions => ({
-              tabBarLabel: translateText(tab.label),
+              tabBarLabel: ({ color }) => <TabLabel text={translateText(tab.label)} color={color} />,
               tabBarButtonTestID: `tab-${tab.name}`,
               tabBarBadge: tab.name === 'NotificationsStack' ? badgeText(notificationCount) : undefined,
               tabBarStyle: tabBarHidden(tab.name, stackStateOf(route.key)) ? { display: 'none' } : barStyle,
@@ -168,6 +180,7 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
+  tabLabel: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   band: {
     backgroundColor: '#b52424',

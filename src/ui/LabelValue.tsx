@@ -4,8 +4,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { COLOUR_TEXT } from '../core/constants';
 
 /**
- * One "label : value" line with the value in bold, on one line. Memoised: a recycled cell or a redraw that keeps
- * the texts renders nothing here.
+ * One "label : value" line with the value in bold; a long one wraps rather than being cut. Memoised: a recycled
+ * cell or a redraw that keeps the texts renders nothing here.
  */
 export const LabelValue = memo(function LabelValue({
   label,
@@ -19,7 +19,7 @@ export const LabelValue = memo(function LabelValue({
   testID?: string;
 }) {
   return (
-    <Text style={[styles.line, style]} numberOfLines={1} testID={testID}>
+    <Text style={[styles.line, style]} testID={testID}>
       {label} : <Text style={styles.value}>{value}</Text>
     </Text>
   );

@@ -116,14 +116,16 @@ describe('the chart screen', () => {
   });
 
   test('covers itself while its request runs, and a time choice asks again', async () => {
-    installFakePlatform();
+    const fakes = installFakePlatform();
     const held = reply.held();
     const api = fakeApi({ getTelemetryChartData: held.answer });
     await open(params());
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     await act(async () => held.release(reply.status(500)));
     await flush();
+    // A failed request ends the cover and is told; the chart still has nothing to draw.
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(fakes.alerts.last?.message).toBe('Something went wrong, please try again.');
     expect(screen.getByText(NO_DATA)).toBeTruthy();
     api.answer('getTelemetryChartData', reply.answer({ data: rows([3, 4]) }));
     fireEvent.press(screen.getByTestId('time-picker'));

@@ -5,7 +5,7 @@ import { Pressable, Text, processColor } from 'react-native';
 
 import type { UnitPref } from '../../core/constants';
 import type { AnalyticChartParams, AppNavigation } from '../../navigation/routes';
-import { installFakePlatform } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import type { PumpRecord } from '../../services/records';
 import { fakeApi, reply, type FakeApi } from '../../testing/fakeApi';
 import { flush } from '../../testing/flush';
@@ -16,6 +16,7 @@ import { InlineAnalyticsChart } from './InlineAnalyticsChart';
 const NOW = Date.UTC(2026, 4, 6, 12, 0, 0, 400);
 const NOW_SECONDS = Math.floor(NOW / 1000);
 const NO_DATA = 'No data available during this time';
+const LOAD_FAILED_TEXT = 'Something went wrong, please try again.';
 
 const pump = (family: string): PumpRecord => ({
   id: 'pump-1',
@@ -94,8 +95,10 @@ const colour = (text: string) => processColor(text);
 const xLabels = () => svgTexts(screen.getByTestId('chart-x-axis'));
 const yTicks = () => svgTexts(screen.getByTestId('chart-y-axis'));
 
+let fakes: FakePlatform;
+
 beforeEach(() => {
-  installFakePlatform();
+  fakes = installFakePlatform();
   busy = [];
   zoomed = [];
 });
@@ -173,24 +176,28 @@ describe('the inline chart', () => {
   });
 
   test.each([
-    ['no answer', reply.none],
-    ['a status', reply.status(500)],
-    ['an answer without data', reply.answer({ continuationToken: null })],
-    ['an empty list', reply.answer({ data: [] })],
-    ['a failed token refresh', reply.rejects()],
-  ])('%s keeps the last chart and clears the overlay', async (_case, unusable) => {
-    const api = fakeApi({ getTelemetryChartData: reply.answer({ data: rows([60, 62, 61]) }) });
-    await open(api);
-    await choose('time-picker', '1 hour');
-    layOut();
-    const drawn = linePath();
-    api.answer('getTelemetryChartData', unusable);
-    await choose('time-picker', 'Week');
-    expect(linePath()).toBe(drawn);
-    expect(xLabels()).toEqual(['10:00', '10:10', '10:20']);
-    expect(screen.getByText('Time')).toBeTruthy();
-    expect(busy).toEqual([true, false, true, false]);
-  });
+    ['no answer', reply.none, true],
+    ['a status', reply.status(500), true],
+    ['an answer without data', reply.answer({ continuationToken: null }), false],
+    ['an empty list', reply.answer({ data: [] }), false],
+    ['a failed token refresh', reply.rejects(), true],
+  ])(
+    '%s keeps the last chart and clears the overlay; a failure is told: %p',
+    async (_case, unusable, told) => {
+      const api = fakeApi({ getTelemetryChartData: reply.answer({ data: rows([60, 62, 61]) }) });
+      await open(api);
+      await choose('time-picker', '1 hour');
+      layOut();
+      const drawn = linePath();
+      api.answer('getTelemetryChartData', unusable);
+      await choose('time-picker', 'Week');
+      expect(linePath()).toBe(drawn);
+      expect(xLabels()).toEqual(['10:00', '10:10', '10:20']);
+      expect(screen.getByText('Time')).toBeTruthy();
+      expect(busy).toEqual([true, false, true, false]);
+      expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual(told ? [LOAD_FAILED_TEXT] : []);
+    },
+  );
 
   test('before any usable answer, an unusable one keeps the no-data text', async () => {
     await open(fakeApi({ getTelemetryChartData: reply.status(403) }));

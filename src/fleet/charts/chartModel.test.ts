@@ -11,6 +11,7 @@ import {
   axisCaptionKeyOf,
   axisLabelFormatOf,
   buildChartSeries,
+  chartRequestFailed,
   chartWindowOf,
   colourGroupOf,
   timeStampLabel,
@@ -61,6 +62,17 @@ describe('which answers are drawn', () => {
     ['a list as the answer', reply.answer([{ TimeStamp: 'x' }])],
   ])('%s is not used', (_case, result) => {
     expect(usableRowsOf(result)).toBeNull();
+  });
+
+  test.each([
+    ['no answer', reply.none, true],
+    ['a status', reply.status(500), true],
+    ['a refusal', reply.status(403), true],
+    ['an answer without data', reply.answer({ continuationToken: null }), false],
+    ['an empty data list', reply.answer({ data: [] }), false],
+    ['rows', reply.answer({ data: [{ TimeStamp: 'x' }] }), false],
+  ])('%s: the request failed %p', (_case, result, failed) => {
+    expect(chartRequestFailed(result)).toBe(failed);
   });
 
   test('an object with rows is used through its data only', () => {

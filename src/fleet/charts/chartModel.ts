@@ -31,6 +31,14 @@ export function usableRowsOf(result: ServiceResult<unknown>): readonly unknown[]
   return Array.isArray(data) && data.length > 0 ? data : null;
 }
 
+/**
+ * Whether a chart request failed: no answer (the request or its token refresh failed) or a status. An
+ * answer without rows is no failure: the window holds no data.
+ */
+export function chartRequestFailed(result: ServiceResult<unknown>): boolean {
+  return result.kind !== 'answer';
+}
+
 /** Windows up to a day are labelled by the time of day, longer ones by the date. */
 const SHORT_WINDOW_MINUTES = 1440;
 

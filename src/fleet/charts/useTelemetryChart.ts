@@ -10,6 +10,7 @@ import { useMounted } from '../../hooks/useMounted';
 import type { PumpRecord } from '../../services/records';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { NONE_RESULT, type ServiceResult } from '../../services/ServiceResult';
+import { showLoadFailed } from '../../ui/alerts';
 import { familyOf } from '../pumpRecord';
 import {
   translatedTelemetryOptions,
@@ -21,6 +22,7 @@ import {
   NO_SERIES,
   axisCaptionKeyOf,
   buildChartSeries,
+  chartRequestFailed,
   chartWindowOf,
   colourGroupOf,
   initialChoicesOf,
@@ -132,6 +134,8 @@ export function useTelemetryChart({
       requests.current.outstanding = false;
       setLoading(false);
       latest.current.onBusyChange?.(false);
+      // The user waited behind the overlay for this window: a failure is said, not drawn as "no data".
+      if (chartRequestFailed(result)) showLoadFailed();
       const rows = usableRowsOf(result);
       if (rows !== null) setShown({ rows, timeToReduce: time.selectedTimeToReduceOption });
     },

@@ -34,22 +34,23 @@ function answer(changes: Partial<AnalyticalData> = {}): AnalyticalData {
   };
 }
 
-/** As the detail screen holds the report: the unit in memory, flipped by the grid's tap, and its builds. */
+/** The report as the detail screen hands it over, with its later builds. */
 let rebuild: (next: AnalyticalData) => void = () => {};
-let toggles: UnitPref[] = [];
+const noToggle = () => {};
 
 function Detail({
   first,
-  start = 'SI',
+  unit = 'SI',
+  onToggleUnit = noToggle,
   notificationType,
 }: {
   first: ConditionReport | AnalyticalData;
-  start?: UnitPref;
+  unit?: UnitPref;
+  onToggleUnit?: () => void;
   notificationType?: number;
 }) {
-  const [unit, setUnit] = useState<UnitPref>(start);
   const [report, setReport] = useState<ConditionReport>(() =>
-    'dataCard' in first ? (first as ConditionReport) : build(placeholderReport('G4'), first, start),
+    'dataCard' in first ? (first as ConditionReport) : build(placeholderReport('G4'), first, unit),
   );
   useEffect(() => {
     rebuild = (next) => setReport((previous) => build(previous, next, unit));
@@ -58,10 +59,7 @@ function Detail({
     <ConditionReportGrid
       report={report}
       unit={unit}
-      onToggleUnit={(to) => {
-        toggles.push(to);
-        setUnit((current) => (current === 'SI' ? 'US' : 'SI'));
-      }}
+      onToggleUnit={onToggleUnit}
       pumpNotificationType={notificationType}
     />
   );
@@ -83,63 +81,34 @@ const tap = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 
 beforeEach(() => {
   loadStringTable('en');
-  toggles = [];
 });
 
-describe('condition report grid: the unit toggle', () => {
-  test('a card tap shows US values, a second one the SI values again, and each asks the detail to flip', () => {
-    render(<Detail first={answer()} />);
+describe('condition report grid: values and units', () => {
+  test('it draws the values it is given with the units of the unit system it is given', () => {
+    render(<Detail first={build(placeholderReport('G4'), answer(), 'US')} unit="US" />);
     expect([
       shown('oilTemperatureState'),
       shown('inletPressureState'),
       shown('exhaustPressureState'),
-    ]).toEqual(['20 °C', '1000 hPa', '1012 hPa g']);
-    tap('report-card-vibrationLevelState');
-    expect([
-      shown('oilTemperatureState'),
-      shown('inletPressureState'),
-      shown('exhaustPressureState'),
-    ]).toEqual(['68.0 °F', '750 Torr', '1012 hPa g']);
-    expect(shown('vibrationLevelState')).toBe('140 mG');
-    tap('report-card-oilTemperatureState');
-    expect([shown('oilTemperatureState'), shown('inletPressureState')]).toEqual(['20.0 °C', '1000 hPa']);
-    expect(toggles).toEqual(['US', 'SI']);
+      shown('vibrationLevelState'),
+    ]).toEqual(['68 °F', '750 Torr', '1012 hPa g', '140 mG']);
+    expect(screen.getByTestId('vfd-value-power').props.children).toBe('6');
   });
 
-  test('a drive-row tap flips the grid; the drive values stay', () => {
-    render(<Detail first={answer()} />);
-    const driveValues = () =>
-      ['power', 'speed', 'status'].map((key) => screen.getByTestId(`vfd-value-${key}`).props.children);
-    expect(driveValues()).toEqual(['6', '50', 'Ready']);
-    tap('vfd-row-speed');
-    expect(shown('oilTemperatureState')).toBe('68.0 °F');
-    expect(driveValues()).toEqual(['6', '50', 'Ready']);
-    expect(toggles).toEqual(['US']);
-  });
-
-  test('the next build after a tap shows its own values in the flipped system', () => {
-    render(<Detail first={answer()} />);
-    tap('report-card-oilTemperatureState');
-    act(() => rebuild(answer({ oilTemperatureState: { state: 40, value: 20.4 } })));
-    expect(shown('oilTemperatureState')).toBe('69 °F');
-    tap('report-card-oilTemperatureState');
-    expect(shown('oilTemperatureState')).toBe('20.4 °C');
-  });
-
-  test('on the placeholders a tap flips only the unit texts', () => {
-    render(<Detail first={placeholderReport('G4')} />);
-    expect(shown('oilTemperatureState')).toBe('- °C');
-    tap('report-card-inletPressureState');
+  test('the placeholders show "-" with the units of the unit system', () => {
+    render(<Detail first={placeholderReport('G4')} unit="US" />);
     expect([shown('oilTemperatureState'), shown('inletPressureState')]).toEqual(['- °F', '- Torr']);
   });
 
-  test('units name the system a report was built in, even where the detail has since left it', () => {
-    const built = build(placeholderReport('G4'), answer(), 'US');
-    render(<Detail first={built} start="SI" />);
-    expect(shown('oilTemperatureState')).toBe('68 °F');
-    tap('report-card-oilTemperatureState');
-    expect(shown('oilTemperatureState')).toBe('20.0 °C');
-    expect(toggles).toEqual(['SI']);
+  test.each([
+    ['a card', 'report-card-vibrationLevelState'],
+    ['a drive row', 'vfd-row-speed'],
+  ])('a tap on %s asks the detail for the other unit system and changes nothing itself', (_, target) => {
+    const onToggleUnit = jest.fn();
+    render(<Detail first={answer()} onToggleUnit={onToggleUnit} />);
+    tap(target);
+    expect(onToggleUnit).toHaveBeenCalledTimes(1);
+    expect(shown('oilTemperatureState')).toBe('20 °C');
   });
 });
 

@@ -1,47 +1,26 @@
-// The condition report's card grid and drive table, with the tap that flips the shown units.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+// The condition report's card grid and drive table; a tap on a card or row asks for the other unit system.
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { COLOUR_TEXT, NOTIFICATION_TYPE, type UnitPref } from '../../core/constants';
-import type { ConditionReport, ConditionReportItem } from './conditionReport';
-import {
-  CARD_GAP,
-  cardWidth,
-  getUnit,
-  isOilLevelCard,
-  oilLevelPictureOf,
-  otherUnit,
-  statusIconOf,
-  toggledCards,
-} from './reportCards';
+import type { ConditionReport } from './conditionReport';
+import { CARD_GAP, cardWidth, getUnit, isOilLevelCard, oilLevelPictureOf, statusIconOf } from './reportCards';
 import { ReportCard, VfdRow } from './ReportCard';
 
 export interface ConditionReportGridProps {
+  /** The report as the detail screen shows it, its values in `unit`. */
   report: ConditionReport;
-  /** The detail screen's unit preference: the units of the placeholders, which hold no number. */
+  /** The unit system of the values shown, which the unit texts name. */
   unit: UnitPref;
-  /**
-   * A tap on a card or row flipped the shown units to `to`; the detail keeps it as its preference in memory,
-   * so that its next builds use it (flipping its own preference gives the same but for a report built in
-   * a unit the detail has since left).
-   */
-  onToggleUnit: (to: UnitPref) => void;
+  /** A tap on a card or row: the detail shows its report in the other unit system. */
+  onToggleUnit: () => void;
   /** The pump's status (`NOTIFICATION_TYPE`); disconnected shows the offline pictures. */
   pumpNotificationType: number | undefined;
 }
 
-/** What a tap made of one report: its cards in the other unit system, until another report arrives. */
-interface Flip {
-  base: ConditionReport;
-  unit: UnitPref;
-  cards: readonly ConditionReportItem[];
-}
-
 /**
- * A tap on a card or a drive row shows the grid's values in the other unit system and calls `onToggleUnit`,
- * so that the detail's later builds use that system too; the drive values stay as they are. The flipped
- * values hold until the detail hands over another report (its next build). Unit texts always name the
- * system of the values shown: the flipped one, else the one the report was built in.
+ * Draws what the detail screen gives it: the cards, the drive rows and their unit texts. The unit system and
+ * the values shown in it are the detail's, so they outlive this section being closed and opened again.
  */
 export function ConditionReportGrid({
   report,
@@ -51,45 +30,27 @@ export function ConditionReportGrid({
 }: ConditionReportGridProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
-  const [flip, setFlip] = useState<Flip | null>(null);
-  const active = flip !== null && flip.base === report ? flip : null;
-  const shownUnit = active?.unit ?? builtUnitOf(report) ?? unit;
-  const cards = active?.cards ?? report.dataCard;
   const disconnected = pumpNotificationType === NOTIFICATION_TYPE.disconnected;
   const width = cardWidth(measured ?? window.width);
-
-  // The tap reads the latest props through a ref, so that it stays one function and no card draws again
-  // for a new report whose cards are unchanged.
-  const latest = useRef({ report, shownUnit, onToggleUnit });
-  useLayoutEffect(() => {
-    latest.current = { report, shownUnit, onToggleUnit };
-  });
-  const onTap = useCallback(() => {
-    const { report: base, shownUnit: from, onToggleUnit: toggle } = latest.current;
-    const to = otherUnit(from);
-    setFlip({ base, unit: to, cards: toggledCards(base.dataCard, to) });
-    latest.current = { ...latest.current, shownUnit: to };
-    toggle(to);
-  }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setMeasured(event.nativeEvent.layout.width);
   }, []);
 
   return (
-    <View testID="condition-report">
+    <View style={styles.report} testID="condition-report">
       <View style={styles.grid} onLayout={onLayout} testID="condition-report-grid">
-        {cards.map((card, index) => {
+        {report.dataCard.map((card, index) => {
           const name = card.key ?? String(index);
           return (
             <ReportCard
               key={name}
               card={card}
               name={name}
-              unitText={getUnit(card, shownUnit)}
+              unitText={getUnit(card, unit)}
               icon={statusIconOf(card, disconnected)}
               oilLevel={isOilLevelCard(card) ? oilLevelPictureOf(card, disconnected) : null}
               width={width}
-              onPress={onTap}
+              onPress={onToggleUnit}
             />
           );
         })}
@@ -100,7 +61,7 @@ export function ConditionReportGrid({
           {report.vfdDataCard.map((row, index) => {
             const name = row.key ?? String(index);
             return (
-              <VfdRow key={name} row={row} name={name} unitText={getUnit(row, shownUnit)} onPress={onTap} />
+              <VfdRow key={name} row={row} name={name} unitText={getUnit(row, unit)} onPress={onToggleUnit} />
             );
           })}
         </View>
@@ -109,13 +70,9 @@ export function ConditionReportGrid({
   );
 }
 
-/** The unit system a report's cards were built in; none for the placeholders. */
-function builtUnitOf(report: ConditionReport): UnitPref | undefined {
-  for (const card of report.dataCard) if (card.unit !== undefined) return card.unit;
-  return undefined;
-}
-
 const styles = StyleSheet.create({
+  // The sections' margin: the grid, the heading and the table line up with the section titles.
+  report: { paddingHorizontal: 12, paddingVertical: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CARD_GAP, rowGap: CARD_GAP },
   table: { marginTop: 12, rowGap: CARD_GAP },
   heading: { fontSize: 14, fontWeight: '600', color: COLOUR_TEXT },

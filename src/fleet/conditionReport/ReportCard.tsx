@@ -73,9 +73,7 @@ export const ReportCard = memo(function ReportCard({
           valueRow
         )}
       </View>
-      <Text style={styles.title} numberOfLines={2}>
-        {card.title}
-      </Text>
+      <Text style={styles.title}>{card.title}</Text>
     </Pressable>
   );
 });
@@ -97,9 +95,7 @@ export const VfdRow = memo(function VfdRow({ row, name, unitText, onPress }: Vfd
       accessibilityLabel={`${row.title} ${value} ${unitText}`.trim()}
       testID={`vfd-row-${name}`}
     >
-      <Text style={[styles.title, styles.rowTitle]} numberOfLines={1}>
-        {row.title}
-      </Text>
+      <Text style={[styles.title, styles.rowTitle]}>{row.title}</Text>
       <Text style={styles.rowValue} numberOfLines={1}>
         <Text testID={`vfd-value-${name}`}>{value}</Text> <Text>{unitText}</Text>{' '}
       </Text>
@@ -108,8 +104,9 @@ export const VfdRow = memo(function VfdRow({ row, name, unitText, onPress }: Vfd
 });
 
 const styles = StyleSheet.create({
+  // Titles wrap rather than end in "…": a long one (German, French) makes its card, and its row, taller.
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     padding: 6,
     borderRadius: 4,
     backgroundColor: COLOUR_BACKGROUND_LIGHT,
@@ -121,7 +118,8 @@ const styles = StyleSheet.create({
   value: { fontSize: 16, fontWeight: '600' },
   title: { fontSize: 11, color: COLOUR_DESELECCTION },
   row: {
-    height: VFD_ROW_HEIGHT,
+    minHeight: VFD_ROW_HEIGHT,
+    paddingVertical: 4,
     minWidth: 300,
     flexDirection: 'row',
     alignItems: 'center',

@@ -100,6 +100,9 @@ const print = (line: string) => {
   process.stdout.write(`${line}\n`);
 };
 
+// One function for every render, as the detail screen hands over its tap handler.
+const noToggle = () => {};
+
 describe('condition report benchmark', () => {
   test('builds of every layout', () => {
     const fixed = answerOf(0);
@@ -126,7 +129,7 @@ describe('condition report benchmark', () => {
           setReport((previous) => buildConditionReport(previous, inputOf(pump, next, 'SI')));
       });
       return (
-        <ConditionReportGrid report={report} unit="SI" onToggleUnit={() => {}} pumpNotificationType={3} />
+        <ConditionReportGrid report={report} unit="SI" onToggleUnit={noToggle} pumpNotificationType={3} />
       );
     }
     const drawn = jest.spyOn(cards, 'valueText');

@@ -10,7 +10,7 @@ import {
   type UnitPref,
 } from '../../core/constants';
 import { formatFixed } from '../format';
-import { StateWidgetState, type ConditionReportItem } from './conditionReport';
+import { StateWidgetState, type ConditionReport, type ConditionReportItem } from './conditionReport';
 import { PARAMETERS, toUS, type ParameterKey, type ReportParameter, type UnitKind } from './reportParameters';
 
 /** The colour of a card's value and unit; the normal text colour for NONE, no state and any other code. */
@@ -195,6 +195,11 @@ export function toggledCards(
     const shown = to === 'SI' ? card.si : toUS(convert, card.si);
     return { ...card, value: formatFixed(shown, TOGGLE_DECIMALS[convert]) };
   });
+}
+
+/** The report with its cards shown in `to` units, as `toggledCards` gives them; the drive rows stay. */
+export function toggledReport(report: ConditionReport, to: UnitPref): ConditionReport {
+  return { dataCard: toggledCards(report.dataCard, to), vfdDataCard: report.vfdDataCard };
 }
 
 export function otherUnit(unit: UnitPref): UnitPref {

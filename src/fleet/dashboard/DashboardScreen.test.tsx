@@ -44,6 +44,7 @@ const openDashboard = () =>
 const stored = (key: string) => fakes.keyValueStore.entries.get(key);
 /** What the session store holds: the user's id and record, which live as long as the sign-in. */
 const inSession = (key: string) => fakes.sessionStore.entries.get(key);
+const alertMessages = () => fakes.alerts.shown.map((alert) => alert.message);
 const legendCount = (legend: number) => screen.getByTestId(`legend-count-${legend}`).props.children as number;
 const legendCounts = () => [1, 2, 3, 4, 5].map(legendCount);
 const tileValue = (tile: string) => screen.getByTestId(`${tile}-value`).props.children as unknown;
@@ -190,6 +191,30 @@ describe('dashboard: user data', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(inSession(USER_ID)).toBeUndefined();
   });
+
+  test.each([
+    ['no answer', reply.none],
+    ['a failed token refresh', reply.rejects()],
+    ['a server error', reply.status(500)],
+  ])(
+    'a user fetch with %s ends the spinner, says so, and the next focus fetches again',
+    async (_, failure) => {
+      const api = demoApi({ getCurrentUserInfo: failure });
+      const view = await openDashboard();
+      expect(screen.queryByTestId('busy-overlay')).toBeNull();
+      expect(alertMessages()).toEqual(['Something went wrong, please try again.']);
+      api.answer('getCurrentUserInfo', null);
+      await press('link-service-request');
+      await view.goBack();
+      expect(api.callsOf('getCurrentUserInfo')).toHaveLength(2);
+      expect(inSession(USER_ID)).toBe(JANA_ID);
+      // Fetched, the user is not fetched again at a focus.
+      await press('link-service-request');
+      await view.goBack();
+      expect(api.callsOf('getCurrentUserInfo')).toHaveLength(2);
+      expect(alertMessages()).toHaveLength(1);
+    },
+  );
 });
 
 describe('dashboard: gates and pop-ups', () => {

@@ -6,6 +6,7 @@ import {
   isServedRole,
   selectedUnitOf,
   servicePendingText,
+  userFetchFailed,
   userRecordOf,
 } from './dashboardUser';
 
@@ -49,14 +50,16 @@ describe('version gate', () => {
 
 describe('the user record', () => {
   test.each([
-    ['204', statusResult(204), false],
-    ['a 500', statusResult(500), false],
-    ['no answer', NONE_RESULT, false],
-    ['a list', answerResult([{ id: 'u1' }]), false],
-    ['a text', answerResult('u1'), false],
-    ['a record', answerResult({ id: 'u1' }), true],
-  ])('%s gives a record: %p', (_case, result, isUser) => {
+    ['204', statusResult(204), false, false],
+    ['a 500', statusResult(500), false, true],
+    ['a 401', statusResult(401), false, true],
+    ['no answer', NONE_RESULT, false, true],
+    ['a list', answerResult([{ id: 'u1' }]), false, true],
+    ['a text', answerResult('u1'), false, true],
+    ['a record', answerResult({ id: 'u1' }), true, false],
+  ])('%s gives a record: %p; the fetch failed: %p', (_case, result, isUser, failed) => {
     expect(userRecordOf(result) !== null).toBe(isUser);
+    expect(userFetchFailed(result)).toBe(failed);
   });
 
   test.each<[string, unknown, string]>([

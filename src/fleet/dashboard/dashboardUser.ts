@@ -3,7 +3,7 @@
 import { UNIT_PREF, type UnitPref } from '../../core/constants';
 import { fieldText, isRecord } from '../../core/records';
 import type { CurrentUserInfo } from '../../services/records';
-import type { ServiceResult } from '../../services/ServiceResult';
+import { hasStatus, type ServiceResult } from '../../services/ServiceResult';
 
 /** Roles from 1 to 200, both included, are served. */
 export const SERVED_ROLES = { lowest: 1, highest: 200 } as const;
@@ -14,6 +14,14 @@ export const LATEST_APP_VERSION = 63;
 /** The user record of a user answer; null for 204, another status, no answer or an answer that is no record. */
 export function userRecordOf(result: ServiceResult<unknown>): CurrentUserInfo | null {
   return result.kind === 'answer' && isRecord(result.answer) ? (result.answer as CurrentUserInfo) : null;
+}
+
+/**
+ * Whether a user fetch failed: it brought no user record and no 204 (the back end's "no user record"), so no
+ * answer, a refusal or a server error.
+ */
+export function userFetchFailed(result: ServiceResult<unknown>): boolean {
+  return userRecordOf(result) === null && !hasStatus(result, 204);
 }
 
 export function isServedRole(role: unknown): boolean {

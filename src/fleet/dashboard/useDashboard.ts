@@ -25,6 +25,7 @@ import { ON_SUCCESS_NAVIGATION } from '../../registration/registrationTables';
 import { logoutProcedure } from '../../services/logout';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { resultOrNone, type ServiceResult } from '../../services/ServiceResult';
+import { showLoadFailed } from '../../ui/alerts';
 import { SECTIONS } from '../pumpList/pumpListModel';
 import { getAccessoriesFromLocal } from './accessories';
 import {
@@ -51,6 +52,7 @@ import {
   isServedRole,
   selectedUnitOf,
   servicePendingText,
+  userFetchFailed,
   userIdOf,
   userRecordOf,
 } from './dashboardUser';
@@ -98,6 +100,8 @@ export function useDashboard(
     userAccess: USER_ACCESS.full as string,
   });
   const signingOut = useRef(false);
+  // The latest user fetch failed: the next focus fetches the user again.
+  const lastUserFetchFailed = useRef(false);
 
   /** The refresh: the grouped list gives the pump counts, the state answer the access level and the state counts. */
   const updateState = useCallback(async () => {
@@ -189,6 +193,9 @@ export function useDashboard(
     } finally {
       if (current()) setLoading(false);
     }
+    if (!current()) return;
+    lastUserFetchFailed.current = userFetchFailed(result);
+    if (lastUserFetchFailed.current) showLoadFailed();
     const user = userRecordOf(result);
     if (!current() || !user) return;
     setUserLocal(countryOf(user));
@@ -239,7 +246,12 @@ export function useDashboard(
     };
   }, [alive, fetchUserAndOtherData, viewDidAppear]);
 
-  useFocusEffect(viewDidAppear);
+  useFocusEffect(
+    useCallback(() => {
+      viewDidAppear();
+      if (lastUserFetchFailed.current) fireAndForget('Dashboard: user fetch', fetchUserAndOtherData());
+    }, [fetchUserAndOtherData, viewDidAppear]),
+  );
 
   const navigatePumpList = useCallback(
     (section: number) => navigateToTab(navigation, 'PumpsStack', 'PumpList', { section }, { pop: true }),

@@ -45,7 +45,6 @@ export const PumpHeader = memo(function PumpHeader({
   withDefaultLogo,
   status = null,
   designation,
-  designationLines,
   lines,
   extraLines,
 }: {
@@ -53,9 +52,8 @@ export const PumpHeader = memo(function PumpHeader({
   /** Shows the default logo for a pump without a picture; without it the frame stays empty. */
   withDefaultLogo: boolean;
   status?: StatusIcon | null;
+  /** Wraps under the picture rather than being cut: the whole designation is always readable. */
   designation: string;
-  /** Lines the designation may take; one keeps it on one line (the IoT pump's, cut to fit). */
-  designationLines?: number;
   lines: readonly DataLine[];
   /** Lines below the data lines (the IoT pump's customer). */
   extraLines?: readonly DataLine[];
@@ -64,7 +62,7 @@ export const PumpHeader = memo(function PumpHeader({
     <View style={styles.header}>
       <View style={styles.box}>
         <PumpPicture uri={imageUri} withDefault={withDefaultLogo} status={status} />
-        <Text style={styles.designation} numberOfLines={designationLines} testID="pump-designation">
+        <Text style={styles.designation} testID="pump-designation">
           {designation}
         </Text>
       </View>

@@ -7,7 +7,7 @@ import { publish } from '../../core/bus';
 import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../core/constants';
 import { loadStringTable } from '../../core/i18n';
 import { STRING_TABLES } from '../../core/strings';
-import { installFakePlatform } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { fakeApi, reply } from '../../testing/fakeApi';
 import { afterFrame, flush } from '../../testing/flush';
 import { renderScreen } from '../../testing/renderScreen';
@@ -18,8 +18,10 @@ const LISTS = { PumpList: PumpListScreen, PumpList_Update: PumpListScreen };
 const NO_PUMPS = reply.answer({ kavroIoTPump: [], kavroNonIoTPump: [], otherPump: [] });
 const de = STRING_TABLES.de as Record<string, string | undefined>;
 
+let fakes: FakePlatform;
+
 beforeEach(() => {
-  installFakePlatform({ [DB_KEY_USER_ACCESS]: '0' });
+  fakes = installFakePlatform({ [DB_KEY_USER_ACCESS]: '0' });
 });
 
 afterEach(() => loadStringTable('en'));
@@ -94,6 +96,8 @@ describe('edit', () => {
   });
 });
 
+const alertMessages = () => fakes.alerts.shown.map((alert) => alert.message);
+
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
 describe('a change of language', () => {
@@ -104,7 +108,9 @@ describe('a change of language', () => {
     await afterFrame();
     await act(async () => loadStringTable('de'));
     expect(screen.getByText(de['IoT Pumps']!)).toBeTruthy();
-    expect(screen.getByTestId('pump-search').props.placeholder).toBe(de['Search by Customer name']);
+    const hint = screen.getByTestId('pump-search-hint', { includeHiddenElements: true });
+    expect(hint).toHaveTextContent(de['Search by Customer name']!);
+    expect(screen.getByTestId('pump-search').props.accessibilityLabel).toBe(de['Search by Customer name']);
     const cell = within(screen.getByTestId('pump-cell-KV1000101'));
     expect(cell.getByText(new RegExp(`^${de['Pump Type']} :`))).toBeTruthy();
     expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(loads);
@@ -148,13 +154,18 @@ describe('list answers that fail', () => {
     ['no answer', reply.none],
     ['a server error', reply.status(500)],
     ['a 503', reply.status(503)],
+    ['a refusal (401)', reply.status(401)],
+    ['a refusal (403)', reply.status(403)],
   ])('%s before anything is shown: the failure text, not the registration text', async (_case, answer) => {
     const api = fakeApi({ getAllPumpList_grouped: answer });
     const view = await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
     expect(screen.getByTestId('list-failed')).toHaveTextContent('Something went wrong, please try again.');
     expect(screen.queryByTestId('register-prompt')).toBeNull();
     expect(screen.queryByTestId('add-pump')).toBeNull();
-    // The next load that gets the list shows it.
+    // The load behind the overlay ended it and said so, once.
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(alertMessages()).toEqual(['Something went wrong, please try again.']);
+    // The next focus loads again (silently: a failure there would show no alert) and shows the list.
     api.answer('getAllPumpList_grouped', null);
     await view.navigate('MoreStack', 'More');
     await view.navigate('PumpsStack', 'PumpList');
@@ -162,20 +173,36 @@ describe('list answers that fail', () => {
     expect(screen.getByTestId('pump-cell-KV1000101')).toBeTruthy();
   });
 
-  test('a server error after a shown answer keeps what is shown', async () => {
+  test.each([
+    ['a server error', reply.status(500)],
+    ['a refusal', reply.status(403)],
+  ])('%s after a shown answer keeps what is shown', async (_case, answer) => {
     const api = fakeApi();
     const view = await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
-    api.answer('getAllPumpList_grouped', reply.status(500));
+    api.answer('getAllPumpList_grouped', answer);
     await view.navigate('MoreStack', 'More');
     await view.navigate('PumpsStack', 'PumpList');
     expect(screen.getByTestId('pump-cell-KV1000101')).toBeTruthy();
     expect(screen.queryByTestId('list-failed')).toBeNull();
+    expect(screen.queryByTestId('register-prompt')).toBeNull();
+    // A focus load runs without the overlay: its failure says nothing.
+    expect(alertMessages()).toEqual([]);
   });
 
-  test('a refusal (4xx) reads as an empty fleet: the registration text', async () => {
-    fakeApi({ getAllPumpList_grouped: reply.status(403) });
-    await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
-    expect(screen.getByTestId('register-prompt')).toBeTruthy();
-    expect(screen.queryByTestId('list-failed')).toBeNull();
+  test('a reload behind the overlay that fails ends it and says so; the list stays', async () => {
+    const api = fakeApi();
+    await renderScreen(LISTS, {
+      tab: 'MoreStack',
+      route: 'PumpList_Update',
+      params: { mode: 1, section: 2 },
+    });
+    api.answer('getAllPumpList_grouped', reply.none);
+    await press('delete-KV1000108');
+    await act(async () => fakes.alerts.press('Yes'));
+    await flush();
+    expect(api.callsOf('deletePump')).toHaveLength(1);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(fakes.alerts.last?.message).toBe('Something went wrong, please try again.');
+    expect(screen.getByTestId('pump-cell-KV1000108')).toBeTruthy();
   });
 });

@@ -2,20 +2,16 @@
 // a search over all three, the detail screens, registration, and in update mode edit and deregistration.
 // One screen for the routes PumpList and PumpList_Update.
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND,
-  COLOUR_BACKGROUND_HIGHLIGHT,
-  COLOUR_HIGHLIGHT,
-  COLOUR_TEXT,
-} from '../../core/constants';
+import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
 import { translateText } from '../../core/i18n';
 import { useLanguage } from '../../hooks/useLanguage';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { PUMP_LISST_MODE } from '../pumpRecord';
 import { PumpCell, SectionHeader } from './PumpCell';
+import { SearchField } from './SearchField';
 import type { PumpListRow } from './pumpListRows';
 import { usePumpList, type PumpListProps } from './usePumpList';
 
@@ -80,7 +76,7 @@ export function PumpListScreen(props: PumpListProps) {
 
   return (
     <View style={styles.screen}>
-      <SearchField placeholder={translateText('Search by Customer name')} onChangeText={search} />
+      <SearchField hint={translateText('Search by Customer name')} onChangeText={search} />
       {failed ? (
         <Text style={styles.prompt} testID="list-failed">
           {translateText('Something went wrong, please try again')}
@@ -113,40 +109,8 @@ export function PumpListScreen(props: PumpListProps) {
   );
 }
 
-/**
- * The search field keeps the typed text itself (the list keeps a copy in its model), so a keystroke renders
- * nothing but what the search changes in the list.
- */
-const SearchField = memo(function SearchField({
-  placeholder,
-  onChangeText,
-}: {
-  placeholder: string;
-  onChangeText: (text: string) => void;
-}) {
-  return (
-    <TextInput
-      style={styles.search}
-      placeholder={placeholder}
-      autoCapitalize="none"
-      autoCorrect={false}
-      onChangeText={onChangeText}
-      testID="pump-search"
-    />
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
-  search: {
-    margin: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-    color: COLOUR_TEXT,
-  },
   prompt: { marginHorizontal: 20, marginTop: 30, textAlign: 'center', fontSize: 16, color: COLOUR_TEXT },
   promptLink: { fontWeight: 'bold', color: COLOUR_HIGHLIGHT },
   list: { flex: 1 },

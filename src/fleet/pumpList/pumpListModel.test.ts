@@ -136,8 +136,9 @@ describe('list answers', () => {
     ['no answer', NONE_RESULT, null],
     ['a server error', statusResult(500), null],
     ['a 503', statusResult(503), null],
-    ['a refusal', statusResult(401), [0, 0, 0]],
-    ['a 404', statusResult(404), [0, 0, 0]],
+    ['a 401', statusResult(401), null],
+    ['a 403', statusResult(403), null],
+    ['a 404', statusResult(404), null],
     ['no list members', answerResult({ kavroIoTPump: 'x', otherPump: null }), [0, 0, 0]],
     ['a list of records', answerResult([iotPump('a')]), [0, 0, 0]],
     [

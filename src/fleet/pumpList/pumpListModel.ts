@@ -69,18 +69,14 @@ export function listOfSection(groups: PumpGroups, section: PumpSection): readonl
 
 // --- Reading answers ----------------------------------------------------------------------------------
 
-/** A server error (5xx): like no answer, it says nothing about the user's fleet. */
-function isServerError(result: ServiceResult<unknown>): boolean {
-  return result.kind === 'status' && result.status >= 500;
-}
-
 /**
- * The three groups of a list answer; null when no answer came or the server failed (5xx): the list keeps
- * what it shows. Any other status (a 4xx) gives three empty groups, as does a member that is missing or no
- * list; elements that are no record are left out.
+ * The three groups of a list answer; null when no answer came or the back end answered a status (a refusal
+ * such as 401 or 403, a server error): that says nothing about the user's fleet, so the list keeps what it
+ * shows and never takes it for an empty fleet. A member that is missing or no list gives an empty group;
+ * elements that are no record are left out.
  */
 export function groupsOf(result: ServiceResult<unknown>): PumpGroups | null {
-  if (result.kind === 'none' || isServerError(result)) return null;
+  if (result.kind !== 'answer') return null;
   const member = (name: string): PumpRecord[] => {
     const list = readField(result, name);
     return Array.isArray(list) ? (list.filter(isRecord) as PumpRecord[]) : [];

@@ -10,6 +10,7 @@ import { translateText } from '../../core/i18n';
 import { fieldText } from '../../core/records';
 import { fireAndForget, logError, trace } from '../../core/log';
 import { navigateToTab } from '../../navigation/navigation';
+import { showLoadFailed } from '../../ui/alerts';
 import type { ScreenProps } from '../../navigation/routes';
 import { platform } from '../../platform';
 import { NAVIGATION_SOURCE, PUMP_REGISTER_MODE } from '../../registration/registrationTables';
@@ -153,6 +154,8 @@ export function usePumpList({ navigation, route }: PumpListProps) {
       const state = model.current;
       state.userAccess = await platform.keyValueStore.getItem(DB_KEY_USER_ACCESS);
       if (!silent) setLoading(true);
+      // Until the answer is applied: a load that gets no list, or whose request fails, failed.
+      let failedLoad = true;
       try {
         const caller = new ServiceCaller();
         const listResult = await caller.getAllPumpList_grouped();
@@ -166,6 +169,7 @@ export function usePumpList({ navigation, route }: PumpListProps) {
           if (state.firstTimeLoad) setFailed(true);
           return;
         }
+        failedLoad = false;
         setFailed(false);
         state.sources = keepUnchangedGroups(state.sources, groups);
         setNoPumps(hasNoPumps(state.sources));
@@ -173,9 +177,11 @@ export function usePumpList({ navigation, route }: PumpListProps) {
         showLists(state.searchText === '' ? null : state.searchText, true);
       } finally {
         setLoading(false);
+        // The user waited behind the overlay: say that it failed. Silent loads fail silently.
+        if (failedLoad && !silent && mounted()) showLoadFailed();
       }
     },
-    [showLists],
+    [mounted, showLists],
   );
 
   /**

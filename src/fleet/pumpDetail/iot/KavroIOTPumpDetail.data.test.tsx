@@ -32,6 +32,8 @@ import {
 import { SECTIONS } from './KavroIOTPumpDetail';
 import { NOTIFICATION_POLL_MS, REFRESH_MS } from './useKavroIOTPumpDetail';
 
+const LOAD_FAILED_TEXT = 'Something went wrong, please try again.';
+
 // The condition report and the chart have tests of their own; here they stand in as what this screen hands them.
 jest.mock('../../charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
 jest.mock('../../conditionReport/ConditionReportGrid', () => ({ ConditionReportGrid: jest.fn(() => null) }));
@@ -67,16 +69,19 @@ describe('analytics request and report by hardware', () => {
 
 describe('analytics outcome and the access level', () => {
   const noData = 'No Conditional Report Data Available.';
-  test.each<[string, string | null, boolean, boolean, FakeAnswer]>([
-    ['a failed request', null, false, false, reply.rejects()],
-    ['no answer', null, false, false, reply.none],
-    ['401', '1', false, true, reply.status(401)],
-    ['403', '1', false, true, reply.status(403)],
-    ['500', null, false, false, reply.status(500)],
-    ['a record', '0', true, true, reply.answer(analyticsRecord())],
-    ['a record without pump state', '0', true, false, reply.answer({ oilTemperatureState: {} })],
-  ])('%s stores %p; maintenance enabled %p; report shown %p', async (_, stored, enabled, report, answer) => {
+  test.each<[string, string | null, boolean, boolean, boolean, FakeAnswer]>([
+    ['a failed request', null, false, false, true, reply.rejects()],
+    ['no answer', null, false, false, true, reply.none],
+    ['401', '1', false, true, false, reply.status(401)],
+    ['403', '1', false, true, false, reply.status(403)],
+    ['500', null, false, false, false, reply.status(500)],
+    ['a record', '0', true, true, false, reply.answer(analyticsRecord())],
+    ['a record without pump state', '0', true, false, false, reply.answer({ oilTemperatureState: {} })],
+  ])('%s stores %p; maintenance enabled %p; report shown %p; failure told %p', async (...row) => {
+    const [, stored, enabled, report, told, answer] = row;
     await open(pumpOf(), { getAnalyticalDataHW2: answer }, { [DB_KEY_USER_ACCESS]: 'before' });
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual(told ? [LOAD_FAILED_TEXT] : []);
     expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe(stored ?? 'before');
     expect(isEnabled(SECTIONS.MAINTENANCE)).toBe(enabled);
     expect(isEnabled(SECTIONS.DOCUMENT)).toBe(enabled);
@@ -177,6 +182,28 @@ describe('focus, polls and push', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(isOpen(SECTIONS.MAINTENANCE)).toBe(true);
     expect(build.mock.calls[build.mock.calls.length - 1][1].unit).toBe('SI');
+  });
+
+  test('a focus refresh without an answer is told once it ends; the next focus asks again', async () => {
+    const view = await open(pumpOf(), { getAnalyticalDataHW2: reply.none });
+    expect(fakes.alerts.shown).toHaveLength(1);
+    const asked = calls('getAnalyticalDataHW2');
+    api.answer('getAnalyticalDataHW2', reply.answer(analyticsRecord()));
+    await press('service-request');
+    await view.goBack();
+    expect(calls('getAnalyticalDataHW2')).toBe(asked + 1);
+    expect(screen.getByTestId('status-good')).toBeTruthy();
+    expect(fakes.alerts.shown).toHaveLength(1);
+  });
+
+  test('the 30 s refresh and a push fail silently', async () => {
+    await open();
+    api.answer('getAnalyticalDataHW2', reply.none);
+    await tick(REFRESH_MS);
+    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
+    await flush();
+    expect(calls('getAnalyticalDataHW2')).toBe(3);
+    expect(fakes.alerts.shown).toEqual([]);
   });
 
   test('a card tap flips the unit in memory; the next focus reads the stored one again', async () => {

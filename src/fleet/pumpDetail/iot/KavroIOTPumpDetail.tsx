@@ -32,7 +32,6 @@ export function KavroIOTPumpDetail(props: IotDetailProps) {
             withDefaultLogo
             status={detail.statusIcon}
             designation={detail.designation}
-            designationLines={1}
             lines={detail.lines}
             extraLines={detail.customerLines}
           />

@@ -1,7 +1,8 @@
 // The notification banner above the IoT pump detail: the state's picture, "Alarm" or "Warning" with the
-// message, the time, and a close icon.
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+// message, the time, and a close icon. A long message shows its first lines; a tap shows the rest, scrolled
+// inside the banner, so the detail below keeps its room and the close icon stays in reach.
+import { memo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '../../../core/constants';
 import { translateText } from '../../../core/i18n';
@@ -21,17 +22,40 @@ export const NotificationBanner = memo(function NotificationBanner({
 }) {
   const kind = bannerKindOf(banner);
   const time = bannerTimeText(banner);
+  const { height } = useWindowDimensions();
+  // Opened for this notification only: the next one starts with its first lines again.
+  const [openedFor, setOpenedFor] = useState<BannerNotification | null>(null);
+  const opened = openedFor === banner;
+  const message = (
+    <Text
+      style={styles.message}
+      numberOfLines={opened ? undefined : COLLAPSED_LINES}
+      testID="notification-message"
+    >
+      <Text style={[styles.kind, { color: kind.colour }]}>{translateText(kind.key)}</Text>
+      {': '}
+      {banner.notification}
+    </Text>
+  );
   return (
     <View style={styles.banner} testID="notification-banner">
       <Image source={bannerIconOf(banner.notificationType).image} style={styles.icon} />
-      <View style={styles.texts}>
-        <Text style={styles.message}>
-          <Text style={[styles.kind, { color: kind.colour }]}>{translateText(kind.key)}</Text>
-          {': '}
-          {banner.notification}
-        </Text>
+      <Pressable
+        style={styles.texts}
+        onPress={() => setOpenedFor(opened ? null : banner)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: opened }}
+        testID="notification-text"
+      >
+        {opened ? (
+          <ScrollView style={{ maxHeight: height * OPENED_HEIGHT_SHARE }} testID="notification-scroll">
+            {message}
+          </ScrollView>
+        ) : (
+          message
+        )}
         {time !== null ? <Text style={styles.time}>{time}</Text> : null}
-      </View>
+      </Pressable>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
@@ -45,10 +69,15 @@ export const NotificationBanner = memo(function NotificationBanner({
   );
 });
 
+/** Lines of the message shown until a tap opens it. */
+const COLLAPSED_LINES = 3;
+/** The opened message scrolls within this share of the window's height. */
+const OPENED_HEIGHT_SHARE = 0.3;
+
 const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     padding: 10,
     backgroundColor: COLOUR_BACKGROUND_LIGHT,
   },

@@ -36,8 +36,8 @@ describe('analytics request by hardware', () => {
 describe('analytics outcome', () => {
   const record = { pumpState: { state: 30 }, oilTemperatureState: { state: 40, value: 60 } };
   test.each([
-    ['a failed request', null, 'noData', null, false],
-    ['no answer', NONE_RESULT, 'noData', null, false],
+    ['a failed request', null, 'noAnswer', null, false],
+    ['no answer', NONE_RESULT, 'noAnswer', null, false],
     ['401', statusResult(401), 'pending', '1', true],
     ['403', statusResult(403), 'pending', '1', true],
     ['500', statusResult(500), 'noData', null, false],

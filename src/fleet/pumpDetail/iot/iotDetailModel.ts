@@ -43,7 +43,9 @@ export function analyticsRequestOf(hardware: unknown): AnalyticsRequest {
 
 /** What one analytics answer does to the screen. */
 export type AnalyticsOutcome =
-  /** No answer (a failed request, null) or 500: no report, nothing stored. */
+  /** No answer (a failed request, null): the load failed; no report, nothing stored. */
+  | { kind: 'noAnswer' }
+  /** 500, the back end's "no report": no report, nothing stored. */
   | { kind: 'noData' }
   /** 401 or 403: approval pending is stored; the cards keep what they show. */
   | { kind: 'pending' }
@@ -54,7 +56,8 @@ export type AnalyticsOutcome =
 
 /** The outcome of an analytics result; a request that failed with an error is passed as null. */
 export function analyticsOutcomeOf(result: ServiceResult<unknown> | null): AnalyticsOutcome {
-  if (result === null || result.kind === 'none' || hasStatus(result, 500)) return { kind: 'noData' };
+  if (result === null || result.kind === 'none') return { kind: 'noAnswer' };
+  if (hasStatus(result, 500)) return { kind: 'noData' };
   if (hasStatus(result, 401, 403)) return { kind: 'pending' };
   const answer = answerOf(result);
   if (isRecord(answer) && isRecord(answer.pumpState)) {
@@ -70,6 +73,7 @@ export function analyticsOutcomeOf(result: ServiceResult<unknown> | null): Analy
 /** The access level an outcome stores, or null when it stores nothing. */
 export function accessLevelOf(outcome: AnalyticsOutcome): string | null {
   switch (outcome.kind) {
+    case 'noAnswer':
     case 'noData':
       return null;
     case 'pending':

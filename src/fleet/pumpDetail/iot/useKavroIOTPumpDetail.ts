@@ -24,12 +24,14 @@ import { platform } from '../../../platform';
 import type { MaintenanceRecord, PumpRecord } from '../../../services/records';
 import { ServiceCaller } from '../../../services/ServiceCaller';
 import type { ServiceResult } from '../../../services/ServiceResult';
+import { showLoadFailed } from '../../../ui/alerts';
 import {
   buildConditionReport,
   placeholderReport,
   type ConditionReport,
   type ConditionReportItem,
 } from '../../conditionReport/conditionReport';
+import { otherUnit, toggledReport } from '../../conditionReport/reportCards';
 import { familyOf, isG4, metaOf } from '../../pumpRecord';
 import { statusIconOf } from '../../statusIcons';
 import {
@@ -57,6 +59,7 @@ import {
   reportAvailableAfter,
   SECTIONS,
   toggleSection,
+  type AnalyticsOutcome,
   type DetailSection,
   type PanelSection,
 } from './iotDetailModel';
@@ -85,6 +88,7 @@ interface Live {
   remembered: DetailSection;
   focusRefreshes: number;
   userAccess: string;
+  /** The unit system of the report shown and of its next builds; null until the first focus. */
   unit: UnitPref | null;
   report: ConditionReport;
 }
@@ -167,7 +171,8 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     setCustomer((previous) => customerOf(result, previous));
   }, [mounted]);
 
-  const getAnalyticalData = useCallback(async () => {
+  /** The analytics step; it tells what kind of outcome it had. */
+  const getAnalyticalData = useCallback(async (): Promise<AnalyticsOutcome['kind']> => {
     fireAndForget(`${IOT_DETAIL_LOG}: organisation`, getOrganizationData());
     const pump = live.current.pump;
     let result: ServiceResult<unknown> | null;
@@ -190,13 +195,13 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
         platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, access),
       );
     }
-    if (!mounted()) return;
+    if (!mounted()) return outcome.kind;
     if (access !== null) {
       live.current.userAccess = access;
       setUserAccess(access);
     }
     setConditionalDataAvilable(reportAvailableAfter(outcome));
-    if (outcome.kind !== 'report') return;
+    if (outcome.kind !== 'report') return outcome.kind;
     setImgNotificationType(outcome.notificationType);
     const state = live.current;
     const built = buildConditionReport(state.report, {
@@ -211,6 +216,7 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
       state.report = kept;
       setReport(kept);
     }
+    return outcome.kind;
   }, [facts, getOrganizationData, mounted]);
 
   const updatePumpState = useCallback(async () => {
@@ -239,20 +245,25 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     await getMaintenanceData();
   }, [getAnalyticalData, getMaintenanceData, mounted, updatePumpState]);
 
-  /** The focus refresh: the open section closes under the overlay and opens again when the step ends. */
+  /**
+   * The focus refresh: the open section closes under the overlay and opens again when the step ends. When
+   * the last one ends without an answer, the overlay goes and the user is told; the next focus tries again.
+   */
   const refreshDetailDataWithLoading = useCallback(async () => {
     const state = live.current;
     if (state.focusRefreshes === 0) state.remembered = state.section;
     state.focusRefreshes += 1;
     setFocusLoading(true);
     showSection(SECTIONS.NONE);
+    let outcome: AnalyticsOutcome['kind'] | null = null;
     try {
-      await getAnalyticalData();
+      outcome = await getAnalyticalData();
     } finally {
       state.focusRefreshes -= 1;
       if (mounted() && state.focusRefreshes === 0) {
         setFocusLoading(false);
         showSection(state.remembered);
+        if (outcome === null || outcome === 'noAnswer') showLoadFailed();
       }
     }
   }, [getAnalyticalData, mounted, showSection]);
@@ -275,6 +286,20 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     [getAnalyticalData, updatePumpState],
   );
 
+  /**
+   * Shows the report in `unit`: the cards on show are converted at once (from their SI values) and later
+   * builds use it, so the values, their unit texts and the chart agree whichever of them draws next.
+   */
+  const showUnit = useCallback((unit: UnitPref) => {
+    const state = live.current;
+    if (state.unit !== null && state.unit !== unit) {
+      state.report = toggledReport(state.report, unit);
+      setReport(state.report);
+    }
+    state.unit = unit;
+    setSelectedPrefUnit(unit);
+  }, []);
+
   useFocusLoad(`${IOT_DETAIL_LOG}: focus`, async () => {
     let stored: string | null = null;
     try {
@@ -283,9 +308,7 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
       logError(`${IOT_DETAIL_LOG}: unit: ${errorText(error)}`);
     }
     if (!mounted()) return;
-    const unit = stored === UNIT_PREF.US ? UNIT_PREF.US : UNIT_PREF.SI;
-    live.current.unit = unit;
-    setSelectedPrefUnit(unit);
+    showUnit(stored === UNIT_PREF.US ? UNIT_PREF.US : UNIT_PREF.SI);
     fireAndForget(`${IOT_DETAIL_LOG}: focus refresh`, refreshDetailDataWithLoading());
   });
 
@@ -312,11 +335,8 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     [openAccessories, requestMaintenanceKit, selectedSection],
   );
 
-  const toggleUnit = useCallback(() => {
-    const unit = live.current.unit === UNIT_PREF.US ? UNIT_PREF.SI : UNIT_PREF.US;
-    live.current.unit = unit;
-    setSelectedPrefUnit(unit);
-  }, []);
+  /** A tap on the report: the other unit system, in memory only; the stored preference stays. */
+  const toggleUnit = useCallback(() => showUnit(otherUnit(live.current.unit ?? UNIT_PREF.SI)), [showUnit]);
 
   const onZoom = useCallback(
     (params: AnalyticChartParams) => navigation.push('AnalyticChartScreen', params),
