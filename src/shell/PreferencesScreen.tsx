@@ -16,6 +16,7 @@ import {
 import { currentUserId } from '../core/currentUser';
 import { setI18nConfig, translateText } from '../core/i18n';
 import { errorText, fireAndForget, logError } from '../core/log';
+import { readStoredUnit } from '../core/unitPreference';
 import { useLanguage } from '../hooks/useLanguage';
 import { platform } from '../platform';
 import { NotificationSettings } from '../platform/NotificationSettings';
@@ -64,16 +65,10 @@ export function PreferencesScreen({ navigation }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    const store = platform.keyValueStore;
     userId.current = currentUserId();
     if (APP_STATE.CURR_LANG == null) APP_STATE.CURR_LANG = 'English';
     const restoreUnitValue = async () => {
-      let stored: string | null = null;
-      try {
-        stored = await store.getItem(KEY_SELECTED_UNIT);
-      } catch (error) {
-        logError(`Preferences: reading the unit failed: ${errorText(error)}`);
-      }
+      const stored = await readStoredUnit('Preferences');
       // A segment tapped before the read finished is the user's choice.
       if (stored === UNIT_PREF.US && !unitPicked.current) {
         unitIndex.current = 1;

@@ -16,7 +16,6 @@ import {
   colourGroupOf,
   timeStampLabel,
   unitCaptionOf,
-  unitPrefOf,
   usableRowsOf,
 } from './chartModel';
 
@@ -141,15 +140,6 @@ describe('labels and captions', () => {
     [4, 'blue'],
   ])('place %i draws in %s', (index, group) => {
     expect(colourGroupOf(index)).toBe(group);
-  });
-
-  test.each([
-    ['US', 'US'],
-    ['SI', 'SI'],
-    [null, 'SI'],
-    ['us', 'SI'],
-  ])('a stored unit %p is %s', (stored, unit) => {
-    expect(unitPrefOf(stored)).toBe(unit);
   });
 });
 

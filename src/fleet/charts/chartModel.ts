@@ -8,11 +8,6 @@ import type { ServiceResult } from '../../services/ServiceResult';
 import { isG4 } from '../pumpRecord';
 import type { TelemetryField, TelemetryOption, TelemetryOptionRow, TimeOption } from './chartOptions';
 
-/** The unit system of a stored preference text: "US" only for exactly "US"; SI otherwise, also for none. */
-export function unitPrefOf(stored: string | null | undefined): UnitPref {
-  return stored === UNIT_PREF.US ? UNIT_PREF.US : UNIT_PREF.SI;
-}
-
 /** A request's window: `timeToReduce` minutes ending at `nowMs`, as whole Unix seconds in decimal text. */
 export function chartWindowOf(timeToReduce: number, nowMs: number): { from: string; to: string } {
   const start = nowMs - timeToReduce * 60 * 1000;

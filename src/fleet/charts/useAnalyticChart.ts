@@ -2,23 +2,12 @@
 // focus or closes; at every focus the stored unit preference, then the chosen window.
 import { useState } from 'react';
 
-import { KEY_SELECTED_UNIT, UNIT_PREF, type UnitPref } from '../../core/constants';
-import { errorText, logError } from '../../core/log';
+import { UNIT_PREF, type UnitPref } from '../../core/constants';
+import { readStoredUnit } from '../../core/unitPreference';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import type { AnalyticChartParams } from '../../navigation/routes';
-import { platform } from '../../platform';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
-import { unitPrefOf } from './chartModel';
 import { useTelemetryChart } from './useTelemetryChart';
-
-async function readUnitPref(): Promise<UnitPref> {
-  try {
-    return unitPrefOf(await platform.keyValueStore.getItem(KEY_SELECTED_UNIT));
-  } catch (error) {
-    logError(`Unit preference not read: ${errorText(error)}`);
-    return UNIT_PREF.SI;
-  }
-}
 
 export function useAnalyticChart(params: Partial<AnalyticChartParams> | undefined) {
   // Built from the parameters it was opened with; a later navigation to it changes neither pump nor choices.
@@ -29,7 +18,7 @@ export function useAnalyticChart(params: Partial<AnalyticChartParams> | undefine
   useFocusLoad('Chart screen focus', async (visit) => {
     lockLandscape();
     visit.onLeave(lockPortrait);
-    const stored = await readUnitPref();
+    const stored = await readStoredUnit('Chart screen');
     if (!visit.active()) return;
     setUnit(stored);
     await chart.getChartData();

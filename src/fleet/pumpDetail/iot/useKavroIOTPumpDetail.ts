@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { subscribe } from '../../../core/bus';
 import {
   DB_KEY_USER_ACCESS,
-  KEY_SELECTED_UNIT,
   TOPIC_PUSH_NOTIFICATION_FOREGROUND,
   UNIT_PREF,
   USER_ACCESS,
@@ -18,6 +17,7 @@ import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { useLanguage } from '../../../hooks/useLanguage';
 import { useTranslatedMemo } from '../../../hooks/useTranslatedMemo';
 import { useMounted } from '../../../hooks/useMounted';
+import { readStoredUnit } from '../../../core/unitPreference';
 import { usePolling } from '../../../hooks/usePolling';
 import type { AnalyticChartParams, ScreenProps } from '../../../navigation/routes';
 import { platform } from '../../../platform';
@@ -301,14 +301,9 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
   }, []);
 
   useFocusLoad(`${IOT_DETAIL_LOG}: focus`, async () => {
-    let stored: string | null = null;
-    try {
-      stored = await platform.keyValueStore.getItem(KEY_SELECTED_UNIT);
-    } catch (error) {
-      logError(`${IOT_DETAIL_LOG}: unit: ${errorText(error)}`);
-    }
+    const unit = await readStoredUnit(IOT_DETAIL_LOG);
     if (!mounted()) return;
-    showUnit(stored === UNIT_PREF.US ? UNIT_PREF.US : UNIT_PREF.SI);
+    showUnit(unit);
     fireAndForget(`${IOT_DETAIL_LOG}: focus refresh`, refreshDetailDataWithLoading());
   });
 
