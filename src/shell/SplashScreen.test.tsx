@@ -5,15 +5,29 @@ import { currentLanguageCode } from '../core/i18n';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { renderStack } from '../testing/navigation';
 import { DataPrivacyScreen, KEY_IS_TERMS_ACCEPTED } from './DataPrivacyScreen';
-import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
+import { SPLASH_DELAY_MS, SplashShownAt } from './splashClock';
+import { SplashScreen } from './SplashScreen';
+import type { RootScreenProps } from '../navigation/routes';
 
 let fakes: FakePlatform;
 
-function startApp(stored: Record<string, string>, prepare?: (platform: FakePlatform) => void) {
+function startApp(
+  stored: Record<string, string>,
+  prepare?: (platform: FakePlatform) => void,
+  pictureShownAt: number | null = null,
+) {
   fakes = installFakePlatform(stored);
   prepare?.(fakes);
+  // The splash screen as the start-up hands it over: with the moment the picture's first frame was drawn.
+  function Home(props: RootScreenProps<'Home'>) {
+    return (
+      <SplashShownAt.Provider value={pictureShownAt}>
+        <SplashScreen {...props} />
+      </SplashShownAt.Provider>
+    );
+  }
   return renderStack(
-    { Home: SplashScreen, DataPrivacy: DataPrivacyScreen },
+    { Home, DataPrivacy: DataPrivacyScreen },
     { initialRouteName: 'Home', placeholders: ['TabViewController'] },
   );
 }
@@ -44,6 +58,43 @@ describe('splash routing', () => {
     expect(routeNames()).toEqual(['Home']);
     await act(async () => jest.advanceTimersByTime(1));
     expect(routeNames()).toEqual(routes);
+  });
+
+  test.each([
+    ['1.2 s before the splash screen', -1200, SPLASH_DELAY_MS - 1200],
+    ['as the splash screen came', 0, SPLASH_DELAY_MS],
+    ['longer ago than the wait', -4000, 0],
+  ])(
+    "at start the wait counts from the picture's first frame, drawn %s",
+    async (_case, shownBefore, wait) => {
+      const { routeNames } = startApp({}, undefined, performance.now() + shownBefore);
+      await settle();
+      if (wait > 0) {
+        await act(async () => jest.advanceTimersByTime(wait - 1));
+        expect(routeNames()).toEqual(['Home']);
+      }
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(routeNames()).toEqual(['DataPrivacy']);
+    },
+  );
+
+  test('the reads before the move happen inside the wait, not before it', async () => {
+    const { routeNames } = startApp(
+      { [KEY_IS_TERMS_ACCEPTED]: 'accepted' },
+      (platform) => {
+        const getItem = platform.keyValueStore.getItem.bind(platform.keyValueStore);
+        // Each read answers 500 ms later.
+        platform.keyValueStore.getItem = (key) =>
+          new Promise((resolve) => setTimeout(() => resolve(getItem(key)), 500));
+      },
+      performance.now(),
+    );
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1001));
+    expect(routeNames()).toEqual(['Home']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual(['Home', 'TabViewController']);
   });
 
   test('sets the launch flag, loads the stored language and suppresses in-app messages', async () => {
@@ -77,13 +128,20 @@ describe('splash routing', () => {
   });
 
   test('returning from the shell opens it again after the full wait', async () => {
-    const { navigation, routeNames } = startApp({ [KEY_IS_TERMS_ACCEPTED]: 'accepted' });
+    const { navigation, routeNames } = startApp(
+      { [KEY_IS_TERMS_ACCEPTED]: 'accepted' },
+      undefined,
+      performance.now() - 1000,
+    );
     await settle();
-    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1000));
+    expect(routeNames()).toEqual(['Home', 'TabViewController']);
     await act(async () => navigation.goBack());
     await settle();
     expect(routeNames()).toEqual(['Home']);
-    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(routeNames()).toEqual(['Home']);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(routeNames()).toEqual(['Home', 'TabViewController']);
   });
 
