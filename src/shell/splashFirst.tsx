@@ -2,7 +2,7 @@
 // the services behind them, a chunk of its own in the web build) loads after that frame, while the
 // picture shows. The splash screen then takes over with the same picture; its wait counts from that first
 // frame (`SplashShownAt`).
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { afterNextPaint } from '../core/afterNextPaint';
 import { SplashPicture } from './SplashPicture';
@@ -25,7 +25,9 @@ export function splashFirst(load: () => Promise<{ default: ComponentType }>): Co
     const [shownAt, setShownAt] = useState<number | null>(null);
     const [loaded, setLoaded] = useState<Loaded | null>(null);
 
-    useEffect(() => {
+    // A layout effect: it runs before the frame that shows the loaded picture is drawn, so the frame waited
+    // for below is that first frame, not the one after it.
+    useLayoutEffect(() => {
       if (loading) return;
       const timer = setTimeout(() => setLoading(true), PICTURE_WAIT_MS);
       if (!pictureDone) return () => clearTimeout(timer);
