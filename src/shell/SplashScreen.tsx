@@ -43,9 +43,13 @@ export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
     setI18nConfig();
     const terms = await read(KEY_IS_TERMS_ACCEPTED);
     if (!visit.active()) return;
+    const accepted = terms === 'accepted';
+    // The privacy terms are drawn, hidden, while the splash waits; the move then only shows them. (The
+    // shell is not drawn ahead: mounting it would start its polls and the sign-in.)
+    if (!accepted) navigation.preload('DataPrivacy');
     const timer = setTimeout(
       () => {
-        if (terms === 'accepted') navigation.push('TabViewController');
+        if (accepted) navigation.push('TabViewController');
         else navigation.replace('DataPrivacy');
       },
       splashWaitLeft(waitFrom, startClock()),
