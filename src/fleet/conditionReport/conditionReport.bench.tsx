@@ -116,7 +116,7 @@ describe('condition report benchmark', () => {
     }
   });
 
-  test('cards drawn again per rebuild', () => {
+  test('cards rendered again per rebuild', () => {
     let rebuild: (next: AnalyticalData) => void = () => {};
     function Detail({ pump }: { pump: Pump }) {
       const [report, setReport] = useState(() =>
