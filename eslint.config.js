@@ -27,6 +27,18 @@ module.exports = defineConfig([
       // A promise where a plain callback is expected (an onPress, a listener) fails unseen.
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // The icon package's index pulls every icon family's glyph map and font into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one family's module, as in '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -7,7 +7,8 @@ test('a fresh start shows the splash, the policy after 3 s, and Accept leads on;
   await expect(page.getByTestId('splash-image')).toBeVisible();
   const accept = page.getByTestId('accept-button');
   await page.waitForTimeout(2000);
-  await expect(accept).toHaveCount(0);
+  // The policy is drawn out of sight while the splash waits.
+  await expect(accept).toBeHidden();
   await expect(accept).toBeVisible({ timeout: 4000 });
   await expect(page.getByText('1. Controller')).toBeVisible();
 

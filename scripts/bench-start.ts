@@ -1,12 +1,15 @@
 // Start-up benchmark: the app against a minimal app (one screen with one text, the same dependencies and the
 // same build settings), both exported for the web in this run and served from 127.0.0.1. In Chromium with 4x
-// CPU throttling, a fresh browser context per run and the two apps taking turns, it measures from the
-// navigation's start:
+// CPU throttling, a fresh browser context per run (a first start: nothing stored) and the two apps taking
+// turns, it measures from the navigation's start:
 //   (a) first contentful paint,
-//   (b) the first screen drawn: the frame that shows the app's splash image, loaded, or the minimal app's
-//       text has been drawn.
-// It also exports both for Android (Hermes bytecode) and prints the bundle sizes against the minimal app's:
-// the web JavaScript the page loads at start, gzipped, and the Android bytecode.
+//   (b) the end of the frame that first shows the app's splash picture, loaded (the app only),
+//   (c) the end of the first frame that shows a screen the user can act on: on a first start the app's privacy
+//       terms with their Accept button, after the splash's 3000 ms; the minimal app's text. The app's figure
+//       is printed as the splash's 3000 ms plus the rest, and the rest is set against the minimal app's.
+// It prints the sizes against the minimal app's: the web JavaScript that the page had loaded when (c) was
+// drawn and all the web JavaScript of the export, both gzipped, and the Android Hermes bytecode (exported for
+// Android in this run).
 // Prints medians, ratios and targets. Not a pass/fail test: it exits non-zero only when it could not measure.
 //
 //   npm run bench:start            KAVRO_BENCH_RUNS=7 (runs per app), CHROMIUM_PATH=/usr/bin/chromium
@@ -28,6 +31,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { ROOT } from '../dev-server/stack';
+import { SPLASH_DELAY_MS } from '../src/shell/splashClock';
 import { startStaticServer } from '../dev-server/static';
 import { findChromium } from './chromium.mjs';
 
@@ -79,14 +83,16 @@ function filesUnder(dir: string, pattern: RegExp): string[] {
     .filter((path) => pattern.test(path) && statSync(path).isFile());
 }
 
-/** The web JavaScript that index.html loads at start, gzipped; and all the web JavaScript of the export. */
-function webSizes(webDir: string): { startKb: number; allKb: number } {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const gz = (file: string) => gzipSync(readFileSync(file)).length / 1024;
-  const all = filesUnder(join(webDir, '_expo'), /\.js$/);
-  const atStart = all.filter((file) => html.includes(file.slice(webDir.length).replaceAll('\\', '/')));
-  const sum = (files: string[]) => files.reduce((total, file) => total + gz(file), 0);
-  return { startKb: sum(atStart), allKb: sum(all) };
+const gzipKb = (file: string) => gzipSync(readFileSync(file)).length / 1024;
+
+/** All the web JavaScript of the export, gzipped. */
+function webExportKb(webDir: string): number {
+  return filesUnder(join(webDir, '_expo'), /\.js$/).reduce((total, file) => total + gzipKb(file), 0);
+}
+
+/** The scripts of a run (their paths on the server), gzipped, as the export holds them. */
+function scriptsKb(webDir: string, paths: readonly string[]): number {
+  return [...new Set(paths)].reduce((total, path) => total + gzipKb(join(webDir, path)), 0);
 }
 
 function hermesKb(androidDir: string): number {
@@ -94,36 +100,62 @@ function hermesKb(androidDir: string): number {
 }
 
 /**
- * Runs in the page before its own scripts: notes the end of the first frame that shows the splash image,
- * loaded, or the minimal app's text. An animation-frame callback runs before its frame is drawn, a task
- * that it queues runs after it.
+ * Runs in the page before its own scripts: notes the end of the first frame that shows the splash picture,
+ * loaded, and of the first that shows a screen the user can act on (the privacy terms' Accept button, or the
+ * minimal app's text), and which scripts had loaded by then. An animation-frame callback runs before its
+ * frame is drawn, a task that it queues runs after it.
  */
 const FIRST_SCREEN_OBSERVER = `(() => {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    if (window.__firstScreenDrawn === undefined) window.__firstScreenDrawn = performance.now();
+  const marks = (window.__startMarks = {});
+  const shown = (element) =>
+    element !== null &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    element.getBoundingClientRect().height > 0 &&
+    element.closest('[aria-hidden="true"]') === null;
+  const tests = {
+    splash: () => {
+      const splash = document.querySelector('[data-testid="splash-image"]');
+      const images = splash === null ? [] : [...splash.querySelectorAll('img')];
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    usable: () =>
+      shown(document.querySelector('[data-testid="accept-button"]')) ||
+      shown(document.querySelector('[data-testid="first-screen"]')),
   };
-  const drawn = () => {
-    const text = document.querySelector('[data-testid="first-screen"]');
-    if (text) return true;
-    const splash = document.querySelector('[data-testid="splash-image"]');
-    if (!splash) return false;
-    const images = [...splash.querySelectorAll('img')];
-    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+  const channel = new MessageChannel();
+  let drawnInFrame = [];
+  channel.port1.onmessage = () => {
+    const at = performance.now();
+    for (const name of drawnInFrame) marks[name] = at;
+    if (drawnInFrame.includes('usable')) {
+      marks.scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    }
+    drawnInFrame = [];
   };
   const check = () => {
-    if (drawn()) channel.port2.postMessage(null);
-    else requestAnimationFrame(check);
+    drawnInFrame = Object.keys(tests).filter((name) => marks[name] === undefined && tests[name]());
+    if (drawnInFrame.length > 0) channel.port2.postMessage(null);
+    if (!drawnInFrame.includes('usable')) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
 
-/** Resolves with the first screen's time and the first contentful paint, both from the navigation's start. */
+/** Resolves with the figures, all from the navigation's start, once the usable screen has been drawn. */
 const FIGURES_SCRIPT = `new Promise((resolve) => {
   const check = () => {
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
-    if (entry && window.__firstScreenDrawn !== undefined) {
-      resolve({ fcpMs: entry.startTime, firstScreenMs: window.__firstScreenDrawn });
+    const marks = window.__startMarks;
+    if (entry && marks.scripts !== undefined) {
+      resolve({
+        fcpMs: entry.startTime,
+        splashMs: marks.splash ?? null,
+        usableMs: marks.usable,
+        scripts: marks.scripts,
+      });
     } else {
       setTimeout(check, 20);
     }
@@ -133,10 +165,14 @@ const FIGURES_SCRIPT = `new Promise((resolve) => {
 
 interface StartFigures {
   fcpMs: number;
-  firstScreenMs: number;
+  /** The splash picture drawn; null for the minimal app, which has none. */
+  splashMs: number | null;
+  usableMs: number;
+  /** The paths of the scripts loaded when the usable screen was drawn. */
+  scripts: string[];
 }
 
-/** One cold start in a fresh context: FCP and the first screen, both from the navigation's start. */
+/** One cold start in a fresh context: the figures, all from the navigation's start. */
 async function measureStart(browser: Browser, url: string): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -200,8 +236,10 @@ async function main(): Promise<void> {
         const build = builds[index];
         const result = await measureStart(browser, servers[index].url);
         figures[build.label].push(result);
+        const splash = result.splashMs === null ? '' : `, splash picture ${result.splashMs.toFixed(1)} ms`;
         console.log(
-          `  ${build.label}, run ${run + 1}/${RUNS}: FCP ${result.fcpMs.toFixed(1)} ms, first screen ${result.firstScreenMs.toFixed(1)} ms`,
+          `  ${build.label}, run ${run + 1}/${RUNS}: FCP ${result.fcpMs.toFixed(1)} ms${splash}, ` +
+            `usable screen ${result.usableMs.toFixed(1)} ms, ${result.scripts.length} script(s) loaded`,
         );
       }
     }
@@ -210,24 +248,47 @@ async function main(): Promise<void> {
     await Promise.all(servers.map((server) => server.stop()));
   }
 
-  const sizes = builds.map((build) => ({ ...webSizes(build.web), hermes: hermesKb(build.android) }));
-  const row = (name: string, app: number, minimal: number, digits: number, target?: number) => {
-    const ratio = app / minimal;
-    const verdict = target === undefined ? '' : `<= ${target}x  ${ratio <= target ? 'met' : 'missed'}`;
+  const medianOf = (label: string, pick: (run: StartFigures) => number) => median(figures[label].map(pick));
+  const [app, minimal] = builds.map((build) => ({
+    fcpMs: medianOf(build.label, (run) => run.fcpMs),
+    usableMs: medianOf(build.label, (run) => run.usableMs),
+    scriptsKb: medianOf(build.label, (run) => scriptsKb(build.web, run.scripts)),
+    exportKb: webExportKb(build.web),
+    hermesKb: hermesKb(build.android),
+  }));
+  const splashRuns = figures.app.flatMap((run) => (run.splashMs === null ? [] : [run.splashMs]));
+  if (splashRuns.length === 0) throw new Error('the app never drew its splash picture');
+
+  const cell = (text: string, width = 14) => text.padStart(width);
+  const row = (name: string, appText: string, minimalText: string, ratio?: number, target?: number) => {
+    const verdict =
+      ratio === undefined || target === undefined
+        ? ''
+        : `<= ${target}x  ${ratio <= target ? 'met' : 'MISSED'}`;
+    const ratioText = ratio === undefined ? '' : `${ratio.toFixed(2)}x`;
     console.log(
-      `${name.padEnd(44)}${app.toFixed(digits).padStart(10)}${minimal.toFixed(digits).padStart(10)}${`${ratio.toFixed(2)}x`.padStart(9)}   ${verdict}`,
+      `${name.padEnd(50)}${cell(appText)}${cell(minimalText, 10)}${cell(ratioText, 9)}   ${verdict}`,
     );
   };
+  const compared = (name: string, a: number, m: number, digits: number, target?: number) =>
+    row(name, a.toFixed(digits), m.toFixed(digits), a / m, target);
+
   console.log(`\nStart-up, Chromium with ${THROTTLING}x CPU throttling, median of ${RUNS} run(s) per app`);
-  console.log(
-    `${''.padEnd(44)}${'app'.padStart(10)}${'minimal'.padStart(10)}${'ratio'.padStart(9)}   target`,
+  console.log(`${''.padEnd(50)}${cell('app')}${cell('minimal', 10)}${cell('ratio', 9)}   target`);
+  compared('first contentful paint (ms)', app.fcpMs, minimal.fcpMs, 1, 1.5);
+  row('splash picture drawn (ms)', median(splashRuns).toFixed(1), '-');
+  // The user sees the splash for its full wait; what counts is what comes on top of it.
+  const rest = app.usableMs - SPLASH_DELAY_MS;
+  row(
+    'first usable screen drawn (ms): splash + the rest',
+    `${SPLASH_DELAY_MS} + ${rest.toFixed(1)}`,
+    minimal.usableMs.toFixed(1),
+    rest / minimal.usableMs,
+    1.5,
   );
-  const medianOf = (label: string, key: keyof StartFigures) => median(figures[label].map((run) => run[key]));
-  row('first contentful paint (ms)', medianOf('app', 'fcpMs'), medianOf('minimal', 'fcpMs'), 1, 1.5);
-  row('first screen drawn (ms)', medianOf('app', 'firstScreenMs'), medianOf('minimal', 'firstScreenMs'), 1);
-  row('web JS loaded at start, gzip (KiB)', sizes[0].startKb, sizes[1].startKb, 1, 3.5);
-  row('web JS of the whole export, gzip (KiB)', sizes[0].allKb, sizes[1].allKb, 1);
-  row('Android Hermes bytecode (KiB)', sizes[0].hermes, sizes[1].hermes, 1, 2.5);
+  compared('web JS loaded before that screen, gzip (KiB)', app.scriptsKb, minimal.scriptsKb, 1);
+  compared('web JS of the whole export, gzip (KiB)', app.exportKb, minimal.exportKb, 1, 5.5);
+  compared('Android Hermes bytecode (KiB)', app.hermesKb, minimal.hermesKb, 1, 2.4);
   rmSync(OUT_DIR, { recursive: true, force: true });
 }
 

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+
 import { APP_STATE, KEY_APP_LANG, KEY_LAUNCHING_APP } from '../core/constants';
 import { setI18nConfig } from '../core/i18n';
 import { errorText, fireAndForget, logError } from '../core/log';
@@ -6,13 +7,16 @@ import { useFocusLoad } from '../hooks/useFocusLoad';
 import { useLanguage } from '../hooks/useLanguage';
 import { platform } from '../platform';
 import { KEY_IS_TERMS_ACCEPTED } from './DataPrivacyScreen';
+import { SplashShownAt, splashWaitLeft, startClock } from './splashClock';
 import { SplashPicture } from './SplashPicture';
 import type { RootScreenProps } from '../navigation/routes';
 
-export const SPLASH_DELAY_MS = 3000;
-
 export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
   useLanguage();
+  // The first visit's wait began with the picture's first frame, before this screen was there; a later
+  // visit (back from the shell) waits in full.
+  const shownAt = useContext(SplashShownAt);
+  const firstVisit = useRef(true);
 
   useEffect(() => {
     // In-app messages wait until the dashboard resumes them.
@@ -21,6 +25,8 @@ export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
 
   // Leaving the screen (or a new focus) drops the pending move.
   useFocusLoad('Splash screen', async (visit) => {
+    const waitFrom = firstVisit.current ? shownAt : null;
+    firstVisit.current = false;
     const store = platform.keyValueStore;
     fireAndForget('Writing the launch flag', store.setItem(KEY_LAUNCHING_APP, 'true'));
 
@@ -37,10 +43,17 @@ export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
     setI18nConfig();
     const terms = await read(KEY_IS_TERMS_ACCEPTED);
     if (!visit.active()) return;
-    const timer = setTimeout(() => {
-      if (terms === 'accepted') navigation.push('TabViewController');
-      else navigation.replace('DataPrivacy');
-    }, SPLASH_DELAY_MS);
+    const accepted = terms === 'accepted';
+    // The privacy terms are drawn, hidden, while the splash waits; the move then only shows them. (The
+    // shell is not drawn ahead: mounting it would start its polls and the sign-in.)
+    if (!accepted) navigation.preload('DataPrivacy');
+    const timer = setTimeout(
+      () => {
+        if (accepted) navigation.push('TabViewController');
+        else navigation.replace('DataPrivacy');
+      },
+      splashWaitLeft(waitFrom, startClock()),
+    );
     visit.onLeave(() => clearTimeout(timer));
   });
 

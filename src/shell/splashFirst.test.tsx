@@ -1,23 +1,61 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { afterFrame, flush } from '../testing/flush';
+import { SplashShownAt } from './splashClock';
 import { PICTURE_WAIT_MS, splashFirst } from './splashFirst';
 
+// Counts the mounts of the splash picture: a fallback committed on the way would mount it a second time.
+let mockPictureMounts = 0;
+jest.mock('./SplashPicture', () => {
+  const actual = jest.requireActual('./SplashPicture');
+  const { createElement, useEffect } = jest.requireActual('react');
+  return {
+    SplashPicture(props: object) {
+      useEffect(() => {
+        mockPictureMounts += 1;
+      }, []);
+      return createElement(actual.SplashPicture, props);
+    },
+  };
+});
+
+beforeEach(() => {
+  mockPictureMounts = 0;
+});
+
+/** The app, showing the moment of the picture's first frame that it was handed. */
 function TheApp() {
-  return <Text testID="the-app">app</Text>;
+  const shownAt = useContext(SplashShownAt);
+  return <Text testID="the-app">{String(shownAt)}</Text>;
 }
 
-function start() {
-  const load = jest.fn(() => Promise.resolve({ default: TheApp }));
+/** A load whose promise the test settles. */
+function pendingLoad() {
+  let settle: { resolve(): void; reject(error: Error): void } | null = null;
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof TheApp }>((resolve, reject) => {
+        settle = { resolve: () => resolve({ default: TheApp }), reject };
+      }),
+  );
+  return {
+    load,
+    resolve: () => settle!.resolve(),
+    reject: (error: Error) => settle!.reject(error),
+  };
+}
+
+function start(load: () => Promise<{ default: typeof TheApp }>) {
   const Root = splashFirst(load);
   render(<Root />);
-  return load;
 }
 
 describe('start-up with the splash picture first', () => {
   test("the picture is drawn first; the app's code loads after the frame that shows it", async () => {
-    const load = start();
+    const load = jest.fn(() => Promise.resolve({ default: TheApp }));
+    start(load);
     expect(screen.getByTestId('splash-image')).toBeTruthy();
     await flush();
     expect(load).not.toHaveBeenCalled();
@@ -28,19 +66,86 @@ describe('start-up with the splash picture first', () => {
     expect(await screen.findByTestId('the-app')).toBeTruthy();
   });
 
-  test('a picture that never arrives holds the app back only for the longest wait', async () => {
-    jest.useFakeTimers();
-    try {
-      const load = start();
+  describe('with the clock stopped', () => {
+    beforeEach(() => jest.useFakeTimers({ now: 0 }));
+    afterEach(() => jest.useRealTimers());
+
+    /** Lets the picture load and the frame that shows it be drawn, at `at` ms on the clock. */
+    async function pictureDrawnAt(at: number) {
+      jest.advanceTimersByTime(at - performance.now());
+      fireEvent(screen.getByTestId('splash-image'), 'loadEnd');
+      // The frame, then the task after it.
+      await act(async () => jest.advanceTimersByTime(20));
+      await flush(2);
+    }
+
+    test("the app gets the moment of the picture's first frame, for the splash's wait", async () => {
+      const { load, resolve } = pendingLoad();
+      start(load);
+      await pictureDrawnAt(250);
+      expect(load).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(400);
+      resolve();
+      await flush(2);
+      const shownAt = Number(screen.getByTestId('the-app').props.children);
+      expect(shownAt).toBeGreaterThanOrEqual(250);
+      expect(shownAt).toBeLessThan(300);
+    });
+
+    test('the one picture stays until the code is there, nothing suspends, then the app replaces it', async () => {
+      const { load, resolve } = pendingLoad();
+      start(load);
+      await pictureDrawnAt(100);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId('splash-image')).toBeTruthy();
+      expect(screen.queryByTestId('the-app')).toBeNull();
+      resolve();
+      await flush(2);
+      expect(screen.getByTestId('the-app')).toBeTruthy();
+      expect(screen.queryByTestId('splash-image')).toBeNull();
+      expect(mockPictureMounts).toBe(1);
+    });
+
+    test('a picture that never arrives holds the app back only for the longest wait, and its wait is not known', async () => {
+      const load = jest.fn(() => Promise.resolve({ default: TheApp }));
+      start(load);
       jest.advanceTimersByTime(PICTURE_WAIT_MS - 1);
       await flush(2);
       expect(load).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       await flush();
       expect(load).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('the-app')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
+      expect(screen.getByTestId('the-app').props.children).toBe('null');
+    });
+  });
+
+  test('code that fails to load fails the start, as a render error would, instead of a splash that stays', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+      state = { error: null as Error | null };
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? (
+          <Text testID="failed">{this.state.error.message}</Text>
+        ) : (
+          this.props.children
+        );
+      }
     }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, reject } = pendingLoad();
+    const Root = splashFirst(load);
+    render(
+      <Boundary>
+        <Root />
+      </Boundary>,
+    );
+    fireEvent(screen.getByTestId('splash-image'), 'loadEnd');
+    await afterFrame();
+    await flush(2);
+    reject(new Error('chunk gone'));
+    await flush(2);
+    expect(screen.getByTestId('failed').props.children).toBe('chunk gone');
   });
 });

@@ -1,7 +1,7 @@
 // The chart's drop-downs: a row of fields above the chart, each opening its list over the chart below it. The
 // list is drawn inside this frame (not in a native wheel or a separate window), so it works inside a scroll
 // view and every row of it stays touchable.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 

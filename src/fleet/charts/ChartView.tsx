@@ -1,6 +1,6 @@
 // The chart view of both chart places: the parameter and time pickers (and inline the zoom button) above the
 // area chart, or the no-data text while there is no series to show.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

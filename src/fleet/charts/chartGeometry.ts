@@ -1,7 +1,8 @@
 // The shapes of the area chart for one series and one size: the points spread evenly in row order, joined by a
 // natural cubic spline; the area under it, its edge line, the Y ticks with their grid lines, the X labels.
-import { scaleLinear } from 'd3-scale';
 import { curveNatural, line } from 'd3-shape';
+
+import { linearScale } from './linearScale';
 
 /** The margin above and below the curve, shared by the area and the Y axis; also the X labels' side margin. */
 export const CHART_INSET = 30;
@@ -45,13 +46,9 @@ export function chartGeometry(
     if (value < min) min = value;
     else if (value > max) max = value;
   }
-  const x = scaleLinear()
-    .domain([0, values.length - 1])
-    .range([0, width]);
+  const x = linearScale([0, values.length - 1], [0, width]);
   // A degenerate domain (a flat series) maps every value to the middle of the range.
-  const y = scaleLinear()
-    .domain([min, max])
-    .range([height - CHART_INSET, CHART_INSET]);
+  const y = linearScale([min, max], [height - CHART_INSET, CHART_INSET]);
   // One spline for both: the area is closed along the plot's bottom, the line is drawn lifted by LINE_LIFT.
   const curve =
     line<number>()

@@ -1,5 +1,6 @@
 // Benchmark of the condition report: the build that the detail runs on every analytics answer (every 30 s
-// and on every push), for every layout, and what the grid draws again after a build.
+// and on every push), for every layout, and what the grid renders again after a build, with the time of a
+// rebuild in the test renderer (React's render of the grid; no layout or drawing, which jest has none of).
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
@@ -118,7 +119,7 @@ describe('condition report benchmark', () => {
     }
   });
 
-  test('cards drawn again per rebuild', () => {
+  test('cards rendered again per rebuild', () => {
     let rebuild: (next: AnalyticalData) => void = () => {};
     function Detail({ pump }: { pump: Pump }) {
       const [report, setReport] = useState(() =>
@@ -155,8 +156,9 @@ describe('condition report benchmark', () => {
       const cardsPerLayout = shown / PUMPS.length;
       print(
         `${label} answer, ${rebuilds} rebuilds of each of ${PUMPS.length} layouts (${cardsPerLayout.toFixed(1)} cards and rows on average): ` +
-          `${perRebuild.toFixed(2)} cards and rows drawn again per rebuild, ` +
-          `${(Number(waited) / 1e6 / (rebuilds * PUMPS.length)).toFixed(3)} ms from the answer to the drawn grid`,
+          `${perRebuild.toFixed(2)} cards and rows rendered again per rebuild, ` +
+          `${(Number(waited) / 1e6 / (rebuilds * PUMPS.length)).toFixed(3)} ms per rebuild in the test renderer ` +
+          '(the build and the render inside act(), nothing laid out or drawn)',
       );
     }
     drawn.mockRestore();

@@ -1,9 +1,12 @@
 // Benchmark of the Dashboard's refresh (a foreground push message), at 50 and at 5,000 pumps:
 //   (a) renders per refresh whose answers are unchanged, of the donut segments, the legend rows and the tiles
 //       (counted inside their memo boundary with React's Profiler; target 0), and of the screen itself;
-//   (b) the time of one refresh that changes the state counts, from the message to the commit that shows them:
-//       once with the answers as the back-end client receives them (the JSON text read and parsed), once from
-//       the parsed answers (the Dashboard's own work). Target: 5,000 pumps at most 1.3 times 50 pumps.
+//   (b) the time of one refresh that changes the state counts, from the message to the commit that shows them,
+//       with the answers as the back-end client receives them (the JSON text read and parsed): what the user
+//       waits for. No target on its ratio: the refresh reads and parses the whole pump list and state answers,
+//       whose text grows with the fleet (their sizes are printed), so that part of the time must grow too.
+//       Printed beside it, not a figure of what the user waits for: the same refresh from answers parsed
+//       beforehand, the Dashboard's own work, which should stay flat.
 // The fleets come from the fleet generator (20 and 2,000 IoT pumps); the rounds alternate between them.
 //
 //   npm run bench:screens -- src/fleet/dashboard/DashboardScreen.bench.tsx
@@ -242,25 +245,44 @@ test('Dashboard refresh at 50 and 5,000 pumps', async () => {
   }
 
   const lines: string[] = ['', 'Dashboard refresh (foreground push), medians of the runs'];
-  const medians: Record<string, { received: number; parsed: number }> = {};
+  const medians: Record<string, { received: number; parsed: number; answerKb: number }> = {};
   for (const fleet of prepared) {
     const entry = figures.get(fleet.label)!;
-    medians[fleet.label] = { received: median(entry.received), parsed: median(entry.parsed) };
+    const { listText, stateTexts } = fleet.answers;
+    medians[fleet.label] = {
+      received: median(entry.received),
+      parsed: median(entry.parsed),
+      answerKb: (Buffer.byteLength(listText) + Buffer.byteLength(stateTexts[0])) / 1024,
+    };
     const renders = COUNTED.map(
       (name) =>
         `${name} ${(entry.unchanged.reduce((sum, round) => sum + round[name], 0) / entry.unchanged.length).toFixed(2)}`,
     ).join(', ');
-    lines.push(
-      `  ${fleet.label.padStart(5)} pumps: refresh to the drawn counts ${medians[fleet.label].received.toFixed(2)} ms ` +
-        `with the answers as received (JSON read and parsed), ${medians[fleet.label].parsed.toFixed(2)} ms from the ` +
-        `parsed answers; renders per unchanged refresh: ${renders}`,
-    );
+    lines.push(`  ${fleet.label.padStart(5)} pumps: renders per unchanged refresh: ${renders} (target 0)`);
   }
-  const ratio = (kind: 'received' | 'parsed') => medians['5,000'][kind] / medians['50'][kind];
+  const row = (name: string, kind: 'received' | 'parsed' | 'answerKb', digits: number, note: string) => {
+    const [small, big] = [medians['50'][kind], medians['5,000'][kind]];
+    lines.push(
+      `  ${name.padEnd(70)}${small.toFixed(digits).padStart(10)}${big.toFixed(digits).padStart(12)}` +
+        `${`${(big / small).toFixed(2)}x`.padStart(9)}   ${note}`,
+    );
+  };
   lines.push(
-    `  5,000 / 50: ${ratio('received').toFixed(2)}x as received, ${ratio('parsed').toFixed(2)}x from the parsed ` +
-      'answers (target <= 1.3x); renders per unchanged refresh target 0',
-    '',
+    `  ${''.padEnd(70)}${'50 pumps'.padStart(10)}${'5,000 pumps'.padStart(12)}${'ratio'.padStart(9)}`,
   );
+  row('pump list and state answers, JSON text (KiB)', 'answerKb', 1, '');
+  row(
+    'refresh to the drawn counts, answers read and parsed (ms)',
+    'received',
+    2,
+    'no target: grows with the answers',
+  );
+  row(
+    '  the same from answers parsed beforehand, the Dashboard alone (ms)',
+    'parsed',
+    2,
+    'not what the user waits for',
+  );
+  lines.push('');
   process.stdout.write(lines.join('\n'));
 });

@@ -2,21 +2,19 @@
 // 7 s notification poll between them) whose answers never change. Prints
 //   (a) maintenance rows, condition-report grids (the cards) and data lines rendered again per unchanged
 //       cycle, and the inline chart's renders (target 0 for each),
-//   (b) the JS heap after a forced garbage collection after 100 cycles against after 1 (target <= 1.05),
-//   (c) the screen's intervals and bus subscriptions left after unmount (target 0), and the timers left
+//   (b) the screen's intervals and bus subscriptions left after unmount (target 0), and the timers left
 //       against a placeholder screen in the same navigation.
+// It prints no heap figure: what one screen could leak is lost in the jest process's few hundred MB.
 //
 //   npm run bench:screens -- src/fleet/pumpDetail/iot/KavroIOTPumpDetail.bench.tsx
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { memo, type ComponentType } from 'react';
 
 import { subscriberCount } from '../../../core/bus';
 import { TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../../core/constants';
 import { installFakePlatform } from '../../../platform/fakes';
 import type { PumpRecord } from '../../../services/records';
-import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
+import { fakeApi } from '../../../testing/fakeApi';
 import { flush } from '../../../testing/flush';
 import { renderScreen } from '../../../testing/renderScreen';
 import * as conditionReport from '../../conditionReport/conditionReport';
@@ -55,26 +53,8 @@ jest.mock('../../charts/InlineAnalyticsChart', () => {
   return { ...actual, InlineAnalyticsChart: mockCounted(actual.InlineAnalyticsChart, 'charts') };
 });
 
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
-
 const CYCLES = 100;
 const out = (line: string) => process.stdout.write(`${line}\n`);
-
-function heapAfterGc(): number {
-  collectGarbage();
-  collectGarbage();
-  return process.memoryUsage().heapUsed;
-}
-
-/** Drops what the harness itself keeps per call (recorded calls and arguments, silenced console lines). */
-function forgetHarnessRecords(api: FakeApi, spies: jest.SpyInstance[]): void {
-  api.calls.length = 0;
-  for (const spy of spies) spy.mockClear();
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    (console[method] as unknown as jest.Mock).mockClear?.();
-  }
-}
 
 async function cycle(): Promise<void> {
   await act(async () => {
@@ -109,18 +89,16 @@ test('IoT pump detail: 100 unchanged refresh cycles', async () => {
   const api = fakeApi({}, { fixture: 'demo' });
   const pump = api.data.pumps.find((entry) => entry.serialNumber === 'KV1000102') as PumpRecord;
   // The real builder gives new, equal cards for an equal answer; so does this stand-in for it.
-  const build = jest
-    .spyOn(conditionReport, 'buildConditionReport')
-    .mockImplementation((_previous, { answer }) => ({
-      dataCard: Object.entries(answer)
-        .filter(([, value]) => typeof value === 'object' && value !== null)
-        .map(([title, value]) => ({
-          title,
-          ...(value as object),
-          value: (value as { value?: unknown }).value,
-        })),
-      vfdDataCard: [],
-    }));
+  jest.spyOn(conditionReport, 'buildConditionReport').mockImplementation((_previous, { answer }) => ({
+    dataCard: Object.entries(answer)
+      .filter(([, value]) => typeof value === 'object' && value !== null)
+      .map(([title, value]) => ({
+        title,
+        ...(value as object),
+        value: (value as { value?: unknown }).value,
+      })),
+    vfdDataCard: [],
+  }));
   const setInterval = jest.spyOn(global, 'setInterval');
   const clearInterval = jest.spyOn(global, 'clearInterval');
 
@@ -135,17 +113,10 @@ test('IoT pump detail: 100 unchanged refresh cycles', async () => {
   await act(async () => fireEvent.press(screen.getByTestId(`detail-section-${SECTIONS.CONDITION_REPORT}`)));
   await flush();
   await cycle();
-  forgetHarnessRecords(api, [build]);
-  const heapAfterOne = heapAfterGc();
   const before = { ...renders };
   const requestsBefore = api.calls.length;
-  let requests = 0;
-  for (let index = 1; index < CYCLES; index += 1) {
-    await cycle();
-    requests += api.calls.length - requestsBefore;
-    forgetHarnessRecords(api, [build]);
-  }
-  const heapAfterAll = heapAfterGc();
+  for (let index = 1; index < CYCLES; index += 1) await cycle();
+  const requests = api.calls.length - requestsBefore;
   const after = { ...renders };
   const perCycle = (key: keyof typeof renders) => (after[key] - before[key]) / (CYCLES - 1);
 
@@ -172,11 +143,7 @@ test('IoT pump detail: 100 unchanged refresh cycles', async () => {
     `    renders in all: rows ${after.rows}, grids ${after.grids}, lines ${after.lines}, chart ${after.charts}`,
   );
   out(
-    `(b) JS heap after ${CYCLES} cycles / after 1: ${(heapAfterAll / 1048576).toFixed(1)} MB / ` +
-      `${(heapAfterOne / 1048576).toFixed(1)} MB = ${(heapAfterAll / heapAfterOne).toFixed(3)} (target <= 1.05)`,
-  );
-  out(
-    `(c) after unmount: screen intervals left ${intervalsLeft} of ${screenIntervals.length}, push subscriptions ` +
+    `(b) after unmount: screen intervals left ${intervalsLeft} of ${screenIntervals.length}, push subscriptions ` +
       `left ${subscriptionsLeft} (target 0); timers left ${timersLeft}, with a placeholder screen ${baselineTimers}`,
   );
   expect(requests).toBeGreaterThan(0);

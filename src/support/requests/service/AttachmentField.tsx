@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '../../../core/constants';
