@@ -2,6 +2,11 @@
 // number: what the form knows from its route, its values, its rules and the record it sends.
 import { deepCopy, fieldText, isRecord } from '../../core/records';
 import { isG4 } from '../../fleet/pumpRecord';
+import {
+  NAVIGATION_SOURCE,
+  type NavigationSource,
+  type OnSuccessNavigation,
+} from '../../navigation/registrationParams';
 import type { CurrentUserInfo, LocationData, PumpMetadata, PumpRecord } from '../../services/records';
 import { dateOfText, isoTextOf, isoTextOrNull } from '../../ui/form/dates';
 import { locationValuesOfRecord, type LocationValues } from '../../ui/form/location';
@@ -13,9 +18,6 @@ import {
   FIXED_LOCATION_ID,
   GAS_BALLAST_NOT_APPLICABLE,
   GAS_BALLAST_OPTIONS,
-  NAVIGATION_SOURCE,
-  type NavigationSource,
-  type OnSuccessNavigation,
 } from '../registrationTables';
 import { metadataOf, sourceOf, successDestinationOf } from '../routeParams';
 
