@@ -1,10 +1,10 @@
 import { translateText } from '../../core/i18n';
-import { OPERATING_FREQUENCIES } from '../registrationTables';
 import { Divider } from '../../ui/form/Divider';
 import { MenuField, menuOptions } from '../../ui/form/MenuField';
-import { OilMenus } from '../../ui/form/OilMenus';
-import { OperatingMenus } from '../../ui/form/OperatingMenus';
 import { TextField } from '../../ui/form/TextField';
+import { OilMenus } from '../fields/OilMenus';
+import { OperatingMenus } from '../fields/OperatingMenus';
+import { OPERATING_FREQUENCIES } from '../registrationTables';
 import { gasBallastChoices, isKavro } from './onePageFormModel';
 import type { SectionProps } from './sectionProps';
 

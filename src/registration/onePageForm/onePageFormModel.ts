@@ -10,9 +10,9 @@ import {
 import type { CurrentUserInfo, LocationData, PumpMetadata, PumpRecord } from '../../services/records';
 import { dateOfText, isoTextOf, isoTextOrNull } from '../../ui/form/dates';
 import { locationValuesOfRecord, type LocationValues } from '../../ui/form/location';
-import type { OilValues } from '../../ui/form/oil';
 import type { ProfileLocation } from '../../ui/form/profilePrefill';
 import { checkIfTextIsNumber, checkText, firstFailingRule, type Rules } from '../../ui/form/rules';
+import type { OilValues } from '../fields/oil';
 import {
   FIXED_CUSTOMER_ID,
   FIXED_LOCATION_ID,

@@ -2,8 +2,8 @@
 // basic data step built.
 import { deepCopy, fieldText, isRecord } from '../../../core/records';
 import type { LocationData, PumpRecord } from '../../../services/records';
-import type { OilValues } from '../../../ui/form/oil';
 import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
+import type { OilValues } from '../../fields/oil';
 import { GAS_BALLAST_NOT_APPLICABLE, GAS_BALLAST_OPTIONS } from '../../registrationTables';
 import { stepIsG4, type StepRoute } from '../stepRoute';
 

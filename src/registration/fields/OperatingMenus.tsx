@@ -1,7 +1,7 @@
 import { translateText } from '../../core/i18n';
-import { APPLICATION_TYPES } from '../../registration/registrationTables';
-import { Divider } from './Divider';
-import { MenuField, menuOptions } from './MenuField';
+import { Divider } from '../../ui/form/Divider';
+import { MenuField, menuOptions } from '../../ui/form/MenuField';
+import { APPLICATION_TYPES } from '../registrationTables';
 
 export interface OperatingValues {
   operatingFrequency: string;
