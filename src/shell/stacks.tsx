@@ -24,7 +24,7 @@ import { SerialEntryScreen } from '../registration/serial/SerialEntryScreen';
 import { BasicDataRegScreen } from '../registration/steps/basicData/BasicDataRegScreen';
 import { PumpLocRegScreen } from '../registration/steps/location/PumpLocRegScreen';
 import { ServiceDataRegScreen } from '../registration/steps/serviceData/ServiceDataRegScreen';
-import { SpecificationRegScreen } from '../registration/steps/specificationStep/SpecificationRegScreen';
+import { OperatingDataRegScreen } from '../registration/steps/operatingData/OperatingDataRegScreen';
 import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
 import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';
@@ -80,7 +80,7 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   PumpReg_Form: OnePageFormScreen,
   PumpReg_Form_Update: OnePageFormScreen,
   BasicDataRegScreen,
-  SpecificationRegScreen,
+  SpecificationRegScreen: OperatingDataRegScreen,
   ServiceDataRegScreen,
   PumpLocRegScreen,
   PumpRegOptions: PumpRegOptionsScreen,

@@ -22,9 +22,14 @@ import { PLACEHOLDER_DATE, PUMP_MODEL_CATALOGUE } from '../registrationTables';
 import { BasicDataRegScreen } from './basicData/BasicDataRegScreen';
 import { PumpLocRegScreen } from './location/PumpLocRegScreen';
 import { ServiceDataRegScreen } from './serviceData/ServiceDataRegScreen';
-import { SpecificationRegScreen } from './specificationStep/SpecificationRegScreen';
+import { OperatingDataRegScreen } from './operatingData/OperatingDataRegScreen';
 
-const SCREENS = { BasicDataRegScreen, SpecificationRegScreen, ServiceDataRegScreen, PumpLocRegScreen };
+const SCREENS = {
+  BasicDataRegScreen,
+  SpecificationRegScreen: OperatingDataRegScreen,
+  ServiceDataRegScreen,
+  PumpLocRegScreen,
+};
 const STEPS = ['BasicDataRegScreen', 'SpecificationRegScreen', 'ServiceDataRegScreen', 'PumpLocRegScreen'];
 const REGISTERED_G4 = 'KV1000108';
 
@@ -83,7 +88,7 @@ function fillBasic(serial = 'KV-NEW-1', family = 'G4') {
   choose('pumpType', PUMP_MODEL_CATALOGUE.find((entry) => entry.name === family)?.pumpModel[1] ?? '');
 }
 
-function fillSpecification(gasBallast: string | null = 'Open') {
+function fillOperatingData(gasBallast: string | null = 'Open') {
   choose('oilCategory', 'Synthetic Oil');
   choose('oilType', 'VS 068');
   choose('operatingFrequency', '60Hz');
@@ -101,7 +106,7 @@ function fillLocation() {
 async function throughToLocation(serial: string) {
   fillBasic(serial, 'VARNO');
   await press('next-button');
-  fillSpecification(null);
+  fillOperatingData(null);
   await press('next-button');
   await press('next-button');
   fillLocation();
@@ -117,7 +122,7 @@ describe('registering the maker’s pump without IoT kit', () => {
     fillBasic();
     await press('next-button');
     expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: 'KV-NEW-1' }]]);
-    fillSpecification();
+    fillOperatingData();
     await press('next-button');
     tick('hasServiced');
     await pickDate('oilAndFilterChange', new Date('2024-02-01T09:00:00.000Z'));
@@ -376,7 +381,7 @@ describe('moving between the steps', () => {
     fillBasic('KV-NEW-3', 'VARNO');
     await press('next-button');
     expect(screen.queryByTestId('field-gasBallast')).toBeNull();
-    fillSpecification(null);
+    fillOperatingData(null);
     await press('next-button');
     await press('back-button');
     expect(stepsOf(view, 'PumpsStack')).toEqual(['BasicDataRegScreen', 'SpecificationRegScreen']);
@@ -394,7 +399,7 @@ describe('moving between the steps', () => {
     const view = await openNew();
     fillBasic('KV-NEW-4', 'VARNO');
     await press('next-button');
-    fillSpecification(null);
+    fillOperatingData(null);
     await press('next-button');
     await press('next-button');
     typeInto('city', 'Typed');
@@ -413,7 +418,7 @@ describe('moving between the steps', () => {
     await openNew();
     fillBasic('KV-NEW-5', 'VARNO');
     await press('next-button');
-    fillSpecification(null);
+    fillOperatingData(null);
     await press('next-button');
     expect(screen.queryByTestId('field-inletFilterChange')).toBeNull();
     tick('hasServiced');

@@ -10,12 +10,12 @@ import { OilMenus } from '../../fields/OilMenus';
 import { OperatingMenus } from '../../fields/OperatingMenus';
 import { STEP_OPERATING_FREQUENCIES } from '../../registrationTables';
 import { StepPage } from '../StepPage';
-import { GAS_BALLAST_CHOICES, gasBallastShown } from './specificationModel';
-import { useSpecification } from './useSpecification';
+import { GAS_BALLAST_CHOICES, gasBallastShown } from './operatingDataModel';
+import { useOperatingData } from './useOperatingData';
 
-export function SpecificationRegScreen(props: ScreenProps<'SpecificationRegScreen'>) {
+export function OperatingDataRegScreen(props: ScreenProps<'SpecificationRegScreen'>) {
   useLanguage();
-  const { step, values, patch, onNext, onBack } = useSpecification(props);
+  const { step, values, patch, onNext, onBack } = useOperatingData(props);
   return (
     <StepPage name="operating-data-step" onBack={onBack} onNext={onNext}>
       <FormSection name="specifications" title={translateText('Specifications')}>
