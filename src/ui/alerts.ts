@@ -7,8 +7,6 @@ export const ALERT_TITLE = 'YELT';
 
 export interface MessageOptions {
   onOk?: () => void;
-  /** False: `message` is shown as given. */
-  translate?: boolean;
   /** The title as shown; "YELT" when absent, '' for none. */
   title?: string;
   /** False: the button reads "OK" in every language. */
@@ -18,11 +16,18 @@ export interface MessageOptions {
 }
 
 /**
- * Shows `message` (passed through `translateText` unless `translate` is false) with one OK button; it can't be
- * dismissed otherwise unless `cancelable`. `onOk` runs when OK is pressed.
+ * Shows the string table's text for `message` with one OK button; it can't be dismissed otherwise unless
+ * `cancelable`. `onOk` runs when OK is pressed.
  */
 export function showMessage(message: string, options: MessageOptions = {}): void {
-  const text = options.translate === false ? message : translateText(message);
+  showText(translateText(message), options);
+}
+
+/**
+ * Shows `text` as it stands, for texts that are no key of the string tables (a notification's own text, a
+ * message that reads the same in every language, one already translated); otherwise as `showMessage`.
+ */
+export function showText(text: string, options: MessageOptions = {}): void {
   const ok = options.translateOk === false ? 'OK' : translateText('OK');
   platform.alerts.show(options.title ?? ALERT_TITLE, text, [{ text: ok, onPress: options.onOk }], {
     cancelable: options.cancelable ?? false,
