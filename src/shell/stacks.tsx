@@ -34,10 +34,10 @@ import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlySc
 import { FaqsScreen } from '../support/info/FaqsScreen';
 import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
 import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
+import { PreferencesScreen } from '../support/preferences/PreferencesScreen';
 import { KitRequestScreen } from '../support/requests/maintenanceKit/KitRequestScreen';
 import { ServiceRequestScreen } from '../support/requests/service/ServiceRequestScreen';
 import { LoginScreen } from './LoginScreen';
-import { PreferencesScreen } from './PreferencesScreen';
 import {
   STACK_ROUTES,
   type AppRouteName,
