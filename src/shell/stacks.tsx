@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
 import { DashboardScreen } from '../fleet/dashboard/DashboardScreen';
 import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
@@ -62,8 +61,8 @@ const HEADERS: Record<HeaderKind, NativeStackNavigationOptions> = {
   tabRoot: { ...plainHeader, headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
 };
 
-/** Screens by route name; a route without an entry shows the placeholder until its screen is built. */
-export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Route>> } = {
+/** The screen of every route of the tab stacks, by route name. */
+export const SCREENS: { [Route in AppRouteName]: ComponentType<ScreenProps<Route>> } = {
   LoginScreen,
   Dashboard: DashboardScreen,
   WebPageView,
@@ -110,7 +109,7 @@ function createTabStack(name: TabStackName): ComponentType {
           <Stack.Screen
             key={route}
             name={route}
-            component={(SCREENS[route as AppRouteName] ?? PlaceholderScreen) as ComponentType}
+            component={SCREENS[route as AppRouteName] as ComponentType}
             options={HEADERS[header]}
           />
         ))}
