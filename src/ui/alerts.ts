@@ -1,6 +1,6 @@
 // The app's dialogs: a message with the title "YELT" and one OK, and a yes/no question. Screens call these,
 // never the platform's alert port directly, so every dialog looks and behaves the same.
-import { translateText } from '../core/i18n';
+import { translateText, type StringKey } from '../core/i18n';
 import { platform } from '../platform';
 
 export const ALERT_TITLE = 'YELT';
@@ -19,7 +19,7 @@ export interface MessageOptions {
  * Shows the string table's text for `message` with one OK button; it can't be dismissed otherwise unless
  * `cancelable`. `onOk` runs when OK is pressed.
  */
-export function showMessage(message: string, options: MessageOptions = {}): void {
+export function showMessage(message: StringKey, options: MessageOptions = {}): void {
   showText(translateText(message), options);
 }
 
@@ -41,9 +41,9 @@ export interface Question {
   onNo?: () => void;
   /** A tap outside or the back key closes the question as No would, without calling `onNo`. */
   cancelable?: boolean;
-  /** Button texts (string-table keys); "Yes" and "No" when absent. */
-  yes?: string;
-  no?: string;
+  /** Button texts; "Yes" and "No" when absent. */
+  yes?: StringKey;
+  no?: StringKey;
   /** The title as shown; "YELT" when absent, '' for none. */
   title?: string;
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { translateText } from '../../core/i18n';
+import { translateData, translateText } from '../../core/i18n';
 import { Divider } from '../../ui/form/Divider';
 import { MenuField, menuOptions } from '../../ui/form/MenuField';
 import { OIL_CATEGORIES } from '../registrationTables';
@@ -28,7 +28,7 @@ export function OilMenus({ values, onChange }: OilMenusProps) {
         name="oilCategory"
         label={translateText('Oil Category')}
         required
-        shown={` ${translateText(values.oilCategory)}`}
+        shown={` ${translateData(values.oilCategory)}`}
         options={menuOptions(OIL_CATEGORIES)}
         onSelect={(category) => onChange(chooseOilCategory(category))}
       />

@@ -1,4 +1,4 @@
-import { translateText } from '../../core/i18n';
+import { translateData, translateText, type StringKey } from '../../core/i18n';
 import { Divider } from '../../ui/form/Divider';
 import { MenuField, menuOptions } from '../../ui/form/MenuField';
 import { APPLICATION_TYPES } from '../registrationTables';
@@ -8,20 +8,27 @@ export interface OperatingValues {
   applicationType: string;
 }
 
-export interface OperatingMenusProps {
+/** The form's own frequency entries, stored as they stand; shown translated (string-table keys) or as they are. */
+type Frequencies =
+  | { frequencies: readonly StringKey[]; translateFrequencies: true }
+  | { frequencies: readonly string[]; translateFrequencies: false };
+
+export type OperatingMenusProps = Frequencies & {
   values: OperatingValues;
   onChange: (changes: Partial<OperatingValues>) => void;
-  /** The form's own frequency entries, stored as they stand. */
-  frequencies: readonly string[];
-  /** Whether the frequency entries are shown translated. */
-  translateFrequencies: boolean;
+};
+
+function frequencyOptions(choice: Frequencies) {
+  return choice.translateFrequencies
+    ? menuOptions(choice.frequencies)
+    : menuOptions(choice.frequencies, { translate: false });
 }
 
 /**
  * The Operating Frequency menu (the held frequency as stored) and the Application Type menu (the translated
  * types), each with a line under it.
  */
-export function OperatingMenus({ values, onChange, frequencies, translateFrequencies }: OperatingMenusProps) {
+export function OperatingMenus({ values, onChange, ...frequencies }: OperatingMenusProps) {
   return (
     <>
       <MenuField
@@ -29,7 +36,7 @@ export function OperatingMenus({ values, onChange, frequencies, translateFrequen
         label={translateText('Operating Frequency')}
         required
         shown={values.operatingFrequency}
-        options={menuOptions(frequencies, { translate: translateFrequencies })}
+        options={frequencyOptions(frequencies)}
         onSelect={(operatingFrequency) => onChange({ operatingFrequency })}
       />
       <Divider />
@@ -37,7 +44,7 @@ export function OperatingMenus({ values, onChange, frequencies, translateFrequen
         name="applicationType"
         label={translateText('Application Type')}
         required
-        shown={translateText(values.applicationType)}
+        shown={translateData(values.applicationType)}
         options={menuOptions(APPLICATION_TYPES)}
         onSelect={(applicationType) => onChange({ applicationType })}
       />

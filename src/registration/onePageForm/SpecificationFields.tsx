@@ -1,4 +1,4 @@
-import { translateText } from '../../core/i18n';
+import { translateData, translateText } from '../../core/i18n';
 import { Divider } from '../../ui/form/Divider';
 import { MenuField, menuOptions } from '../../ui/form/MenuField';
 import { TextField } from '../../ui/form/TextField';
@@ -37,7 +37,7 @@ export function SpecificationFields({ form, access, values, patch }: SectionProp
             name="gasBallast"
             label={translateText('Gas Ballast')}
             required
-            shown={translateText(values.gasBallast)}
+            shown={translateData(values.gasBallast)}
             options={menuOptions(gasBallastChoices(form))}
             onSelect={(gasBallast) => patch({ gasBallast })}
           />

@@ -1,5 +1,6 @@
 // The one-page form for another maker's pump (new and update) and for the maker's pump identified by its serial
 // number: what the form knows from its route, its values, its rules and the record it sends.
+import type { StringKey } from '../../core/i18n';
 import { deepCopy, fieldText, isRecord } from '../../core/records';
 import { isG4 } from '../../fleet/pumpRecord';
 import {
@@ -238,7 +239,7 @@ export function accessOf(form: OnePageForm, start: OnePageValues): FieldAccess {
 }
 
 /** The gas ballast choices of the form's family. */
-export function gasBallastChoices(form: OnePageForm): readonly string[] {
+export function gasBallastChoices(form: OnePageForm): readonly StringKey[] {
   return familyIsG4(form) ? GAS_BALLAST_OPTIONS : GAS_BALLAST_NOT_APPLICABLE;
 }
 
@@ -315,6 +316,6 @@ export function recordOf(form: OnePageForm, values: OnePageValues, inputs: Recor
 }
 
 /** The message key of the first rule the values fail, or null. */
-export function validate(form: OnePageForm, values: OnePageValues): string | null {
+export function validate(form: OnePageForm, values: OnePageValues): StringKey | null {
   return firstFailingRule(rulesOf(form, values), values);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STATE, USER_PROFILE } from '../../core/constants';
-import { loadStringTable, translateText } from '../../core/i18n';
+import { loadStringTable, translateText, type StringKey } from '../../core/i18n';
 import type { FakePlatform } from '../../platform/fakes';
 import type { PumpRecord } from '../../services/records';
 import { statusResult } from '../../services/ServiceResult';
@@ -207,7 +207,7 @@ describe('registering the maker’s pump without IoT kit', () => {
     expect(menuEntries('pumpType')).toEqual(belko.map((value) => ({ value, disabled: false })));
   });
 
-  test.each<[string, FakeAnswer, string, string]>([
+  test.each<[string, FakeAnswer, StringKey, string]>([
     ['a registered serial', reply.answer({ isPumpRegister: true }), 'Pump is already registered', 'OK'],
     ['no answer', reply.none, 'Something went wrong, please try again', translateText('OK')],
     ['a rejection', reply.rejects(), 'Something went wrong, please try again', translateText('OK')],
@@ -440,7 +440,7 @@ describe('the final submit', () => {
     return view;
   }
 
-  test.each<[string, FakeAnswer, string]>([
+  test.each<[string, FakeAnswer, StringKey]>([
     ['409', reply.status(409), 'Pump is already registered'],
     ['500', reply.status(500), 'Data not submitted'],
     ['no answer', reply.none, 'Data not submitted'],

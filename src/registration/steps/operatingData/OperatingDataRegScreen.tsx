@@ -1,6 +1,6 @@
 // Second step for the maker's pump without IoT kit: oil, operating frequency, application and, for G4 pumps,
 // the gas ballast.
-import { translateText } from '../../../core/i18n';
+import { translateData, translateText } from '../../../core/i18n';
 import { useLanguage } from '../../../hooks/useLanguage';
 import type { ScreenProps } from '../../../navigation/routes';
 import { Divider } from '../../../ui/form/Divider';
@@ -32,7 +32,7 @@ export function OperatingDataRegScreen(props: ScreenProps<'SpecificationRegScree
               name="gasBallast"
               label={translateText('Gasballast Condition')}
               required
-              shown={translateText(values.gasBallast)}
+              shown={translateData(values.gasBallast)}
               options={menuOptions(GAS_BALLAST_CHOICES)}
               onSelect={(gasBallast) => patch({ gasBallast })}
             />

@@ -1,5 +1,6 @@
 // The operating data step: the operating data of the maker's pump without IoT kit, laid over the record the
 // basic data step built.
+import type { StringKey } from '../../../core/i18n';
 import { deepCopy, fieldText, isRecord } from '../../../core/records';
 import type { LocationData, PumpRecord } from '../../../services/records';
 import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
@@ -47,7 +48,7 @@ export const OPERATING_DATA_RULES: Rules<OperatingDataValues> = [
   ['gasBallast', present, 'Please select Gas ballast'],
 ];
 
-export function validateOperatingData(step: StepRoute, values: OperatingDataValues): string | null {
+export function validateOperatingData(step: StepRoute, values: OperatingDataValues): StringKey | null {
   return firstFailingRule(OPERATING_DATA_RULES, settledValues(step, values));
 }
 
