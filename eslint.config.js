@@ -4,6 +4,27 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The icon package's index pulls every icon family's glyph map and font into the bundle.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the one family's module, as in '@expo/vector-icons/MaterialIcons'.",
+};
+
+/** `no-restricted-imports` with the icon rule and the given import patterns. */
+const restrictedImports = (...patterns) => ['error', { paths: [ICON_INDEX], patterns }];
+
+// The layers: the shared layers beneath the features import no feature and not the shell; a feature never
+// imports the shell. Tests and benchmarks may reach across (the string tables' test reads feature tables).
+const FEATURE_IMPORTS = {
+  group: ['**/fleet/**', '**/registration/**', '**/support/**', '**/shell/**'],
+  message: 'A shared layer imports no feature folder and not the shell: move the shared code down a layer.',
+};
+const SHELL_IMPORTS = {
+  group: ['**/shell/**'],
+  message: 'A feature never imports the shell: move what both need into a shared layer.',
+};
+const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -27,18 +48,17 @@ module.exports = defineConfig([
       // A promise where a plain callback is expected (an onPress, a listener) fails unseen.
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      // The icon package's index pulls every icon family's glyph map and font into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one family's module, as in '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
     },
+  },
+  {
+    files: ['src/{core,ui,hooks,platform,services,navigation}/**/*.{ts,tsx}'],
+    ignores: NOT_TESTS,
+    rules: { 'no-restricted-imports': restrictedImports(FEATURE_IMPORTS) },
+  },
+  {
+    files: ['src/{fleet,registration,support}/**/*.{ts,tsx}'],
+    ignores: NOT_TESTS,
+    rules: { 'no-restricted-imports': restrictedImports(SHELL_IMPORTS) },
   },
 ]);

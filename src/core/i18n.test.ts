@@ -1,5 +1,5 @@
 import { APP_STATE } from './constants';
-import { currentLanguageCode, loadStringTable, setI18nConfig, translateText } from './i18n';
+import { currentLanguageCode, loadStringTable, setI18nConfig, translateData, translateText } from './i18n';
 import { STRING_TABLES } from './strings';
 
 const table = (code: keyof typeof STRING_TABLES) => STRING_TABLES[code] as Record<string, string | undefined>;
@@ -51,10 +51,22 @@ describe('translateText', () => {
     expect(Object.keys(table('en'))).toEqual(expect.arrayContaining(['IoT pumps', 'IoT Pumps']));
   });
 
-  test('a key the table lacks comes back as given, never undefined', () => {
-    expect(translateText('A key of no table')).toBe('A key of no table');
-    expect(translateText('constructor')).toBe('constructor');
-    expect(translateText('__proto__')).toBe('__proto__');
+  test.each(['A key of no table', 'constructor', '__proto__'])(
+    'a text the table lacks (%p) comes back as given, never undefined',
+    (text) => {
+      expect(translateData(text)).toBe(text);
+    },
+  );
+
+  test('a misspelt key fails the type check', () => {
+    // @ts-expect-error: no table holds this key
+    expect(translateText('Preferencess')).toBe('Preferencess');
+  });
+
+  test('a record’s text that a table holds is translated as a key would be', () => {
+    loadStringTable('de');
+    expect(translateData('Mineral Oil')).toBe(translateText('Mineral Oil'));
+    expect(translateData('Mineral Oil')).not.toBe('Mineral Oil');
   });
 
   test('the empty Spanish table misses every key', () => {
@@ -69,9 +81,9 @@ describe('translateText', () => {
     expect(table('ch')[key]).toBeDefined();
     expect(table('en')[key]).toBeUndefined();
     loadStringTable('ch');
-    expect(translateText(key)).toBe(table('ch')[key]);
+    expect(translateData(key)).toBe(table('ch')[key]);
     loadStringTable('en');
-    expect(translateText(key)).toBe(key);
+    expect(translateData(key)).toBe(key);
   });
 
   test('long texts keep their line breaks', () => {

@@ -1,6 +1,8 @@
 // Translation state: exactly one string table is loaded at a time, chosen by the current language label.
 import { APP_STATE, langCodeMap, type LanguageCode } from './constants';
-import { STRING_TABLES } from './strings';
+import { STRING_TABLES, type StringKey } from './strings';
+
+export type { StringKey } from './strings';
 
 let loadedCode: LanguageCode = 'en';
 let loadedTable = STRING_TABLES.en;
@@ -43,10 +45,26 @@ export function setI18nConfig(): void {
   loadStringTable(code);
 }
 
-/** The loaded table's text for the key; a key the table lacks comes back as it was given. */
-export function translateText(key: string): string {
-  const text = Object.prototype.hasOwnProperty.call(loadedTable, key) ? loadedTable[key] : undefined;
-  return text ?? key;
+function lookUp(text: string): string {
+  const found = Object.prototype.hasOwnProperty.call(loadedTable, text) ? loadedTable[text] : undefined;
+  return found ?? text;
+}
+
+/**
+ * The loaded table's text for the key, a key of the English table (so that a misspelt key fails the type
+ * check); a key the loaded table lacks comes back as it was given.
+ */
+export function translateText(key: StringKey): string {
+  return lookUp(key);
+}
+
+/**
+ * The loaded table's text for a text that no code names as a key: a value a record holds or the back end sent
+ * (a pump's oil category or application type), which the tables translate when they hold it. Any other text
+ * comes back as it was given.
+ */
+export function translateData(text: string): string {
+  return lookUp(text);
 }
 
 export function currentLanguageCode(): LanguageCode {

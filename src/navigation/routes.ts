@@ -4,9 +4,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { OnSuccessNavigation } from '../registration/registrationTables';
 import type { PumpMetadata, PumpRecord } from '../services/records';
 import type { ServiceResult } from '../services/ServiceResult';
+import type { OnSuccessNavigation } from './registrationParams';
 
 export type RootStackParamList = {
   Home: undefined;

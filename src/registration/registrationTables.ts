@@ -1,30 +1,9 @@
-// The registration tables: the values that registration screens pass each other as route parameters, the fixed
-// entries of the registration menus, the oil products, the fixed ids and the placeholder date. Every
-// registration screen reads them from here.
+// The registration tables: the sections of a form, the fixed entries of the registration menus, the oil
+// products, the fixed ids and the placeholder date. Every registration screen reads them from here; the values
+// that the registration routes carry are in src/navigation/registrationParams.
 
 export { PUMP_FAMILIES, PUMP_MODEL_CATALOGUE } from './pumpModelCatalogue';
 export type { PumpFamilyEntry, PumpModelCatalogueEntry } from './pumpModelCatalogue';
-
-/** `mode` of a registration screen opened for an edit; passed along, never read. */
-export const PUMP_REGISTER_MODE = {
-  DEFAULT: 0,
-  UPDATE: 1,
-} as const;
-export type PumpRegisterMode = (typeof PUMP_REGISTER_MODE)[keyof typeof PUMP_REGISTER_MODE];
-
-/** `source`: the maker's pump identified by its serial number, or a pump entered by hand. */
-export const NAVIGATION_SOURCE = {
-  KAVRO: 'kavro',
-  OTHER: 'other',
-} as const;
-export type NavigationSource = (typeof NAVIGATION_SOURCE)[keyof typeof NAVIGATION_SOURCE];
-
-/** `ON_SUCCESS_NAVIGATION`: where a successful registration leads besides the pump list (null: nowhere else). */
-export const ON_SUCCESS_NAVIGATION = {
-  dashboard: 'dashboard',
-  pumpList: 'pumpList',
-} as const;
-export type OnSuccessNavigation = (typeof ON_SUCCESS_NAVIGATION)[keyof typeof ON_SUCCESS_NAVIGATION];
 
 /** The sections of a registration form in their order; a screen starts at `NONE`. */
 export const SECTIONS = {

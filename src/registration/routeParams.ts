@@ -6,7 +6,7 @@ import {
   ON_SUCCESS_NAVIGATION,
   type NavigationSource,
   type OnSuccessNavigation,
-} from './registrationTables';
+} from '../navigation/registrationParams';
 
 /** `ON_SUCCESS_NAVIGATION` as carried on: one of its values, else null (absent, empty or unknown). */
 export function successDestinationOf(params: unknown): OnSuccessNavigation | null {

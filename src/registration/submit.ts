@@ -1,4 +1,5 @@
 // What the registration screens make of the back end's answers to a serial check, a registration or an update.
+import type { StringKey } from '../core/i18n';
 import { hasStatus, isAccepted, readField, type ServiceResult } from '../services/ServiceResult';
 
 /** Whether a serial check's answer says the serial number is registered already (`isPumpRegister` true). */
@@ -6,11 +7,11 @@ export function isRegisteredAnswer(result: ServiceResult<unknown>): boolean {
   return readField(result, 'isPumpRegister') === true;
 }
 
-export type SubmitOutcome = { ok: true } | { ok: false; messageKey: string };
+export type SubmitOutcome = { ok: true } | { ok: false; messageKey: StringKey };
 
 const ACCEPTED: SubmitOutcome = { ok: true };
-export const NOT_SUBMITTED = 'Data not submitted';
-export const ALREADY_REGISTERED = 'Pump is already registered';
+export const NOT_SUBMITTED: StringKey = 'Data not submitted';
+export const ALREADY_REGISTERED: StringKey = 'Pump is already registered';
 
 /**
  * A registration (POST) or update (PUT) is accepted when the back end took it (any 2xx answer whose body could be

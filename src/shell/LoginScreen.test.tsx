@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { DB_KEY_APP_TOKEN } from '../core/constants';
+import { loadStringTable } from '../core/i18n';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { OAuthError } from '../platform/oauthError';
 import { installTransport } from '../services/CommunicationWorker';
@@ -101,6 +102,18 @@ describe('sign-in screen', () => {
     await act(async () => fakes.alerts.press('OK'));
     expect(grants()).toEqual(['authorization_code', 'authorization_code']);
     expect(routeNames()).toEqual(['LoginScreen', 'Dashboard']);
+  });
+
+  test('in another language the alert and its OK read as they stand', async () => {
+    fakes.oauthClient.handler = () => Promise.reject(new OAuthError('cancelled', 'cancelled'));
+    loadStringTable('ch');
+    try {
+      await showLogin();
+    } finally {
+      loadStringTable('en');
+    }
+    expect(fakes.alerts.last).toMatchObject({ title: 'YELT', message: 'Unable to signin, please try again' });
+    expect(fakes.alerts.last?.buttons.map((button) => button.text)).toEqual(['OK']);
   });
 
   const circular: Record<string, unknown> = { reason: 'failed' };

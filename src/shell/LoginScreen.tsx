@@ -4,24 +4,14 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { publish } from '../core/bus';
-import { COLOUR_BACKGROUND, COLOUR_TEXT, DB_KEY_APP_TOKEN } from '../core/constants';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { errorText, fireAndForget, logError } from '../core/log';
-import { BusyOverlay } from '../ui/BusyOverlay';
 import { platform } from '../platform';
 import { OAuthError } from '../platform/oauthError';
 import { AuthManager } from '../services/AuthManager';
-import { ServiceCaller } from '../services/ServiceCaller';
-
-/** Registers the device's push token with the back end; without a token nothing is sent. */
-export async function registerDeviceForNotifications(): Promise<void> {
-  const token = await platform.keyValueStore.getItem(DB_KEY_APP_TOKEN);
-  const platformName = platform.pushClient.platformName;
-  if (!token || !platformName) {
-    logError('App registration- appToken NULL');
-    return;
-  }
-  await new ServiceCaller().setPushNotifications(platformName, token);
-}
+import { registerDeviceForNotifications } from '../services/pushRegistration';
+import { showText } from '../ui/alerts';
+import { BusyOverlay } from '../ui/BusyOverlay';
 
 /** Published after an interactive sign-in succeeded: the tab shell then asks for the unread count. */
 export const TOPIC_SIGNED_IN = 'signedIn';
@@ -51,13 +41,12 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
   const signInStep = useCallback(async (): Promise<void> => {
     if (running.current) return;
     running.current = true;
+    // The alert reads the same in every language; its OK runs the sign-in again.
     const retryOnAlert = () => {
-      platform.alerts.show(
-        'YELT',
-        'Unable to signin, please try again',
-        [{ text: 'OK', onPress: () => fireAndForget('Sign-in', signInStep()) }],
-        { cancelable: false },
-      );
+      showText('Unable to signin, please try again', {
+        translateOk: false,
+        onOk: () => fireAndForget('Sign-in', signInStep()),
+      });
     };
     const openDashboard = () => {
       setBusy(false);

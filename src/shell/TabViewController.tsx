@@ -12,7 +12,7 @@ import {
   TOPIC_LOGOUT_SUCCESS,
   TOPIC_NOTIFICATION_COUNT,
 } from '../core/constants';
-import { setI18nConfig, translateText } from '../core/i18n';
+import { setI18nConfig, translateText, type StringKey } from '../core/i18n';
 import { fireAndForget } from '../core/log';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,7 +38,7 @@ export const NOTIFICATION_POLL_MS = 70000;
 
 const TABS: readonly {
   name: TabStackName;
-  label: string;
+  label: StringKey;
   icon: ImageSourcePropType;
   iconIdle: ImageSourcePropType;
 }[] = [

@@ -1,5 +1,6 @@
 import { subscribe } from '../core/bus';
 import { DB_KEY_APP_TOKEN, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../core/constants';
+import { loadStringTable } from '../core/i18n';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { alertTextOf, configurePushNotifications, resetAlertGate } from './pushNotifications';
 
@@ -47,6 +48,17 @@ describe('push deliveries', () => {
     fakes.pushClient.deliver(flags);
     expect(published).toHaveLength(publishedCount);
     expect(fakes.alerts.shown).toHaveLength(alertCount);
+  });
+
+  test('in another language the alert shows the notification as it came, with "OK"', () => {
+    loadStringTable('ch');
+    try {
+      fakes.pushClient.deliver({ title: 'Warning', message: 'Alarm' });
+    } finally {
+      loadStringTable('en');
+    }
+    expect(fakes.alerts.last).toMatchObject({ title: 'Warning', message: 'Alarm' });
+    expect(fakes.alerts.last?.buttons.map((button) => button.text)).toEqual(['OK']);
   });
 
   test('every delivery is reported as handled', () => {

@@ -4,6 +4,7 @@ import { publish } from '../core/bus';
 import { DB_KEY_APP_TOKEN, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../core/constants';
 import { errorText, fireAndForget, logError } from '../core/log';
 import { platform, type PushNotification } from '../platform';
+import { showText } from '../ui/alerts';
 
 const TITLE_LIMIT = 120;
 const MESSAGE_LIMIT = 1000;
@@ -56,19 +57,13 @@ export function handlePushNotification(notification: PushNotification, finish: (
       return;
     }
     alertGateOpen = false;
-    platform.alerts.show(
-      text.title,
-      text.message,
-      [
-        {
-          text: 'OK',
-          onPress: () => {
-            alertGateOpen = true;
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    showText(text.message, {
+      title: text.title,
+      translateOk: false,
+      onOk: () => {
+        alertGateOpen = true;
+      },
+    });
   } catch (error) {
     alertGateOpen = true;
     logError(`Push notification handling failed: ${errorText(error)}`);

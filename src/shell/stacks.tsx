@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 import { HeaderLogo } from '../ui/HeaderLogo';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
 import { DashboardScreen } from '../fleet/dashboard/DashboardScreen';
 import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
@@ -24,7 +23,7 @@ import { SerialEntryScreen } from '../registration/serial/SerialEntryScreen';
 import { BasicDataRegScreen } from '../registration/steps/basicData/BasicDataRegScreen';
 import { PumpLocRegScreen } from '../registration/steps/location/PumpLocRegScreen';
 import { ServiceDataRegScreen } from '../registration/steps/serviceData/ServiceDataRegScreen';
-import { SpecificationRegScreen } from '../registration/steps/specificationStep/SpecificationRegScreen';
+import { OperatingDataRegScreen } from '../registration/steps/operatingData/OperatingDataRegScreen';
 import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
 import { ProfileScreen } from '../support/account/ProfileScreen';
 import { MoreScreen } from '../support/MoreScreen';
@@ -34,10 +33,10 @@ import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlySc
 import { FaqsScreen } from '../support/info/FaqsScreen';
 import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
 import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
+import { PreferencesScreen } from '../support/preferences/PreferencesScreen';
 import { KitRequestScreen } from '../support/requests/maintenanceKit/KitRequestScreen';
 import { ServiceRequestScreen } from '../support/requests/service/ServiceRequestScreen';
 import { LoginScreen } from './LoginScreen';
-import { PreferencesScreen } from './PreferencesScreen';
 import {
   STACK_ROUTES,
   type AppRouteName,
@@ -62,8 +61,8 @@ const HEADERS: Record<HeaderKind, NativeStackNavigationOptions> = {
   tabRoot: { ...plainHeader, headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
 };
 
-/** Screens by route name; a route without an entry shows the placeholder until its screen is built. */
-export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Route>> } = {
+/** The screen of every route of the tab stacks, by route name. */
+export const SCREENS: { [Route in AppRouteName]: ComponentType<ScreenProps<Route>> } = {
   LoginScreen,
   Dashboard: DashboardScreen,
   WebPageView,
@@ -80,7 +79,7 @@ export const SCREENS: { [Route in AppRouteName]?: ComponentType<ScreenProps<Rout
   PumpReg_Form: OnePageFormScreen,
   PumpReg_Form_Update: OnePageFormScreen,
   BasicDataRegScreen,
-  SpecificationRegScreen,
+  SpecificationRegScreen: OperatingDataRegScreen,
   ServiceDataRegScreen,
   PumpLocRegScreen,
   PumpRegOptions: PumpRegOptionsScreen,
@@ -110,7 +109,7 @@ function createTabStack(name: TabStackName): ComponentType {
           <Stack.Screen
             key={route}
             name={route}
-            component={(SCREENS[route as AppRouteName] ?? PlaceholderScreen) as ComponentType}
+            component={SCREENS[route as AppRouteName] as ComponentType}
             options={HEADERS[header]}
           />
         ))}

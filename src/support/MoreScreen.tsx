@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../core/constants';
-import { translateText } from '../core/i18n';
+import { translateText, type StringKey } from '../core/i18n';
 import { fireAndForget } from '../core/log';
 import { PUMP_LISST_MODE } from '../fleet/pumpRecord';
 import { useLanguage } from '../hooks/useLanguage';
@@ -22,7 +22,7 @@ export const MoreMenuItem = {
 } as const;
 type MoreMenuItemId = (typeof MoreMenuItem)[keyof typeof MoreMenuItem];
 
-type Row = { id: MoreMenuItemId; text: string; icon: ImageSourcePropType } | 'separator';
+type Row = { id: MoreMenuItemId; text: StringKey; icon: ImageSourcePropType } | 'separator';
 
 const MENU: readonly Row[] = [
   { id: MoreMenuItem.Profile, text: 'Profile', icon: require('../../assets/Profile.png') },
@@ -71,7 +71,7 @@ export function MoreScreen({ navigation }: ScreenProps<'More'>) {
     if (target) navigation.navigate(target[0], target[1] as never);
   };
 
-  const getItemView = (id: MoreMenuItemId, text: string, icon: ImageSourcePropType) => (
+  const getItemView = (id: MoreMenuItemId, text: StringKey, icon: ImageSourcePropType) => (
     <Tappable
       key={id}
       style={styles.row}

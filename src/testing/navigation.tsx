@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { RouteStandIn } from './RouteStandIn';
 
 /** Renders screens in a real stack; routes without a component show their name. */
 export function renderStack(
@@ -21,7 +21,7 @@ export function renderStack(
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {(options.placeholders ?? []).map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={RouteStandIn} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,5 +1,5 @@
 // Renders screens inside the app's real navigation: the five tabs, each a stack of all its routes in their
-// order. Routes without a component given show a placeholder with their name, so a test can open a screen
+// order. Routes without a component given show a stand-in with their name, so a test can open a screen
 // with its parameters and check where it leads.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -14,8 +14,8 @@ import {
   type StackParamLists,
   type TabStackName,
 } from '../navigation/routes';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { flush } from './flush';
+import { RouteStandIn } from './RouteStandIn';
 
 // Screens of any route, whatever their props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -35,11 +35,7 @@ function stackOfTab(name: TabStackName, screens: TestScreens): ComponentType {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.keys(STACK_ROUTES[name]).map((route) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            component={screens[route as AppRouteName] ?? PlaceholderScreen}
-          />
+          <Stack.Screen key={route} name={route} component={screens[route as AppRouteName] ?? RouteStandIn} />
         ))}
       </Stack.Navigator>
     );
@@ -48,7 +44,7 @@ function stackOfTab(name: TabStackName, screens: TestScreens): ComponentType {
 }
 
 /**
- * Renders the tabs with `screens` in place of their placeholders, opens `open` (a route of a tab, with its
+ * Renders the tabs with `screens` in place of their stand-ins, opens `open` (a route of a tab, with its
  * parameters, above the stack's first route) and lets its first loads run.
  */
 export async function renderScreen<T extends TabStackName>(screens: TestScreens, open: OpenedScreen<T>) {

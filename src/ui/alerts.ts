@@ -1,14 +1,12 @@
 // The app's dialogs: a message with the title "YELT" and one OK, and a yes/no question. Screens call these,
 // never the platform's alert port directly, so every dialog looks and behaves the same.
-import { translateText } from '../core/i18n';
+import { translateText, type StringKey } from '../core/i18n';
 import { platform } from '../platform';
 
 export const ALERT_TITLE = 'YELT';
 
 export interface MessageOptions {
   onOk?: () => void;
-  /** False: `message` is shown as given. */
-  translate?: boolean;
   /** The title as shown; "YELT" when absent, '' for none. */
   title?: string;
   /** False: the button reads "OK" in every language. */
@@ -18,11 +16,18 @@ export interface MessageOptions {
 }
 
 /**
- * Shows `message` (passed through `translateText` unless `translate` is false) with one OK button; it can't be
- * dismissed otherwise unless `cancelable`. `onOk` runs when OK is pressed.
+ * Shows the string table's text for `message` with one OK button; it can't be dismissed otherwise unless
+ * `cancelable`. `onOk` runs when OK is pressed.
  */
-export function showMessage(message: string, options: MessageOptions = {}): void {
-  const text = options.translate === false ? message : translateText(message);
+export function showMessage(message: StringKey, options: MessageOptions = {}): void {
+  showText(translateText(message), options);
+}
+
+/**
+ * Shows `text` as it stands, for texts that are no key of the string tables (a notification's own text, a
+ * message that reads the same in every language, one already translated); otherwise as `showMessage`.
+ */
+export function showText(text: string, options: MessageOptions = {}): void {
   const ok = options.translateOk === false ? 'OK' : translateText('OK');
   platform.alerts.show(options.title ?? ALERT_TITLE, text, [{ text: ok, onPress: options.onOk }], {
     cancelable: options.cancelable ?? false,
@@ -36,9 +41,9 @@ export interface Question {
   onNo?: () => void;
   /** A tap outside or the back key closes the question as No would, without calling `onNo`. */
   cancelable?: boolean;
-  /** Button texts (string-table keys); "Yes" and "No" when absent. */
-  yes?: string;
-  no?: string;
+  /** Button texts; "Yes" and "No" when absent. */
+  yes?: StringKey;
+  no?: StringKey;
   /** The title as shown; "YELT" when absent, '' for none. */
   title?: string;
 }

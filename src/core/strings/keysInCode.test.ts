@@ -19,9 +19,6 @@ const SHOWN_AS_THEY_STAND = new Set([
   // The IoT detail's maintenance rows while it holds no maintenance record.
   'Oil Filter Change',
   'Exhaust Filter Change',
-  // The password change's outcome reads the same in every language.
-  'Password changed successfully',
-  'Unable to update your password',
 ]);
 // The Country menus show the names as the country list gives them.
 const COUNTRY_LIST = 'ui/form/countries.ts';

@@ -1,4 +1,4 @@
-import { loadStringTable } from '../../core/i18n';
+import { loadStringTable, type StringKey } from '../../core/i18n';
 import { STRING_TABLES } from '../../core/strings';
 import { reply } from '../../testing/fakeApi';
 import {
@@ -154,7 +154,7 @@ describe('the option tables', () => {
     expect(telemetry[0].value).toBe(STRING_TABLES.de['Oil Temp']);
   });
 
-  test.each([
+  test.each<[string | undefined, StringKey, string]>([
     ['G4', 'Exhaust Pressure', 'hPa'],
     ['G 4', 'Exhaust Pressure', 'hPa'],
     ['KESP', 'Exhaust Temp', '°C'],

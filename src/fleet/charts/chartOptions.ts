@@ -1,11 +1,11 @@
 // The chart's two option tables: the time windows with their aggregation intervals, and the parameters that
 // can be charted, which depend on the pump's family in place 2 only.
-import { translateText } from '../../core/i18n';
+import { translateText, type StringKey } from '../../core/i18n';
 import { isG4 } from '../pumpRecord';
 
 export interface TimeOptionRow {
   /** The string-table key of the option's text. */
-  key: string;
+  key: StringKey;
   /** The aggregation interval sent to the back end, in minutes. */
   minutes: number;
   /** The length of the window, in minutes, ending now. */
@@ -35,7 +35,7 @@ export type TelemetryField =
 export type SeriesIndex = 0 | 1 | 2 | 3 | 4;
 
 export interface TelemetryOptionRow {
-  key: string;
+  key: StringKey;
   index: SeriesIndex;
   /** The caption's unit for SI users. */
   unit: string;

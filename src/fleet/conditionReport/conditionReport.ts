@@ -1,6 +1,6 @@
 // The condition report of an IoT pump: its cards and drive rows, built from one analytics answer.
 import type { UnitPref } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { translateText, type StringKey } from '../../core/i18n';
 import { isRecord } from '../../core/records';
 import type { AnalyticalData, PumpMetadata } from '../../services/records';
 import { formatFixed } from '../format';
@@ -56,7 +56,7 @@ const PLACEHOLDER_STATED: readonly ParameterKey[] = [
   'oilLevelState',
   'vibrationLevelState',
 ];
-const PLACEHOLDER_STATELESS: readonly [ParameterKey, string][] = [
+const PLACEHOLDER_STATELESS: readonly [ParameterKey, StringKey][] = [
   ['currentEnergyConsumption', 'Calculated instant power consumption'],
   ['runningHoursInTwentyFourHours', 'Running hours in 24 hours'],
   // The placeholder's own key; built reports say "Running hours since last service".

@@ -1,5 +1,6 @@
 // The parameters of the condition report: where each card's value comes from in the analytics answer, how it
 // is formatted, how it converts under the US preference and which unit it shows.
+import type { StringKey } from '../../core/i18n';
 
 /** The unit a parameter shows; temperatures and the inlet pressure change with the unit system. */
 export type UnitKind =
@@ -10,7 +11,7 @@ export type Conversion = 'temperature' | 'pressure';
 
 export interface ReportParameter {
   /** The title key, passed through `translateText` when a card is built. */
-  title: string;
+  title: StringKey;
   /**
    * Where the value lives in `AnalyticalData`: an object `{ state, value }`, or a plain number for the three
    * cards without a state.

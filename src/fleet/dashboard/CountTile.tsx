@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLOUR_TEXT, type LanguageCode } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { translateText, type StringKey } from '../../core/i18n';
 import { Tappable } from '../../ui/Tappable';
 
 /** A large figure over its label; with `onPress` a control. */
@@ -14,7 +14,7 @@ export const CountTile = memo(function CountTile({
 }: {
   value: number | string;
   /** A string-table key. */
-  label: string;
+  label: StringKey;
   onPress?: () => void;
   testID: string;
   language: LanguageCode;

@@ -8,7 +8,7 @@ import {
   COLOUR_TEXT,
   type LanguageCode,
 } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { translateText, type StringKey } from '../../core/i18n';
 import { Tappable } from '../../ui/Tappable';
 
 const ARROW: ImageSourcePropType = require('../../../assets/Arrow_right.png');
@@ -21,7 +21,7 @@ const LinkRow = memo(function LinkRow({
 }: {
   icon: ImageSourcePropType;
   /** A string-table key. */
-  text: string;
+  text: StringKey;
   onPress: () => void;
   testID: string;
   language: LanguageCode;

@@ -21,7 +21,7 @@ import { useMounted } from '../../hooks/useMounted';
 import { navigateToTab } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
 import { platform } from '../../platform';
-import { ON_SUCCESS_NAVIGATION } from '../../registration/registrationTables';
+import { ON_SUCCESS_NAVIGATION } from '../../navigation/registrationParams';
 import { logoutProcedure } from '../../services/logout';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { resultOrNone, type ServiceResult } from '../../services/ServiceResult';

@@ -1,9 +1,8 @@
-// Links out of the detail screens, opened by the system's link handler. Only web addresses are opened: a
+// Links out of the detail screens, opened through the platform's link port. Only web addresses are opened: a
 // manual address comes from the back end's record, and no other scheme may start anything on the phone.
-import { Linking } from 'react-native';
-
 import { webLinks } from '../../core/config';
 import { errorText } from '../../core/log';
+import { platform } from '../../platform';
 import { isWebAddress } from '../../platform/webAddress';
 
 /** The maker's page of accessories and spare parts (the edition for the United States in English). */
@@ -19,7 +18,7 @@ export async function openWebAddress(address: unknown, screen: string): Promise<
     return false;
   }
   try {
-    await Linking.openURL(address);
+    await platform.links.open(address);
     return true;
   } catch (error) {
     console.error(`>>> ${screen}`, `openURL ERROR: ${errorText(error)}`);

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { loadStringTable, translateText } from '../../core/i18n';
+import { installFakePlatform } from '../../platform/fakes';
 import type { PumpRecord } from '../../services/records';
 import { openWebAddress } from './links';
 import {
@@ -143,15 +142,15 @@ describe('documents and links', () => {
     ['tel:+4912345', false],
     ['www.kavro.example/m.pdf', false],
   ])('%p is opened: %p', async (address, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const { links } = installFakePlatform();
     const logged = jest.spyOn(console, 'error').mockClear();
     await expect(openWebAddress(address, 'PumpDetail-IoT')).resolves.toBe(opened);
-    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(links.opened).toEqual(opened ? [address] : []);
     expect(logged).toHaveBeenCalledTimes(opened ? 0 : 1);
   });
 
   test('an address the system refuses is logged, not thrown', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    installFakePlatform().links.failure = new Error('no handler');
     const logged = jest.spyOn(console, 'error').mockClear();
     await expect(openWebAddress('https://www.kavro.example/m.pdf', 'PumpDetail-IoT')).resolves.toBe(false);
     expect(logged).toHaveBeenCalledWith('>>> PumpDetail-IoT', 'openURL ERROR: no handler');

@@ -1,7 +1,7 @@
 // What the three detail screens show of a pump record alike: the designation under the picture, the data
 // lines, the service-data rows and the document list. Labels are translated when a line is built, so build
 // them while drawing (the screens memoise them by record and language).
-import { translateText } from '../../core/i18n';
+import { translateText, type StringKey } from '../../core/i18n';
 import { fieldText, isRecord } from '../../core/records';
 import type { PumpRecord } from '../../services/records';
 import { getTimeMonthInFormat } from '../format';
@@ -85,7 +85,7 @@ export interface ServiceDataRow {
   value: string;
 }
 
-const serviceRow = (key: keyof PumpRecord & string, label: string, pump: PumpRecord): ServiceDataRow => ({
+const serviceRow = (key: keyof PumpRecord & string, label: StringKey, pump: PumpRecord): ServiceDataRow => ({
   key,
   label: translateText(label),
   value: getTimeMonthInFormat(pump[key]),

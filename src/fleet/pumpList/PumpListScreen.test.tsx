@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { publish } from '../../core/bus';
 import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../core/constants';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { RouteStandIn } from '../../testing/RouteStandIn';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import type { PumpRecord } from '../../services/records';
 import { installTransport } from '../../services/CommunicationWorker';
@@ -106,7 +106,7 @@ const settle = async () => {
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 const placeholders = (names: string[]) =>
-  names.map((name) => <Stack.Screen key={name} name={name} component={PlaceholderScreen} />);
+  names.map((name) => <Stack.Screen key={name} name={name} component={RouteStandIn} />);
 
 function DashboardStack() {
   return (

@@ -2,7 +2,7 @@
 // states, the order worst first, the section that opens first and what a cell shows. The search and the
 // flattened rows have their own modules.
 import { NOTIFICATION_TYPE, USER_ACCESS } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { translateData, translateText, type StringKey } from '../../core/i18n';
 import { deepCopy, deepEqual, fieldText, isRecord, keepUnchanged } from '../../core/records';
 import type { PumpRecord, PumpStateEntry } from '../../services/records';
 import {
@@ -38,7 +38,7 @@ export const SECTION_ORDER: readonly PumpSection[] = [
 ];
 
 /** Header texts (string-table keys). */
-export const SECTION_TITLES: Readonly<Record<PumpSection, string>> = {
+export const SECTION_TITLES: Readonly<Record<PumpSection, StringKey>> = {
   [SECTIONS.KAVRO_IOT]: 'IoT Pumps',
   [SECTIONS.KAVRO_NO_IOT]: 'Non IoT Pumps',
   [SECTIONS.OTHERS]: 'Other Pumps',
@@ -330,7 +330,7 @@ export function pumpCellValues(record: PumpRecord): PumpCellValues {
   return {
     pumpType,
     serialNumber: fieldText(record.serialNumber) ?? '',
-    applicationType: applicationType ? ` ${translateText(applicationType)}` : '',
+    applicationType: applicationType ? ` ${translateData(applicationType)}` : '',
     imei: fieldText(record.imei) ?? '',
     customer: fieldText(record.organizationName) ?? '',
     location: fieldText(location.country) ?? '',

@@ -13,7 +13,7 @@ import { navigateToTab } from '../../navigation/navigation';
 import { showLoadFailed } from '../../ui/alerts';
 import type { ScreenProps } from '../../navigation/routes';
 import { platform } from '../../platform';
-import { NAVIGATION_SOURCE, PUMP_REGISTER_MODE } from '../../registration/registrationTables';
+import { NAVIGATION_SOURCE, PUMP_REGISTER_MODE } from '../../navigation/registrationParams';
 import type { PumpRecord } from '../../services/records';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { answerResult, isPresent, type ServiceResult } from '../../services/ServiceResult';

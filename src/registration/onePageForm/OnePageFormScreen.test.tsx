@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STATE, USER_PROFILE } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { translateText, type StringKey } from '../../core/i18n';
 import type { FakePlatform } from '../../platform/fakes';
 import type { PumpRecord } from '../../services/records';
 import { answerResult, statusResult, type ServiceResult } from '../../services/ServiceResult';
@@ -175,7 +175,7 @@ describe('registering another maker’s pump', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
-  test.each<[string, FakeAnswer, string]>([
+  test.each<[string, FakeAnswer, StringKey]>([
     ['409', reply.status(409), 'Pump is already registered'],
     ['400', reply.status(400), 'Data not submitted'],
     ['500', reply.status(500), 'Data not submitted'],

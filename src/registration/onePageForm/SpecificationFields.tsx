@@ -1,10 +1,10 @@
-import { translateText } from '../../core/i18n';
-import { OPERATING_FREQUENCIES } from '../registrationTables';
+import { translateData, translateText } from '../../core/i18n';
 import { Divider } from '../../ui/form/Divider';
 import { MenuField, menuOptions } from '../../ui/form/MenuField';
-import { OilMenus } from '../../ui/form/OilMenus';
-import { OperatingMenus } from '../../ui/form/OperatingMenus';
 import { TextField } from '../../ui/form/TextField';
+import { OilMenus } from '../fields/OilMenus';
+import { OperatingMenus } from '../fields/OperatingMenus';
+import { OPERATING_FREQUENCIES } from '../registrationTables';
 import { gasBallastChoices, isKavro } from './onePageFormModel';
 import type { SectionProps } from './sectionProps';
 
@@ -37,7 +37,7 @@ export function SpecificationFields({ form, access, values, patch }: SectionProp
             name="gasBallast"
             label={translateText('Gas Ballast')}
             required
-            shown={translateText(values.gasBallast)}
+            shown={translateData(values.gasBallast)}
             options={menuOptions(gasBallastChoices(form))}
             onSelect={(gasBallast) => patch({ gasBallast })}
           />

@@ -1,21 +1,24 @@
 // The one-page form for another maker's pump (new and update) and for the maker's pump identified by its serial
 // number: what the form knows from its route, its values, its rules and the record it sends.
+import type { StringKey } from '../../core/i18n';
 import { deepCopy, fieldText, isRecord } from '../../core/records';
 import { isG4 } from '../../fleet/pumpRecord';
+import {
+  NAVIGATION_SOURCE,
+  type NavigationSource,
+  type OnSuccessNavigation,
+} from '../../navigation/registrationParams';
 import type { CurrentUserInfo, LocationData, PumpMetadata, PumpRecord } from '../../services/records';
 import { dateOfText, isoTextOf, isoTextOrNull } from '../../ui/form/dates';
 import { locationValuesOfRecord, type LocationValues } from '../../ui/form/location';
-import type { OilValues } from '../../ui/form/oil';
 import type { ProfileLocation } from '../../ui/form/profilePrefill';
 import { checkIfTextIsNumber, checkText, firstFailingRule, type Rules } from '../../ui/form/rules';
+import type { OilValues } from '../fields/oil';
 import {
   FIXED_CUSTOMER_ID,
   FIXED_LOCATION_ID,
   GAS_BALLAST_NOT_APPLICABLE,
   GAS_BALLAST_OPTIONS,
-  NAVIGATION_SOURCE,
-  type NavigationSource,
-  type OnSuccessNavigation,
 } from '../registrationTables';
 import { metadataOf, sourceOf, successDestinationOf } from '../routeParams';
 
@@ -236,7 +239,7 @@ export function accessOf(form: OnePageForm, start: OnePageValues): FieldAccess {
 }
 
 /** The gas ballast choices of the form's family. */
-export function gasBallastChoices(form: OnePageForm): readonly string[] {
+export function gasBallastChoices(form: OnePageForm): readonly StringKey[] {
   return familyIsG4(form) ? GAS_BALLAST_OPTIONS : GAS_BALLAST_NOT_APPLICABLE;
 }
 
@@ -313,6 +316,6 @@ export function recordOf(form: OnePageForm, values: OnePageValues, inputs: Recor
 }
 
 /** The message key of the first rule the values fail, or null. */
-export function validate(form: OnePageForm, values: OnePageValues): string | null {
+export function validate(form: OnePageForm, values: OnePageValues): StringKey | null {
   return firstFailingRule(rulesOf(form, values), values);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translateText } from '../../core/i18n';
+import { translateText, type StringKey } from '../../core/i18n';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import type { CameraPermission } from '../../platform';
 import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '../../services/ServiceResult';
@@ -75,7 +75,7 @@ describe.each([
   const ok = okTranslated ? translateText('OK') : 'OK';
   const failure = 'Something went wrong, please try again';
 
-  test.each<[string, string, Partial<Record<string, FakeAnswer>>, string | null, string]>([
+  test.each<[string, string, Partial<Record<string, FakeAnswer>>, StringKey, string]>([
     ['a registered serial', REGISTERED, {}, 'Pump is already registered', ok],
     ['an unknown serial', UNKNOWN, {}, 'Invalid serial number', translateText('OK')],
     ['no check answer', FREE, { checkIfPumpIsAvailable: reply.none }, failure, ok],
@@ -98,7 +98,7 @@ describe.each([
     await enter(serial);
     expect(fakes.alerts.last).toMatchObject({
       title: 'YELT',
-      message: translateText(message ?? ''),
+      message: translateText(message),
       buttons: [expect.objectContaining({ text: button })],
       options: { cancelable: false },
     });

@@ -4,7 +4,7 @@ import { useMounted } from '../../hooks/useMounted';
 import type { ScreenProps } from '../../navigation/routes';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { LOAD_FAILED, showMessage } from '../../ui/alerts';
-import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '../registrationTables';
+import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '../../navigation/registrationParams';
 import { ALREADY_REGISTERED } from '../submit';
 import { metadataOutcome, serialCheckOutcome, type SerialScreenTexts } from './serialModel';
 import { resultOrNone } from '../../services/ServiceResult';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_MAROON, COLOUR_ORANGE } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { translateText, type StringKey } from '../../core/i18n';
 import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
 import { ButtonRow } from '../../ui/form/ButtonRow';
 
@@ -19,7 +19,7 @@ export interface StepPageProps {
   onBack?: () => void;
   onNext: () => void;
   /** A string-table key; "Next" when absent. */
-  nextTitle?: string;
+  nextTitle?: StringKey;
   loading?: boolean;
 }
 

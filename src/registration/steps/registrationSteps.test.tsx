@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STATE, USER_PROFILE } from '../../core/constants';
-import { loadStringTable, translateText } from '../../core/i18n';
+import { loadStringTable, translateText, type StringKey } from '../../core/i18n';
 import type { FakePlatform } from '../../platform/fakes';
 import type { PumpRecord } from '../../services/records';
 import { statusResult } from '../../services/ServiceResult';
@@ -22,9 +22,14 @@ import { PLACEHOLDER_DATE, PUMP_MODEL_CATALOGUE } from '../registrationTables';
 import { BasicDataRegScreen } from './basicData/BasicDataRegScreen';
 import { PumpLocRegScreen } from './location/PumpLocRegScreen';
 import { ServiceDataRegScreen } from './serviceData/ServiceDataRegScreen';
-import { SpecificationRegScreen } from './specificationStep/SpecificationRegScreen';
+import { OperatingDataRegScreen } from './operatingData/OperatingDataRegScreen';
 
-const SCREENS = { BasicDataRegScreen, SpecificationRegScreen, ServiceDataRegScreen, PumpLocRegScreen };
+const SCREENS = {
+  BasicDataRegScreen,
+  SpecificationRegScreen: OperatingDataRegScreen,
+  ServiceDataRegScreen,
+  PumpLocRegScreen,
+};
 const STEPS = ['BasicDataRegScreen', 'SpecificationRegScreen', 'ServiceDataRegScreen', 'PumpLocRegScreen'];
 const REGISTERED_G4 = 'KV1000108';
 
@@ -83,7 +88,7 @@ function fillBasic(serial = 'KV-NEW-1', family = 'G4') {
   choose('pumpType', PUMP_MODEL_CATALOGUE.find((entry) => entry.name === family)?.pumpModel[1] ?? '');
 }
 
-function fillSpecification(gasBallast: string | null = 'Open') {
+function fillOperatingData(gasBallast: string | null = 'Open') {
   choose('oilCategory', 'Synthetic Oil');
   choose('oilType', 'VS 068');
   choose('operatingFrequency', '60Hz');
@@ -101,7 +106,7 @@ function fillLocation() {
 async function throughToLocation(serial: string) {
   fillBasic(serial, 'VARNO');
   await press('next-button');
-  fillSpecification(null);
+  fillOperatingData(null);
   await press('next-button');
   await press('next-button');
   fillLocation();
@@ -117,7 +122,7 @@ describe('registering the maker’s pump without IoT kit', () => {
     fillBasic();
     await press('next-button');
     expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: 'KV-NEW-1' }]]);
-    fillSpecification();
+    fillOperatingData();
     await press('next-button');
     tick('hasServiced');
     await pickDate('oilAndFilterChange', new Date('2024-02-01T09:00:00.000Z'));
@@ -202,7 +207,7 @@ describe('registering the maker’s pump without IoT kit', () => {
     expect(menuEntries('pumpType')).toEqual(belko.map((value) => ({ value, disabled: false })));
   });
 
-  test.each<[string, FakeAnswer, string, string]>([
+  test.each<[string, FakeAnswer, StringKey, string]>([
     ['a registered serial', reply.answer({ isPumpRegister: true }), 'Pump is already registered', 'OK'],
     ['no answer', reply.none, 'Something went wrong, please try again', translateText('OK')],
     ['a rejection', reply.rejects(), 'Something went wrong, please try again', translateText('OK')],
@@ -376,7 +381,7 @@ describe('moving between the steps', () => {
     fillBasic('KV-NEW-3', 'VARNO');
     await press('next-button');
     expect(screen.queryByTestId('field-gasBallast')).toBeNull();
-    fillSpecification(null);
+    fillOperatingData(null);
     await press('next-button');
     await press('back-button');
     expect(stepsOf(view, 'PumpsStack')).toEqual(['BasicDataRegScreen', 'SpecificationRegScreen']);
@@ -394,7 +399,7 @@ describe('moving between the steps', () => {
     const view = await openNew();
     fillBasic('KV-NEW-4', 'VARNO');
     await press('next-button');
-    fillSpecification(null);
+    fillOperatingData(null);
     await press('next-button');
     await press('next-button');
     typeInto('city', 'Typed');
@@ -413,7 +418,7 @@ describe('moving between the steps', () => {
     await openNew();
     fillBasic('KV-NEW-5', 'VARNO');
     await press('next-button');
-    fillSpecification(null);
+    fillOperatingData(null);
     await press('next-button');
     expect(screen.queryByTestId('field-inletFilterChange')).toBeNull();
     tick('hasServiced');
@@ -435,7 +440,7 @@ describe('the final submit', () => {
     return view;
   }
 
-  test.each<[string, FakeAnswer, string]>([
+  test.each<[string, FakeAnswer, StringKey]>([
     ['409', reply.status(409), 'Pump is already registered'],
     ['500', reply.status(500), 'Data not submitted'],
     ['no answer', reply.none, 'Data not submitted'],

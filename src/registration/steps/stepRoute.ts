@@ -3,7 +3,7 @@
 import { isRecord } from '../../core/records';
 import { familyOf, isG4 } from '../../fleet/pumpRecord';
 import type { PumpRecord } from '../../services/records';
-import type { OnSuccessNavigation } from '../registrationTables';
+import type { OnSuccessNavigation } from '../../navigation/registrationParams';
 import { successDestinationOf } from '../routeParams';
 
 export interface StepRoute {

@@ -1,5 +1,6 @@
 // The new-password rule, the form's two checks and the request body. Nothing here logs: the values are
 // passwords.
+import type { StringKey } from '../../core/i18n';
 import type { PasswordResetRequest } from '../../services/records';
 import { firstFailingRule, type Rules } from '../../ui/form/rules';
 
@@ -35,7 +36,7 @@ export const PASSWORD_RULES: Rules<PasswordInputs> = [
 ];
 
 /** The message key of the first failing check, or null when the password may be sent. */
-export function validatePasswords(inputs: PasswordInputs): string | null {
+export function validatePasswords(inputs: PasswordInputs): StringKey | null {
   return firstFailingRule(PASSWORD_RULES, inputs);
 }
 

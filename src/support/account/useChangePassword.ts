@@ -5,7 +5,7 @@ import { logError } from '../../core/log';
 import { useMounted } from '../../hooks/useMounted';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { equalsText } from '../../services/ServiceResult';
-import { showMessage } from '../../ui/alerts';
+import { showMessage, showText, type MessageOptions } from '../../ui/alerts';
 import {
   PASSWORD_CHANGED,
   PASSWORD_MISMATCH_MESSAGE,
@@ -22,9 +22,7 @@ async function readUserAccountId(): Promise<string | undefined> {
 }
 
 /** The screen's alerts: no title, and an OK that reads the same in every language. */
-function tell(message: string, translate: boolean): void {
-  showMessage(message, { title: '', translate, translateOk: false });
-}
+const ALERT: MessageOptions = { title: '', translateOk: false };
 
 /**
  * The password screen's state. The two inputs live only here: they are emptied after every answer and go
@@ -47,7 +45,7 @@ export function useChangePassword() {
     const failure = validatePasswords({ passwordInput, confirmPasswordInput });
     if (failure !== null) {
       if (failure === PASSWORD_MISMATCH_MESSAGE) setConfirmPasswordInput('');
-      tell(failure, true);
+      showMessage(failure, ALERT);
       return;
     }
     sending.current = true;
@@ -70,7 +68,7 @@ export function useChangePassword() {
     }
     // Told also when the user has gone back meanwhile: whether the password changed matters.
     // The outcome reads the same in every language.
-    tell(changed ? PASSWORD_CHANGED : PASSWORD_NOT_CHANGED, false);
+    showText(changed ? PASSWORD_CHANGED : PASSWORD_NOT_CHANGED, ALERT);
   };
 
   return {

@@ -7,7 +7,7 @@ import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { isAccepted, type ServiceResult } from '../../services/ServiceResult';
-import { askYesNo, showLoadFailed, showMessage } from '../../ui/alerts';
+import { askYesNo, showLoadFailed, showMessage, showText } from '../../ui/alerts';
 import { useFormValues } from '../../ui/form/useFormValues';
 import {
   checkedProfile,
@@ -90,7 +90,7 @@ export function useProfile() {
     if (submitting.current) return;
     const message = validateProfile(update.values);
     if (message !== null) {
-      showMessage(message, { translate: false, translateOk: false });
+      showText(message, { translateOk: false });
       return;
     }
     submitting.current = true;

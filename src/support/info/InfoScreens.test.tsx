@@ -62,12 +62,13 @@ test('the privacy policy shows twelve points in order, 7_c right after 7_a and n
     'policy_Point_7_2',
   ]);
   expect(screen.getByText(translateText('policy_Point_7_c'))).toBeTruthy();
-  expect(screen.queryByText(translateText('policy_Point_7_b'))).toBeNull();
+  // No table holds a point 7_b: its key would show as it stands.
+  expect(screen.queryByText('policy_Point_7_b')).toBeNull();
 });
 
 test('the FAQ shows its two questions with their answers', async () => {
   await open('Faqs');
-  for (const key of ['faq_app_lang', 'faq_ans_app_lang', 'faq_app_adv', 'faq_desc']) {
+  for (const key of ['faq_app_lang', 'faq_ans_app_lang', 'faq_app_adv', 'faq_desc'] as const) {
     expect(screen.getByText(translateText(key))).toBeTruthy();
   }
 });
@@ -75,7 +76,7 @@ test('the FAQ shows its two questions with their answers', async () => {
 describe('About', () => {
   test('the about text is the seven paragraphs one after another', async () => {
     await open('AboutUs');
-    const expected = [1, 2, 3, 4, 5, 6, 7].map((n) => translateText(`about_para_${n}`)).join('');
+    const expected = ([1, 2, 3, 4, 5, 6, 7] as const).map((n) => translateText(`about_para_${n}`)).join('');
     expect(screen.getByTestId('about-text').props.children).toBe(expected);
   });
 

@@ -12,9 +12,12 @@ export const ABOUT_PARAGRAPHS = [
 ] as const;
 
 /** Heading and text keys of the privacy policy; point 7_b is not shown, 7_c follows 7_a. */
-export const POLICY_SECTIONS = ['1', '2', '3', '4', '5', '6', '7', '7_a', '7_c', '7_d', '7_1', '7_2'].map(
-  (point) => ({ heading: `policy_Point_${point}`, text: `policy_Point_${point}_text` }),
-);
+export const POLICY_SECTIONS = (
+  ['1', '2', '3', '4', '5', '6', '7', '7_a', '7_c', '7_d', '7_1', '7_2'] as const
+).map((point) => ({
+  heading: `policy_Point_${point}` as const,
+  text: `policy_Point_${point}_text` as const,
+}));
 
 /** The questions of the FAQ with their answers. */
 export const FAQ_ENTRIES = [

@@ -8,7 +8,7 @@ import {
   COLOUR_HIGHLIGHT,
   COLOUR_TEXT,
 } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { translateData, type StringKey } from '../../core/i18n';
 import { FieldLabel, fieldTestId } from './FieldLabel';
 
 const ARROW_DOWN = require('../../../assets/Arrow_down.png');
@@ -22,14 +22,29 @@ export interface MenuOption {
   disabled?: boolean;
 }
 
-/** Menu options of fixed entries: each stores its entry, shown translated or as it stands. */
+interface MenuOptionsSettings {
+  /** False: the entries are shown as they stand (they need not be keys of the string tables). */
+  translate?: boolean;
+  disabled?: boolean;
+}
+
+/** Menu options of fixed entries: each stores its entry, shown translated (string-table keys) or as it stands. */
+export function menuOptions(
+  entries: readonly StringKey[],
+  settings?: MenuOptionsSettings & { translate?: true },
+): MenuOption[];
 export function menuOptions(
   entries: readonly string[],
-  { translate = true, disabled = false }: { translate?: boolean; disabled?: boolean } = {},
+  settings: MenuOptionsSettings & { translate: false },
+): MenuOption[];
+export function menuOptions(
+  entries: readonly string[],
+  { translate = true, disabled = false }: MenuOptionsSettings = {},
 ): MenuOption[] {
+  // The overloads take texts other than keys only with `translate: false`.
   return entries.map((entry) => ({
     value: entry,
-    label: translate ? translateText(entry) : entry,
+    label: translate ? translateData(entry) : entry,
     disabled,
   }));
 }

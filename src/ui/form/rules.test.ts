@@ -60,19 +60,19 @@ describe('checkIfTextIsNumber', () => {
 describe('rule tables', () => {
   interface Values {
     name: string;
-    age: string;
+    phone: string;
   }
   const rules: Rules<Values> = [
-    ['name', (name) => checkText(name, 1), 'Name missing'],
-    ['age', (age) => checkText(age, 1), 'Age missing'],
-    ['age', checkIfTextIsNumber, 'Age not a number'],
+    ['name', (name) => checkText(name, 1), 'First name is empty'],
+    ['phone', (phone) => checkText(phone, 1), 'Contact number is empty'],
+    ['phone', checkIfTextIsNumber, 'Please enter valid Phone number'],
   ];
 
   test.each<[Values, string | null, string | null]>([
-    [{ name: '', age: '' }, 'Name missing', 'Age not a number'],
-    [{ name: 'Ida', age: 'x' }, 'Age not a number', 'Age not a number'],
-    [{ name: '', age: '42' }, 'Name missing', 'Name missing'],
-    [{ name: 'Ida', age: '42' }, null, null],
+    [{ name: '', phone: '' }, 'First name is empty', 'Please enter valid Phone number'],
+    [{ name: 'Ida', phone: 'x' }, 'Please enter valid Phone number', 'Please enter valid Phone number'],
+    [{ name: '', phone: '42' }, 'First name is empty', 'First name is empty'],
+    [{ name: 'Ida', phone: '42' }, null, null],
   ])('%j: first %p, last %p', (values, first, last) => {
     expect(firstFailingRule(rules, values)).toBe(first);
     expect(lastFailingRule(rules, values)).toBe(last);

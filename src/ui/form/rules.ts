@@ -1,10 +1,11 @@
 // Form validation as data: a form's rules are a table of [field, test, message key] rows, checked in order.
+import type { StringKey } from '../../core/i18n';
 
 /** One rule: the field it reads, the test its value must pass, and the message (a string-table key) if not. */
 export type Rule<Values> = readonly [
   field: keyof Values,
   test: (value: never, values: Values) => boolean,
-  messageKey: string,
+  messageKey: StringKey,
 ];
 
 /** A rule table for `Values`; each test is typed by the value of its own field. */
@@ -12,12 +13,12 @@ export type Rules<Values> = readonly {
   [Field in keyof Values]: readonly [
     field: Field,
     test: (value: Values[Field], values: Values) => boolean,
-    messageKey: string,
+    messageKey: StringKey,
   ];
 }[keyof Values][];
 
-function failing<Values>(rules: Rules<Values>, values: Values): string[] {
-  const messages: string[] = [];
+function failing<Values>(rules: Rules<Values>, values: Values): StringKey[] {
+  const messages: StringKey[] = [];
   for (const [field, test, messageKey] of rules) {
     if (!test(values[field] as never, values)) messages.push(messageKey);
   }
@@ -25,7 +26,7 @@ function failing<Values>(rules: Rules<Values>, values: Values): string[] {
 }
 
 /** The message key of the first rule that fails, or null when every rule passes. */
-export function firstFailingRule<Values>(rules: Rules<Values>, values: Values): string | null {
+export function firstFailingRule<Values>(rules: Rules<Values>, values: Values): StringKey | null {
   for (const [field, test, messageKey] of rules) {
     if (!test(values[field] as never, values)) return messageKey;
   }
@@ -33,7 +34,7 @@ export function firstFailingRule<Values>(rules: Rules<Values>, values: Values): 
 }
 
 /** The message key of the last rule that fails (forms that report the last problem), or null. */
-export function lastFailingRule<Values>(rules: Rules<Values>, values: Values): string | null {
+export function lastFailingRule<Values>(rules: Rules<Values>, values: Values): StringKey | null {
   const messages = failing(rules, values);
   return messages.length > 0 ? messages[messages.length - 1] : null;
 }

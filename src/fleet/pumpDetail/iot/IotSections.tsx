@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLOUR_TEXT, type UnitPref } from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
+import { translateText, type StringKey } from '../../../core/i18n';
 import type { AnalyticChartParams } from '../../../navigation/routes';
 import type { PumpRecord } from '../../../services/records';
 import { InlineAnalyticsChart } from '../../charts/InlineAnalyticsChart';
@@ -38,7 +38,7 @@ export interface IotSectionsProps {
 }
 
 /** A title shown with one blank before and after it. */
-const spaced = (key: string) => ` ${translateText(key)} `;
+const spaced = (key: StringKey) => ` ${translateText(key)} `;
 
 export const IotSections = memo(function IotSections(props: IotSectionsProps) {
   const { sectionView: open, userAccess, onSectionPress } = props;

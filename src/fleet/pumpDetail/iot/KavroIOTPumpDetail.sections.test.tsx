@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { reply } from '../../../testing/fakeApi';
 import { flush } from '../../../testing/flush';
@@ -8,6 +7,7 @@ import { ACCESSORIES_ADDRESS } from '../links';
 import {
   api,
   calls,
+  fakes,
   isOpen,
   lineText,
   maintenanceAnswer,
@@ -115,7 +115,6 @@ describe('sections', () => {
   });
 
   test('while approval is pending, maintenance and documents do nothing; the other sections work', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const view = await open(pumpOf(), { getAnalyticalDataHW2: reply.status(403) });
     await press(`detail-section-${SECTIONS.MAINTENANCE}`);
     await press(`detail-section-${SECTIONS.DOCUMENT}`);
@@ -127,21 +126,19 @@ describe('sections', () => {
     await press(`detail-section-${SECTIONS.ANALYTICS}`);
     expect(isOpen(SECTIONS.ANALYTICS)).toBe(true);
     await press(`detail-section-${SECTIONS.ACCESSORIES}`);
-    expect(openURL).toHaveBeenCalledWith(ACCESSORIES_ADDRESS);
+    expect(fakes.links.opened).toEqual([ACCESSORIES_ADDRESS]);
     expect(view.currentRoute()?.name).toBe('KavroIOTPumpDetail');
   });
 
   test('the manual opens only from a web address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await open();
     await press(`detail-section-${SECTIONS.DOCUMENT}`);
     await press('document-0');
-    expect(openURL).toHaveBeenCalledWith('https://www.kavro.example/manuals/g4.pdf');
-    openURL.mockClear();
+    expect(fakes.links.opened).toEqual(['https://www.kavro.example/manuals/g4.pdf']);
     await open(pumpOf({}, { manual: 'javascript:alert(1)' }));
     await press(`detail-section-${SECTIONS.DOCUMENT}`);
     await press('document-0');
-    expect(openURL).not.toHaveBeenCalled();
+    expect(fakes.links.opened).toEqual([]);
   });
 
   test('the chart drives the overlay and its zoom opens the chart screen on this stack', async () => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { loadStringTable } from '../../../core/i18n';
 import { STRING_TABLES } from '../../../core/strings';
-import { installFakePlatform } from '../../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import type { PumpRecord } from '../../../services/records';
 import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import { flush } from '../../../testing/flush';
@@ -33,9 +32,10 @@ const pumpOf = (extra: Partial<PumpRecord> = {}): PumpRecord => ({
 });
 
 let api: FakeApi;
+let fakes: FakePlatform;
 
 async function openNonIot(pump: PumpRecord, params: { section?: number } = {}) {
-  installFakePlatform();
+  fakes = installFakePlatform();
   api = fakeApi();
   return renderScreen(
     { NonIotPumpDetail },
@@ -44,7 +44,7 @@ async function openNonIot(pump: PumpRecord, params: { section?: number } = {}) {
 }
 
 async function openOther(pump: PumpRecord) {
-  installFakePlatform();
+  fakes = installFakePlatform();
   api = fakeApi();
   return renderScreen(
     { NonKavroPumpDetails },
@@ -130,10 +130,9 @@ describe('NonIotPumpDetail', () => {
   });
 
   test('the kit request and the accessories leave the screen and never open a panel', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const view = await openNonIot(pumpOf());
     await press('detail-section-accessories');
-    expect(openURL).toHaveBeenCalledWith(ACCESSORIES_ADDRESS);
+    expect(fakes.links.opened).toEqual([ACCESSORIES_ADDRESS]);
     expect(isOpen('accessories')).toBe(false);
     await press('detail-section-kit');
     expect(view.currentRoute()).toMatchObject({
@@ -150,21 +149,19 @@ describe('NonIotPumpDetail', () => {
   });
 
   test('a record without metaData: default picture, empty caption, other-family rows, no manual', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await openNonIot(pumpOf({ metaData: null }));
     expect(screen.getByTestId('pump-picture')).toBeTruthy();
     expect(screen.getByTestId('pump-designation').props.children).toBe('');
     await press('document-0');
-    expect(openURL).not.toHaveBeenCalled();
+    expect(fakes.links.opened).toEqual([]);
     await press('detail-section-maintenance');
     expect(values()).toEqual(['12 months', '12 months', '72 months']);
   });
 
   test('the manual opens from its web address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await openNonIot(pumpOf());
     await press('document-0');
-    expect(openURL).toHaveBeenCalledWith('https://www.kavro.example/manuals/g4.pdf');
+    expect(fakes.links.opened).toEqual(['https://www.kavro.example/manuals/g4.pdf']);
   });
 
   test('in German the titles change and "60 months" stays English', async () => {

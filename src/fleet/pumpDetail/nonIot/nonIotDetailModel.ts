@@ -1,6 +1,6 @@
 // The detail screens of pumps without an IoT kit, as plain functions: their panels and the fixed
 // maintenance intervals of the pump's family.
-import { translateText } from '../../../core/i18n';
+import { translateText, type StringKey } from '../../../core/i18n';
 import { isG4 } from '../../pumpRecord';
 import type { MaintenanceKind, MaintenanceRow } from '../maintenanceRow';
 
@@ -29,13 +29,13 @@ export function toggleNonIotSection(open: NonIotSection, tapped: NonIotSection):
 
 interface FixedRow {
   kind: MaintenanceKind;
-  title: string;
-  /** Shown as it stands in every language, or translated. */
-  value: { text: string; translated: boolean };
+  title: StringKey;
+  /** Translated, or shown as it stands in every language. */
+  value: { text: StringKey; translated: true } | { text: string; translated: false };
   remanufacturing: boolean;
 }
 
-const TWELVE_MONTHS = { text: '12 months', translated: true };
+const TWELVE_MONTHS = { text: '12 months', translated: true } as const;
 
 const G4_ROWS: readonly FixedRow[] = [
   {

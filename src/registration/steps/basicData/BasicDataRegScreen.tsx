@@ -19,7 +19,7 @@ export function BasicDataRegScreen(props: ScreenProps<'BasicDataRegScreen'>) {
   const storedUri = form.updateObj?.nonKavroPumpImage;
   // A picture shown, picked or stored, is kept: the box then takes no tap.
   const pictureShown = image.picked !== null || Boolean(storedUri);
-  const menus = { translate: false, disabled: !form.familyChoosable };
+  const menus = { translate: false, disabled: !form.familyChoosable } as const;
 
   return (
     <StepPage name="basic-data-step" onNext={onNext} loading={uploading}>

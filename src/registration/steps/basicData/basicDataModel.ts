@@ -1,12 +1,14 @@
 // The basic data step, first of the four steps for the maker's pump without IoT kit (new and update): what it
 // takes from its route, its values and rules, the catalogue menus, the serial check's reading and the first
 // version of the record.
+import type { StringKey } from '../../../core/i18n';
 import { deepCopy, fieldText, isRecord } from '../../../core/records';
 import { familyOf, isG4 } from '../../../fleet/pumpRecord';
 import type { CurrentUserInfo, PumpMetadata, PumpRecord } from '../../../services/records';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
-import { PUMP_FAMILIES, PUMP_MODEL_CATALOGUE, type OnSuccessNavigation } from '../../registrationTables';
+import type { OnSuccessNavigation } from '../../../navigation/registrationParams';
+import { PUMP_FAMILIES, PUMP_MODEL_CATALOGUE } from '../../registrationTables';
 import { successDestinationOf } from '../../routeParams';
 import { serialCheckOutcome } from '../../serial/serialModel';
 import { ALREADY_REGISTERED } from '../../submit';
@@ -78,7 +80,7 @@ export const BASIC_DATA_RULES: Rules<BasicDataValues> = [
   ['productFamily', present, 'Please enter a Product Family'],
 ];
 
-export function validateBasicData(values: BasicDataValues): string | null {
+export function validateBasicData(values: BasicDataValues): StringKey | null {
   return firstFailingRule(BASIC_DATA_RULES, values);
 }
 
@@ -166,9 +168,9 @@ export function basicRecordOf(
   return record;
 }
 
-export type SerialCheckStep = { go: true } | { go: false; messageKey: string; translateOk: boolean };
+export type SerialCheckStep = { go: true } | { go: false; messageKey: StringKey; translateOk: boolean };
 
-export const CHECK_FAILED = 'Something went wrong, please try again';
+export const CHECK_FAILED: StringKey = 'Something went wrong, please try again';
 
 /**
  * What the serial check's answer means for Next: no answer stops with a message; a serial registered already

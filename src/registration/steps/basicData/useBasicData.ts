@@ -14,7 +14,7 @@ import { currentUser } from '../../../core/currentUser';
 import { useFilePick } from '../../../ui/form/useFilePick';
 import { useFormValues } from '../../../ui/form/useFormValues';
 import { showUploadFailed, uploadPumpImage } from '../../pumpImage';
-import { NAVIGATION_SOURCE } from '../../registrationTables';
+import { NAVIGATION_SOURCE } from '../../../navigation/registrationParams';
 import {
   basicFormOf,
   basicRecordOf,

@@ -1,5 +1,6 @@
 // The location step, last of the four: the pump's location, the record completed for the back end, and which
 // request sends it.
+import type { StringKey } from '../../../core/i18n';
 import { deepCopy, fieldText, isRecord } from '../../../core/records';
 import type { LocationData, PumpRecord } from '../../../services/records';
 import { locationValuesOfRecord, type LocationValues } from '../../../ui/form/location';
@@ -28,7 +29,7 @@ export const LOCATION_RULES: Rules<LocationValues> = [
   ['postCode', present, 'Please enter postcode'],
 ];
 
-export function validateLocation(values: LocationValues): string | null {
+export function validateLocation(values: LocationValues): StringKey | null {
   return firstFailingRule(LOCATION_RULES, values);
 }
 

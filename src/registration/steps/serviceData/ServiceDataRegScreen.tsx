@@ -1,6 +1,6 @@
 // Third step for the maker's pump without IoT kit: whether it was serviced before, and the dates of its last
 // services.
-import { translateText } from '../../../core/i18n';
+import { translateText, type StringKey } from '../../../core/i18n';
 import { useLanguage } from '../../../hooks/useLanguage';
 import type { ScreenProps } from '../../../navigation/routes';
 import { CheckField } from '../../../ui/form/CheckField';
@@ -46,7 +46,7 @@ function DateRow({
   onChange,
 }: {
   field: string;
-  label: string;
+  label: StringKey;
   required: boolean;
   value: Date | null;
   onChange: (date: Date | null) => void;

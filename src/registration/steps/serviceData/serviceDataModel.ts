@@ -1,5 +1,6 @@
 // The service data step: whether the pump was serviced before and, if so, the dates of its last services,
 // written into a copy of the record the operating data step built.
+import type { StringKey } from '../../../core/i18n';
 import { deepCopy } from '../../../core/records';
 import type { PumpRecord } from '../../../services/records';
 import { dateOfText, isoTextOf, isoTextOrNull } from '../../../ui/form/dates';
@@ -18,8 +19,7 @@ export type ServiceDateField = Exclude<keyof ServiceDataValues, 'hasServiced'>;
 
 export interface ServiceDateRow {
   field: ServiceDateField;
-  /** A string-table key. */
-  label: string;
+  label: StringKey;
   required: boolean;
 }
 
@@ -74,7 +74,7 @@ export function serviceRulesOf(step: StepRoute, values: Pick<ServiceDataValues, 
   return rules as Rules<ServiceDataValues>;
 }
 
-export function validateServiceData(step: StepRoute, values: ServiceDataValues): string | null {
+export function validateServiceData(step: StepRoute, values: ServiceDataValues): StringKey | null {
   return firstFailingRule(serviceRulesOf(step, values), values);
 }
 

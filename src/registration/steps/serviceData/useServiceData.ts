@@ -5,7 +5,7 @@ import { goToOrPush } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { showMessage } from '../../../ui/alerts';
 import { useFormValues } from '../../../ui/form/useFormValues';
-import { NAVIGATION_SOURCE } from '../../registrationTables';
+import { NAVIGATION_SOURCE } from '../../../navigation/registrationParams';
 import { stepRouteOf } from '../stepRoute';
 import {
   serviceRecordOf,

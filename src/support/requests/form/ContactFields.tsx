@@ -1,14 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
+import { translateText, type StringKey } from '../../../core/i18n';
 import { TextField } from '../../../ui/form/TextField';
 import type { ContactEntries } from './useRequestForm';
 
 export const SAMPLE_EMAIL = 'name@kavro.example.com';
 
+/** The forms' description limits; the tables hold the hint "max <limit> character" of each. */
+export type DescriptionLimit = 500 | 1000;
+
 /** A field's label with its required mark and a grey hint after it. */
-function HintLabel({ label, required, hint }: { label: string; required: boolean; hint?: string }) {
+function HintLabel({ label, required, hint }: { label: StringKey; required: boolean; hint?: StringKey }) {
   return (
     <Text style={styles.label}>
       {translateText(label)}
@@ -21,7 +24,7 @@ function HintLabel({ label, required, hint }: { label: string; required: boolean
 export interface ContactFieldsProps {
   values: ContactEntries;
   set: <Field extends keyof ContactEntries>(field: Field) => (value: ContactEntries[Field]) => void;
-  descriptionLimit: number;
+  descriptionLimit: DescriptionLimit;
   descriptionRequired: boolean;
 }
 

@@ -6,7 +6,7 @@ import { translateText } from '../../../core/i18n';
 import { BusyOverlay } from '../../../ui/BusyOverlay';
 import { Button } from '../../../ui/Button';
 import type { FormValues } from '../../../ui/form/useFormValues';
-import { ContactFields } from './ContactFields';
+import { ContactFields, type DescriptionLimit } from './ContactFields';
 import { OfficeHeader } from './OfficeHeader';
 import { PumpChooser } from './PumpChooser';
 import { SuccessOverlay } from './SuccessOverlay';
@@ -21,7 +21,7 @@ export interface RequestFormFrameProps {
   form: RequestFormParts;
   onSubmit: () => void;
   listHeight: number;
-  descriptionLimit: number;
+  descriptionLimit: DescriptionLimit;
   descriptionRequired: boolean;
   /** The form's own fields before the contact fields and after them. */
   before?: ReactNode;

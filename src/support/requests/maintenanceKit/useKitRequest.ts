@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { currentUser } from '../../../core/currentUser';
 import { tracePersonal } from '../../../core/log';
 import { ServiceCaller } from '../../../services/ServiceCaller';
-import { showMessage } from '../../../ui/alerts';
+import { showText } from '../../../ui/alerts';
 import { requestBodyHead } from '../form/requestFormModel';
 import { useRequestForm } from '../form/useRequestForm';
 import { EMPTY_KIT_REQUEST, kitLabelsOf, kitSerialsOf, validateKitRequest } from './kitRequestModel';
@@ -33,7 +33,7 @@ export function useKitRequest(srNumber: string | undefined, leave: () => void) {
     const values = form.values;
     const message = validateKitRequest(values, serialNumsMap.current);
     if (message !== null) {
-      showMessage(message, { translate: false, translateOk: false });
+      showText(message, { translateOk: false });
       return;
     }
     void form.send(async (userId) => {

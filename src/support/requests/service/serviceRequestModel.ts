@@ -2,6 +2,7 @@
 import moment from 'moment';
 
 import { DATE_FORMAT_REQUEST_MAIN, TIME_FORMAT } from '../../../core/constants';
+import type { StringKey } from '../../../core/i18n';
 import type { RequestBodyStart, ServiceBookingRequest } from '../../../services/records';
 import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
 import { EMAIL_RULES, PHONE_RULE, PUMP_RULE, type RequestContactValues } from '../form/requestFormModel';
@@ -29,7 +30,7 @@ export const SERVICE_REQUEST_RULES: Rules<ServiceRequestValues> = [
 ];
 
 /** The message key to show, or null when the request may be sent. */
-export function validateServiceRequest(values: ServiceRequestValues): string | null {
+export function validateServiceRequest(values: ServiceRequestValues): StringKey | null {
   return lastFailingRule(SERVICE_REQUEST_RULES, values);
 }
 

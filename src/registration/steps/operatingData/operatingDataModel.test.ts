@@ -1,13 +1,13 @@
 import { registeredG4, stepOver } from '../testing';
 import {
   gasBallastShown,
-  specificationRecordOf,
-  specificationValuesOf,
-  validateSpecification,
-  type SpecificationValues,
-} from './specificationModel';
+  operatingDataRecordOf,
+  operatingDataValuesOf,
+  validateOperatingData,
+  type OperatingDataValues,
+} from './operatingDataModel';
 
-const FILLED: SpecificationValues = {
+const FILLED: OperatingDataValues = {
   oilCategory: 'Mineral Oil',
   oilType: 'VM 046',
   operatingFrequency: '50Hz',
@@ -29,7 +29,7 @@ const NEW_VARNO = stepOver({
 });
 
 describe('the operating data rules', () => {
-  test.each<[string, typeof G4, Partial<SpecificationValues>, string | null]>([
+  test.each<[string, typeof G4, Partial<OperatingDataValues>, string | null]>([
     [
       'all empty',
       G4,
@@ -44,7 +44,7 @@ describe('the operating data rules', () => {
     ['another family without gas ballast', VARNO, {}, null],
     ['an oil type without a category', VARNO, { oilCategory: '' }, null],
   ])('%s: %p', (_case, step, change, message) => {
-    expect(validateSpecification(step, { ...FILLED, ...change })).toBe(message);
+    expect(validateOperatingData(step, { ...FILLED, ...change })).toBe(message);
   });
 });
 
@@ -54,7 +54,7 @@ describe('the record for the service data step', () => {
     ['another family leaves with "NOT APPLICABLE"', VARNO, 'Open', 'NOT APPLICABLE', false],
     ['"G 4" is G4', stepOver(registeredG4({ metaData: { productFamily: 'G 4' } })), 'Open', 'Open', true],
   ])('%s', (_case, step, chosen, gasBallast, hasGasBallast) => {
-    const record = specificationRecordOf(step, { ...FILLED, gasBallast: chosen });
+    const record = operatingDataRecordOf(step, { ...FILLED, gasBallast: chosen });
     expect(record).toMatchObject({ gasBallast, hasGasBallast });
   });
 
@@ -79,12 +79,12 @@ describe('the record for the service data step', () => {
     ['serialNumber', 'KV9'],
     ['isPumpupdate', false],
   ])('a new pump: %s is %p', (field, value) => {
-    expect(specificationRecordOf(NEW_VARNO, FILLED)[field]).toEqual(value);
+    expect(operatingDataRecordOf(NEW_VARNO, FILLED)[field]).toEqual(value);
   });
 
   test('an update keeps its location and its service dates, and the received record is unchanged', () => {
     const pump = registeredG4();
-    const record = specificationRecordOf(stepOver(pump), { ...FILLED, gasBallast: 'Open' });
+    const record = operatingDataRecordOf(stepOver(pump), { ...FILLED, gasBallast: 'Open' });
     expect(record.locationDataDto).toEqual(registeredG4().locationDataDto);
     expect(record.locationDataDto).not.toBe(pump.locationDataDto);
     for (const field of [
@@ -99,7 +99,7 @@ describe('the record for the service data step', () => {
   });
 
   test('an update starts with the stored operating data', () => {
-    expect(specificationValuesOf(G4)).toEqual({
+    expect(operatingDataValuesOf(G4)).toEqual({
       oilCategory: 'Mineral Oil',
       oilType: 'VM 100',
       operatingFrequency: '50Hz',

@@ -1,21 +1,21 @@
 // Second step for the maker's pump without IoT kit: oil, operating frequency, application and, for G4 pumps,
 // the gas ballast.
-import { translateText } from '../../../core/i18n';
+import { translateData, translateText } from '../../../core/i18n';
 import { useLanguage } from '../../../hooks/useLanguage';
 import type { ScreenProps } from '../../../navigation/routes';
 import { Divider } from '../../../ui/form/Divider';
 import { FormSection } from '../../../ui/form/FormSection';
 import { MenuField, menuOptions } from '../../../ui/form/MenuField';
-import { OilMenus } from '../../../ui/form/OilMenus';
-import { OperatingMenus } from '../../../ui/form/OperatingMenus';
+import { OilMenus } from '../../fields/OilMenus';
+import { OperatingMenus } from '../../fields/OperatingMenus';
 import { STEP_OPERATING_FREQUENCIES } from '../../registrationTables';
 import { StepPage } from '../StepPage';
-import { GAS_BALLAST_CHOICES, gasBallastShown } from './specificationModel';
-import { useSpecification } from './useSpecification';
+import { GAS_BALLAST_CHOICES, gasBallastShown } from './operatingDataModel';
+import { useOperatingData } from './useOperatingData';
 
-export function SpecificationRegScreen(props: ScreenProps<'SpecificationRegScreen'>) {
+export function OperatingDataRegScreen(props: ScreenProps<'SpecificationRegScreen'>) {
   useLanguage();
-  const { step, values, patch, onNext, onBack } = useSpecification(props);
+  const { step, values, patch, onNext, onBack } = useOperatingData(props);
   return (
     <StepPage name="operating-data-step" onBack={onBack} onNext={onNext}>
       <FormSection name="specifications" title={translateText('Specifications')}>
@@ -32,7 +32,7 @@ export function SpecificationRegScreen(props: ScreenProps<'SpecificationRegScree
               name="gasBallast"
               label={translateText('Gasballast Condition')}
               required
-              shown={translateText(values.gasBallast)}
+              shown={translateData(values.gasBallast)}
               options={menuOptions(GAS_BALLAST_CHOICES)}
               onSelect={(gasBallast) => patch({ gasBallast })}
             />

@@ -1,13 +1,14 @@
 // The operating data step: the operating data of the maker's pump without IoT kit, laid over the record the
 // basic data step built.
+import type { StringKey } from '../../../core/i18n';
 import { deepCopy, fieldText, isRecord } from '../../../core/records';
 import type { LocationData, PumpRecord } from '../../../services/records';
-import type { OilValues } from '../../../ui/form/oil';
 import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
+import type { OilValues } from '../../fields/oil';
 import { GAS_BALLAST_NOT_APPLICABLE, GAS_BALLAST_OPTIONS } from '../../registrationTables';
 import { stepIsG4, type StepRoute } from '../stepRoute';
 
-export interface SpecificationValues extends OilValues {
+export interface OperatingDataValues extends OilValues {
   operatingFrequency: string;
   applicationType: string;
   gasBallast: string;
@@ -16,7 +17,7 @@ export interface SpecificationValues extends OilValues {
 const text = (value: unknown): string => fieldText(value) ?? '';
 
 /** The step starts with the record's operating data: empty for a new pump, the stored values in an update. */
-export function specificationValuesOf(step: StepRoute): SpecificationValues {
+export function operatingDataValuesOf(step: StepRoute): OperatingDataValues {
   const { record } = step;
   return {
     oilCategory: text(record.oilCategory),
@@ -33,22 +34,22 @@ export const gasBallastShown = stepIsG4;
 export const GAS_BALLAST_CHOICES = GAS_BALLAST_OPTIONS;
 
 /** The values as Next reads them: a family other than G4 holds "NOT APPLICABLE", whatever was held. */
-export function settledValues(step: StepRoute, values: SpecificationValues): SpecificationValues {
+export function settledValues(step: StepRoute, values: OperatingDataValues): OperatingDataValues {
   return stepIsG4(step) ? values : { ...values, gasBallast: GAS_BALLAST_NOT_APPLICABLE[0] };
 }
 
 const present = (value: unknown) => checkText(value, 1);
 
 /** Checked in this order; the oil category has no rule of its own. */
-export const SPECIFICATION_RULES: Rules<SpecificationValues> = [
+export const OPERATING_DATA_RULES: Rules<OperatingDataValues> = [
   ['oilType', present, 'Please select Oil type'],
   ['operatingFrequency', present, 'Please select Operating Frequency'],
   ['applicationType', present, 'Please select Application type'],
   ['gasBallast', present, 'Please select Gas ballast'],
 ];
 
-export function validateSpecification(step: StepRoute, values: SpecificationValues): string | null {
-  return firstFailingRule(SPECIFICATION_RULES, settledValues(step, values));
+export function validateOperatingData(step: StepRoute, values: OperatingDataValues): StringKey | null {
+  return firstFailingRule(OPERATING_DATA_RULES, settledValues(step, values));
 }
 
 /** The location a record gets when it reaches this step without one. */
@@ -57,7 +58,7 @@ export function emptyStepLocation(): LocationData {
 }
 
 /** The record for the service data step: a copy of the one received with the operating data laid over it. */
-export function specificationRecordOf(step: StepRoute, values: SpecificationValues): PumpRecord {
+export function operatingDataRecordOf(step: StepRoute, values: OperatingDataValues): PumpRecord {
   const settled = settledValues(step, values);
   const record = deepCopy(step.record);
   record.oilCategory = settled.oilCategory;

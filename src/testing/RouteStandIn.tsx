@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
 
-/** Stands in for a screen that is not built yet; shows its route name and parameters. */
-export function PlaceholderScreen() {
+/** Stands in for a route's screen in a test; shows the route's name and its parameters' names. */
+export function RouteStandIn() {
   const route = useRoute();
   return (
     <View style={styles.screen}>

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { translateText } from '../../core/i18n';
-import { OIL_CATEGORIES } from '../../registration/registrationTables';
-import { Divider } from './Divider';
-import { MenuField, menuOptions } from './MenuField';
+import { translateData, translateText } from '../../core/i18n';
+import { Divider } from '../../ui/form/Divider';
+import { MenuField, menuOptions } from '../../ui/form/MenuField';
+import { OIL_CATEGORIES } from '../registrationTables';
 import { chooseOilCategory, oilTypeChoices, type OilValues } from './oil';
 
 const OIL_TYPE_LIST_HEIGHT = 200;
@@ -28,7 +28,7 @@ export function OilMenus({ values, onChange }: OilMenusProps) {
         name="oilCategory"
         label={translateText('Oil Category')}
         required
-        shown={` ${translateText(values.oilCategory)}`}
+        shown={` ${translateData(values.oilCategory)}`}
         options={menuOptions(OIL_CATEGORIES)}
         onSelect={(category) => onChange(chooseOilCategory(category))}
       />

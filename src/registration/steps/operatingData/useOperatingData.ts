@@ -5,21 +5,21 @@ import { goToOrPush } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import { showMessage } from '../../../ui/alerts';
 import { useFormValues } from '../../../ui/form/useFormValues';
-import { NAVIGATION_SOURCE } from '../../registrationTables';
+import { NAVIGATION_SOURCE } from '../../../navigation/registrationParams';
 import { stepRouteOf } from '../stepRoute';
 import {
-  specificationRecordOf,
-  specificationValuesOf,
-  validateSpecification,
-  type SpecificationValues,
-} from './specificationModel';
+  operatingDataRecordOf,
+  operatingDataValuesOf,
+  validateOperatingData,
+  type OperatingDataValues,
+} from './operatingDataModel';
 
-export function useSpecification({ navigation, route }: ScreenProps<'SpecificationRegScreen'>) {
+export function useOperatingData({ navigation, route }: ScreenProps<'SpecificationRegScreen'>) {
   const [step] = useState(() => stepRouteOf(route.params));
-  const { values, patch } = useFormValues<SpecificationValues>(() => specificationValuesOf(step));
+  const { values, patch } = useFormValues<OperatingDataValues>(() => operatingDataValuesOf(step));
 
   const onNext = () => {
-    const message = validateSpecification(step, values);
+    const message = validateOperatingData(step, values);
     if (message !== null) {
       showMessage(message);
       return;
@@ -27,7 +27,7 @@ export function useSpecification({ navigation, route }: ScreenProps<'Specificati
     navigation.navigate('ServiceDataRegScreen', {
       source: NAVIGATION_SOURCE.OTHER,
       ON_SUCCESS_NAVIGATION: step.onSeccessNavigation,
-      pumpBasicParams: specificationRecordOf(step, values),
+      pumpBasicParams: operatingDataRecordOf(step, values),
     });
   };
 
