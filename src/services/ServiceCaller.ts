@@ -372,9 +372,9 @@ async function sendRequest<A extends unknown[], R>(
 export type NeverRejecting<R> = Promise<R>;
 
 /**
- * Runs one operation. It never rejects: every failure is a result (a failed token refresh the none of
- * `TOKEN_FAILED_RESULT`), so a caller awaits it without a catch. A failed token refresh logs no event; every
- * other result does, for the operations with one.
+ * Runs one operation. It never rejects: every failure is a result (a failed token refresh is the none
+ * `TOKEN_FAILED_RESULT`), so a caller awaits it without a catch. A failed token refresh logs no analytics event;
+ * every other result does, for the operations with one.
  */
 async function perform<A extends unknown[], R>(
   name: string,
