@@ -1,7 +1,7 @@
 // The pump picture's upload: base64 text in a JSON body, stored under "<serial number>_<Unix ms>".
 import { fieldText } from '../core/records';
 import { ServiceCaller } from '../services/ServiceCaller';
-import { readField, resultOrNone } from '../services/ServiceResult';
+import { readField } from '../services/ServiceResult';
 import { showMessage } from '../ui/alerts';
 
 /**
@@ -15,7 +15,7 @@ export function getUniqueName(serialNumber: string, now: number = Date.now()): s
 /** Uploads the picture; the address of the stored picture, or null for any other answer and no answer. */
 export async function uploadPumpImage(pumpImage: string, serialNumber: string): Promise<string | null> {
   const body = { pumpImage, fileName: getUniqueName(serialNumber) };
-  const result = await resultOrNone('Pump image upload', new ServiceCaller().postPumpImage(body));
+  const result = await new ServiceCaller().postPumpImage(body);
   const address = fieldText(readField(result, 'pumpImageUrl'));
   return address ? address : null;
 }

@@ -3,8 +3,8 @@ import {
   DONE_RESULT,
   NONE_RESULT,
   responseResult,
-  resultOrNone,
   statusResult,
+  TOKEN_FAILED_RESULT,
   type ServiceResult,
 } from '../services/ServiceResult';
 import { isRegisteredAnswer, submitOutcome } from './submit';
@@ -30,15 +30,10 @@ describe('what a registration or an update ends in', () => {
     ['400', statusResult(400), notSubmitted, notSubmitted],
     ['500', statusResult(500), notSubmitted, notSubmitted],
     ['no answer', NONE_RESULT, notSubmitted, notSubmitted],
+    ['a failed token refresh', TOKEN_FAILED_RESULT, notSubmitted, notSubmitted],
   ])('%s: a registration %j, an update %j', (_case, result, asNew, asUpdate) => {
     expect(submitOutcome(result, 'new')).toEqual(asNew);
     expect(submitOutcome(result, 'update')).toEqual(asUpdate);
-  });
-
-  test('a rejected call (the token refresh failed) is no answer', async () => {
-    const result = await resultOrNone('Registration', Promise.reject(new Error('refresh failed')));
-    expect(result).toBe(NONE_RESULT);
-    expect(submitOutcome(result, 'new')).toEqual(notSubmitted);
   });
 });
 

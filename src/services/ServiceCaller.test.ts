@@ -1,7 +1,11 @@
 import { API_BASE_URL } from '../core/config';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { OAuthError } from '../platform/oauthError';
+import { storeSession } from '../testing/session';
+import { AuthManager } from './AuthManager';
+import { installTransport } from './CommunicationWorker';
 import { OPERATIONS, ServiceCaller, type OperationName } from './ServiceCaller';
+import { isPresent, isTokenFailure, TOKEN_FAILED_RESULT } from './ServiceResult';
 import { installFakeBackEnd, type FakeBackEnd } from './testing/fakeBackEnd';
 
 let fakes: FakePlatform;
@@ -231,12 +235,39 @@ describe('results and events', () => {
     expect(await new ServiceCaller().deletePump('p1')).toEqual({ kind: 'done' });
     expect(errors).toEqual([expect.stringContaining('analytics offline')]);
   });
+});
 
-  test('a failed token refresh rejects the operation with that error and logs no event', async () => {
-    const refused = new OAuthError('refused', 'token refresh: invalid_grant', 'invalid_grant');
-    backEnd.token = refused;
-    await expect(new ServiceCaller().getAllPumpList_grouped()).rejects.toBe(refused);
+describe('a token that cannot be had', () => {
+  const refused = new OAuthError('refused', 'token refresh: invalid_grant', 'invalid_grant');
+  // An error of unknown origin may quote anything: only its type is logged.
+  const storeError = new Error('keychain locked: bearer-token-1 password=n3w-Secret');
+
+  // Every operation, for a refresh that the identity service refuses and a credential store that fails.
+  test.each(
+    rows.flatMap(([name, args]) => [
+      [name, 'a refused refresh', args, refused] as const,
+      [name, 'a failing credential store', args, storeError] as const,
+    ]),
+  )('%s with %s: none, logged, nothing sent, no event', async (name, _case, args, error) => {
+    backEnd.token = error;
+    const result = await call(name, args);
+    expect(result).toBe(name === 'getServicePending' ? '-' : TOKEN_FAILED_RESULT);
     expect(backEnd.requests).toEqual([]);
     expect(fakes.analytics.events).toEqual([]);
+    expect(errors).toEqual([
+      `### API Request ERROR: ${name} not sent, no token: ${error === refused ? error.message : 'Error'}`,
+    ]);
+  });
+
+  test('the real sign-in: an expired session whose refresh is refused', async () => {
+    installTransport({ getToken: () => AuthManager.getAccessToken() });
+    storeSession(fakes.credentialStore, 0);
+    fakes.oauthClient.handler = async () => Promise.reject(refused);
+    const result = await new ServiceCaller().getNotificationCount();
+    expect(isTokenFailure(result)).toBe(true);
+    expect(isPresent(result)).toBe(false);
+    expect(backEnd.requests).toEqual([]);
+    expect(errors).toEqual([expect.stringContaining('getNotificationCount not sent, no token')]);
+    expect(errors.join('\n')).not.toMatch(/stored-(id|refresh)-token/);
   });
 });

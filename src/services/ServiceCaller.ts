@@ -1,6 +1,7 @@
 import { API_BASE_URL } from '../core/config';
 import { errorText, info, logError } from '../core/log';
 import { platform } from '../platform';
+import { OAuthError } from '../platform/oauthError';
 import { CommunicationWorker, type QueryRecord, type QueryValue } from './CommunicationWorker';
 import type {
   AnalyticalData,
@@ -27,10 +28,18 @@ import type {
   TelemetryChartAnswer,
   UserProfileInfo,
 } from './records';
-import { analyticsSummary, NONE_RESULT, readField, type ServiceResult } from './ServiceResult';
+import {
+  analyticsSummary,
+  isTokenFailure,
+  NONE_RESULT,
+  readField,
+  TOKEN_FAILED_RESULT,
+  type ServiceResult,
+} from './ServiceResult';
 
 // The back end's operations: one table row each (request shape, path, body, analytics event), and one
-// generic runner. A screen creates a ServiceCaller, awaits one operation and branches on its ServiceResult.
+// generic runner. A screen creates a ServiceCaller, awaits one operation and branches on its ServiceResult;
+// no operation rejects.
 
 /** An id or other value written into a path or a query. */
 export type Id = string | number;
@@ -322,8 +331,20 @@ async function logApiRequest(event: readonly [number, string], timeStamp: number
 }
 
 /**
+ * What the log says of a failed token lookup. An OAuthError's message never carries a token; any other error is
+ * named by its type alone, since the runner cannot know what its text quotes (a body holds passwords and
+ * addresses).
+ */
+function failureText(error: unknown): string {
+  if (error instanceof OAuthError) return error.message;
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/**
  * Sends the operation's request. A request whose path or query cannot be written (a value with a lone
- * surrogate has no percent-encoding) is not sent and yields none, as a request that fails to go out.
+ * surrogate has no percent-encoding) is not sent and yields none, as a request that fails to go out. The
+ * transport turns every failure of the request into a result; it rejects when the token could not be had (a
+ * failed refresh, a credential store that does not answer): that is logged and yields `TOKEN_FAILED_RESULT`.
  */
 async function sendRequest<A extends unknown[], R>(
   name: string,
@@ -339,20 +360,36 @@ async function sendRequest<A extends unknown[], R>(
   }
   const address = API_BASE_URL + plan.path;
   if (def.logAddress) info(`${def.logAddress}${address}`);
-  // A failed token refresh rejects here: no event is logged and the caller gets the error.
-  return transport(plan, address);
+  try {
+    return await transport(plan, address);
+  } catch (error) {
+    logError(`API Request ERROR: ${name} not sent, no token: ${failureText(error)}`);
+    return TOKEN_FAILED_RESULT;
+  }
 }
 
-async function perform<A extends unknown[], R>(name: string, def: OperationDef<A, R>, args: A): Promise<R> {
+/** The promise of a back-end operation: it always fulfils, with a result for every failure. */
+export type NeverRejecting<R> = Promise<R>;
+
+/**
+ * Runs one operation. It never rejects: every failure is a result (a failed token refresh is the none
+ * `TOKEN_FAILED_RESULT`), so a caller awaits it without a catch. A failed token refresh logs no analytics event;
+ * every other result does, for the operations with one.
+ */
+async function perform<A extends unknown[], R>(
+  name: string,
+  def: OperationDef<A, R>,
+  args: A,
+): NeverRejecting<R> {
   const timeStamp = def.event ? Date.now() : 0;
   const result = await sendRequest(name, def, args);
-  if (def.event) await logApiRequest(def.event, timeStamp, result);
+  if (def.event && !isTokenFailure(result)) await logApiRequest(def.event, timeStamp, result);
   return (def.finish ? def.finish(result) : result) as R;
 }
 
 type OperationMethods = {
   readonly [K in OperationName]: (typeof OPERATIONS)[K] extends OperationDef<infer A, infer R>
-    ? (...args: A) => Promise<R>
+    ? (...args: A) => NeverRejecting<R>
     : never;
 };
 

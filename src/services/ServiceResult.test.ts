@@ -6,10 +6,13 @@ import {
   hasStatus,
   isAccepted,
   isPresent,
+  isTokenFailure,
   NONE_RESULT,
   readField,
   responseResult,
+  resultOrNone,
   statusResult,
+  TOKEN_FAILED_RESULT,
   type ServiceResult,
 } from './ServiceResult';
 
@@ -26,6 +29,7 @@ describe('the four tests', () => {
     ['the number 0', answerResult(0), false],
     ['the empty text', answerResult(''), false],
     ['none', NONE_RESULT, false],
+    ['a failed token refresh', TOKEN_FAILED_RESULT, false],
     ['done', DONE_RESULT, true],
     ['a status', statusResult(500), true],
     ['the response itself', response, true],
@@ -74,8 +78,18 @@ describe('the four tests', () => {
     ['a 409', statusResult(409), false],
     ['a 500', statusResult(500), false],
     ['none', NONE_RESULT, false],
+    ['a failed token refresh', TOKEN_FAILED_RESULT, false],
   ])('isAccepted: %s %p', (_case, result, accepted) => {
     expect(isAccepted(result)).toBe(accepted);
+  });
+
+  test.each<[string, ServiceResult, boolean]>([
+    ['a failed token refresh', TOKEN_FAILED_RESULT, true],
+    ['none', NONE_RESULT, false],
+    ['an answer', answerResult({ tokenFailed: true }), false],
+    ['a 401', statusResult(401), false],
+  ])('isTokenFailure: %s %p', (_case, result, failed) => {
+    expect(isTokenFailure(result)).toBe(failed);
   });
 
   test('answerOf tells a numeric answer from a status', () => {
@@ -87,6 +101,7 @@ describe('the four tests', () => {
 describe('analyticsSummary never carries a whole answer', () => {
   test.each<[ServiceResult, unknown]>([
     [NONE_RESULT, null],
+    [TOKEN_FAILED_RESULT, null],
     [DONE_RESULT, true],
     [statusResult(403), 403],
     [answerResult(12), 12],
@@ -98,4 +113,12 @@ describe('analyticsSummary never carries a whole answer', () => {
   ])('%j', (result, expected) => {
     expect(analyticsSummary(result)).toEqual(expected);
   });
+});
+
+// Going with resultOrNone.
+test('resultOrNone takes a rejection as no answer and logs it', async () => {
+  const errors = jest.mocked(console.error);
+  errors.mockClear();
+  expect(await resultOrNone('Registration', Promise.reject(new Error('refresh failed')))).toBe(NONE_RESULT);
+  expect(errors.mock.calls).toEqual([['### Registration: refresh failed']]);
 });

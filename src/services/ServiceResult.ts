@@ -19,7 +19,8 @@ export interface ResponseInfo {
  * - `status`: any other status: for GET and DELETE every status but 200, for POST and PUT every status outside
  *   200 to 299 (the body is not read).
  * - `none`: no token, the request failed, a GET's status-200 body is not JSON or is JSON null, or the body of a
- *   2xx answer to POST or PUT can't be read (an HTML page, cut-off JSON).
+ *   2xx answer to POST or PUT can't be read (an HTML page, cut-off JSON). `tokenFailed` marks the none of an
+ *   operation whose token could not be had (the token refresh failed): nothing was sent (see `isTokenFailure`).
  *
  * `T` is the shape the back end is documented to answer; it is not checked.
  */
@@ -28,11 +29,13 @@ export type ServiceResult<T = unknown> =
   | { readonly kind: 'done' }
   | { readonly kind: 'response'; readonly response: ResponseInfo }
   | { readonly kind: 'status'; readonly status: number }
-  | { readonly kind: 'none' };
+  | { readonly kind: 'none'; readonly tokenFailed?: true };
 
 export type ServiceResultKind = ServiceResult['kind'];
 
 export const NONE_RESULT: ServiceResult<never> = Object.freeze({ kind: 'none' });
+/** The none of an operation whose token lookup or refresh failed. */
+export const TOKEN_FAILED_RESULT: ServiceResult<never> = Object.freeze({ kind: 'none', tokenFailed: true });
 export const DONE_RESULT: ServiceResult<never> = Object.freeze({ kind: 'done' });
 
 /** A parsed body; JSON null becomes `none`, as a failed request. */
@@ -46,6 +49,14 @@ export function statusResult(status: number): ServiceResult<never> {
 
 export function responseResult(response: ResponseInfo): ServiceResult<never> {
   return { kind: 'response', response };
+}
+
+/**
+ * True for the none of a failed token lookup or refresh. It is no answer like every none; only a screen whose
+ * rules let that failure change nothing (the tab badge keeps its count) asks.
+ */
+export function isTokenFailure(result: ServiceResult<unknown>): boolean {
+  return result.kind === 'none' && result.tokenFailed === true;
 }
 
 /** True when the result is an HTTP status (not an answer) equal to one of `codes`. */
@@ -128,8 +139,8 @@ export function analyticsSummary(result: ServiceResult<unknown>): number | boole
 }
 
 /**
- * Awaits a back-end operation; a rejection (the token refresh failed) is logged under `what` and taken as
- * no answer, the same path as a failed request.
+ * Going: operations no longer reject (a failed token refresh is `TOKEN_FAILED_RESULT`), so this only passes the
+ * result on. It stays until its last callers have moved off it.
  */
 export async function resultOrNone<T>(
   what: string,

@@ -6,6 +6,7 @@ import { expoOAuthClient } from '../platform/oauthClient';
 import { AuthManager } from './AuthManager';
 import { installTransport } from './CommunicationWorker';
 import { ServiceCaller } from './ServiceCaller';
+import { TOKEN_FAILED_RESULT } from './ServiceResult';
 import { fakeResponse } from './testing/fakeBackEnd';
 
 // Tokens issued here must never show up in the console, in analytics events or in error messages.
@@ -61,6 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a whole session leaks no token', async () => {
   const failures: unknown[] = [];
+  let refusedCall: unknown;
   let backEnd: (address: string) => { status?: number; body?: string } | Error = () => ({
     body: '{"id":"u1"}',
   });
@@ -101,7 +103,7 @@ test('a whole session leaks no token', async () => {
         error: 'invalid_grant',
         error_description: `token ${body.get('refresh_token')} is revoked`,
       });
-    await caller.getAllPumpList().catch((error: unknown) => failures.push(error));
+    refusedCall = await caller.getAllPumpList();
     await AuthManager.getAccessToken().catch((error: unknown) => failures.push(error));
     await AuthManager.signOut();
   } finally {
@@ -109,7 +111,14 @@ test('a whole session leaks no token', async () => {
   }
 
   expect(issued.length).toBeGreaterThanOrEqual(4);
-  expect(failures).toHaveLength(2);
+  // The operation answers none and logs the refusal (masked); getAccessToken itself rejects.
+  expect(refusedCall).toBe(TOKEN_FAILED_RESULT);
+  expect(captured).toContainEqual(
+    expect.stringMatching(
+      /^### API Request ERROR: getAllPumpList not sent, no token: token refresh: .*revoked/,
+    ),
+  );
+  expect(failures).toHaveLength(1);
   expect(captured.length).toBeGreaterThan(10);
   const exposed = [
     ...captured,

@@ -15,11 +15,7 @@ export async function logoutProcedure(setBusy: (busy: boolean) => void): Promise
   const store = platform.keyValueStore;
   try {
     const pushToken = await store.getItem(DB_KEY_APP_TOKEN).catch(() => null);
-    try {
-      await new ServiceCaller().deletePushNotifications(pushToken);
-    } catch (error) {
-      logError(`Deleting the push registration failed: ${errorText(error)}`);
-    }
+    await new ServiceCaller().deletePushNotifications(pushToken);
     fireAndForget('Writing the launch flag', store.setItem(KEY_LAUNCHING_APP, 'true'));
     // The next user must never send the previous user's ids.
     APP_STATE.USER_PROFILE_VALUE = null;

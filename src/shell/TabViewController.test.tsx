@@ -4,6 +4,7 @@ import { publish, subscriberCount } from '../core/bus';
 import { APP_STATE, KEY_APP_LANG, TOPIC_LOGOUT_SUCCESS, TOPIC_NOTIFICATION_COUNT } from '../core/constants';
 import { STRING_TABLES } from '../core/strings';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { OAuthError } from '../platform/oauthError';
 import { installTransport } from '../services/CommunicationWorker';
 import { statusResult } from '../services/ServiceResult';
 import { fakeResponse, type FakeAnswer } from '../services/testing/fakeBackEnd';
@@ -96,6 +97,26 @@ describe('tab shell', () => {
     countAnswer = { status: 200, body: 'not json' };
     await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS));
     expect(screen.queryByText('42')).toBeNull();
+  });
+
+  test('a failed token refresh leaves the badge as it was; the next poll asks again', async () => {
+    await mountShell();
+    expect(screen.getByText('3')).toBeTruthy();
+    storeSession(fakes.credentialStore, 0);
+    fakes.oauthClient.handler = async () => {
+      throw new OAuthError('failed', 'token refresh: Network request failed');
+    };
+    countAnswer = { status: 200, body: '5' };
+    const asked = countRequests;
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS));
+    await settle();
+    expect(countRequests).toBe(asked);
+    expect(screen.getByText('3')).toBeTruthy();
+    fakes.oauthClient.handler = async () => fakes.oauthClient.issue();
+    await act(async () => jest.advanceTimersByTime(NOTIFICATION_POLL_MS));
+    await settle();
+    expect(countRequests).toBe(asked + 1);
+    expect(screen.getByText('5')).toBeTruthy();
   });
 
   test('polls once at mount and then every 70000 ms; a sign-out and a new sign-in leave exactly one poll', async () => {

@@ -1,4 +1,4 @@
-import { answerResult, NONE_RESULT, statusResult } from '../services/ServiceResult';
+import { answerResult, NONE_RESULT, statusResult, TOKEN_FAILED_RESULT } from '../services/ServiceResult';
 import { badgeText, countUpdateOf, countUpdateOfMessage, tabBarHidden } from './tabShell';
 
 describe('notification badge', () => {
@@ -17,6 +17,7 @@ describe('notification badge', () => {
     ['a count', answerResult(7), { count: 7 }],
     ['zero', answerResult(0), { count: 0 }],
     ['no answer', NONE_RESULT, { count: null }],
+    ['a failed token refresh', TOKEN_FAILED_RESULT, 'keep'],
     ['approval pending 401', statusResult(401), 'keep'],
     ['approval pending 403', statusResult(403), 'keep'],
     ['a server error', statusResult(500), 'keep'],

@@ -2,7 +2,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { TabStackName } from '../navigation/routes';
-import type { ServiceResult } from '../services/ServiceResult';
+import { isTokenFailure, type ServiceResult } from '../services/ServiceResult';
 
 /** The badge of the Notifications tab: none for 0 or no count, "99+" above 99. */
 export function badgeText(count: number | null): string | undefined {
@@ -34,9 +34,11 @@ function isCount(value: unknown): value is number {
 
 /**
  * The badge follows a real count only: a whole number from 0 up sets it, no answer removes it, and an HTTP
- * status (401 and 403 while approval is pending, or a failure) or an answer that is no count leaves it.
+ * status (401 and 403 while approval is pending, or a failure) or an answer that is no count leaves it. A
+ * failed token refresh sent no request: it leaves the badge too, and the next poll asks again.
  */
 export function countUpdateOf(result: ServiceResult<unknown>): CountUpdate {
+  if (isTokenFailure(result)) return 'keep';
   if (result.kind === 'none') return { count: null };
   if (result.kind === 'answer' && isCount(result.answer)) return { count: result.answer };
   return 'keep';

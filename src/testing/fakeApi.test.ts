@@ -1,6 +1,7 @@
 import { ServiceCaller } from '../services/ServiceCaller';
 import type { MaintenanceKitRequest } from '../services/records';
-import { answerOf, statusResult, type ServiceResult } from '../services/ServiceResult';
+import { installFakePlatform } from '../platform/fakes';
+import { answerOf, statusResult, TOKEN_FAILED_RESULT, type ServiceResult } from '../services/ServiceResult';
 import { fakeApi, reply } from './fakeApi';
 
 describe('fakeApi', () => {
@@ -57,8 +58,22 @@ describe('fakeApi', () => {
     expect(ServiceCaller.prototype.getPumpsState).toBe(before);
   });
 
-  test('a rejecting answer rejects, as a failed token refresh does', async () => {
-    fakeApi({ getPumpsState: reply.rejects() });
-    await expect(new ServiceCaller().getPumpsState()).rejects.toThrow('token refresh failed');
+  test('a failed token refresh goes through the real operation: none, logged, nothing sent, no event', async () => {
+    const fakes = installFakePlatform();
+    const errors = jest.mocked(console.error);
+    errors.mockClear();
+    const api = fakeApi({ getPumpsState: reply.rejects() });
+    const caller = new ServiceCaller();
+    const [state, list] = await Promise.all([caller.getPumpsState(), caller.getAllPumpList_grouped()]);
+    expect(state).toBe(TOKEN_FAILED_RESULT);
+    // Only the call answered so fails; the one started beside it gets its token.
+    expect(list.kind).toBe('answer');
+    expect(errors.mock.calls).toEqual([['### API Request ERROR: getPumpsState not sent, no token: Error']]);
+    expect(fakes.analytics.events.map((event) => event.params.name)).toEqual(['getAllPumpList_grouped']);
+    expect(api.callsOf('getPumpsState')).toEqual([[]]);
+    // The answer holds for every call until it is taken back.
+    expect(await caller.getPumpsState()).toBe(TOKEN_FAILED_RESULT);
+    api.answer('getPumpsState', null);
+    expect((await caller.getPumpsState()).kind).toBe('answer');
   });
 });

@@ -29,13 +29,19 @@ export class HttpReply {
   ) {}
 }
 
+/** The token lookup of the operation's call fails with this error, as when the token refresh fails. */
+export class TokenFailure {
+  constructor(readonly error: Error) {}
+}
+
 /**
- * What a test answers for an operation: a result, a function of the call's arguments giving one, or an answer
- * over the wire.
+ * What a test answers for an operation: a result, a function of the call's arguments giving one, an answer
+ * over the wire, or a failed token lookup.
  */
 export type FakeAnswer =
   | ServiceResult<unknown>
   | HttpReply
+  | TokenFailure
   | ((...args: never[]) => ServiceResult<unknown> | Promise<ServiceResult<unknown>>);
 
 /** The results a test hands out, spelt as the back end answers. */
@@ -46,11 +52,11 @@ export const reply = {
   done: DONE_RESULT,
   /** The back end answers this status and body text; the transport reads it as it would any answer. */
   http: (status: number, body = '') => new HttpReply(status, body),
-  /** The operation rejects, as when the token refresh fails. */
-  rejects:
-    (error: Error = new Error('token refresh failed')) =>
-    (): Promise<ServiceResult<unknown>> =>
-      Promise.reject(error),
+  /**
+   * The token refresh fails with `error`: the real operation runs, its token lookup rejects, and the operation
+   * answers as it does then (none, logged, nothing sent).
+   */
+  rejects: (error: Error = new Error('token refresh failed')) => new TokenFailure(error),
   /** The operation waits until the test calls `release` with a result. */
   held() {
     let release: (result: ServiceResult<unknown>) => void = () => {};
@@ -126,9 +132,16 @@ export function fakeApi(
   const calls: FakeApi['calls'] = [];
   // Answers over the wire waiting for their request, by method and path.
   const onTheWire: { request: string; reply: HttpReply }[] = [];
+  // The token failure of the call being started: an operation asks for its token before its first await.
+  let failingToken: Error | null = null;
 
   const restoreTransport = installTransport({
-    getToken: async () => (options.token === undefined ? 'test-id-token' : options.token),
+    getToken: async () => {
+      const failure = failingToken;
+      failingToken = null;
+      if (failure) throw failure;
+      return options.token === undefined ? 'test-id-token' : options.token;
+    },
     fetch: async (address, request) => {
       const url = new URL(address);
       const waiting = onTheWire.findIndex((entry) => entry.request === `${request.method} ${url.pathname}`);
@@ -169,6 +182,14 @@ export function fakeApi(
       if (answer instanceof HttpReply) {
         onTheWire.push({ request: requestLineOf(operation, args), reply: answer });
         return original.apply(this, args);
+      }
+      if (answer instanceof TokenFailure) {
+        failingToken = answer.error;
+        try {
+          return original.apply(this, args);
+        } finally {
+          failingToken = null;
+        }
       }
       return Promise.resolve(
         typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer,

@@ -4,12 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { UnitPref } from '../../core/constants';
 import { translateText } from '../../core/i18n';
-import { errorText, fireAndForget, logError } from '../../core/log';
+import { fireAndForget } from '../../core/log';
 import { fieldText } from '../../core/records';
 import { useMounted } from '../../hooks/useMounted';
 import type { PumpRecord } from '../../services/records';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { NONE_RESULT, type ServiceResult } from '../../services/ServiceResult';
 import { showLoadFailed } from '../../ui/alerts';
 import { familyOf } from '../pumpRecord';
 import {
@@ -116,19 +115,13 @@ export function useTelemetryChart({
       const window = chartWindowOf(time.selectedTimeToReduceOption, now());
       setLoading(true);
       latest.current.onBusyChange?.(true);
-      let result: ServiceResult<unknown>;
-      try {
-        result = await new ServiceCaller().getTelemetryChartData(
-          customerId,
-          pumpId,
-          time.selectedTimeInMinutes,
-          window.from,
-          window.to,
-        );
-      } catch (error) {
-        logError(`Telemetry chart request: ${errorText(error)}`);
-        result = NONE_RESULT;
-      }
+      const result = await new ServiceCaller().getTelemetryChartData(
+        customerId,
+        pumpId,
+        time.selectedTimeInMinutes,
+        window.from,
+        window.to,
+      );
       // A newer request, or a closed screen: this answer changes nothing.
       if (!mounted() || number !== requests.current.started) return;
       requests.current.outstanding = false;

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import type { PickedFile } from '../../platform';
 import { IMAGE_FILES } from '../../platform/fileTypes';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { NONE_RESULT, resultOrNone } from '../../services/ServiceResult';
+import { NONE_RESULT } from '../../services/ServiceResult';
 import { showMessage } from '../../ui/alerts';
 import { confirmCancelAlert } from '../../ui/form/confirmCancel';
 import { currentUser } from '../../core/currentUser';
@@ -73,10 +73,7 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
         }
       }
       if (!isKavro(form) && !isUpdate(form)) {
-        const check = await resultOrNone(
-          'Serial check',
-          new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo }),
-        );
+        const check = await new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo });
         if (isRegisteredAnswer(check)) {
           showMessage(ALREADY_REGISTERED, { translateOk: false });
           return;
@@ -86,9 +83,9 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
       const id = fieldText(form.updateObj?.id);
       const caller = new ServiceCaller();
       const result = !isUpdate(form)
-        ? await resultOrNone('Registration', caller.postNewPumpDetails(record))
+        ? await caller.postNewPumpDetails(record)
         : id
-          ? await resultOrNone('Update', caller.putPumpDetails(record, id))
+          ? await caller.putPumpDetails(record, id)
           : NONE_RESULT;
       const outcome = submitOutcome(result, isUpdate(form) ? 'update' : 'new');
       if (!outcome.ok) {

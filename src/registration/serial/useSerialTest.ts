@@ -7,7 +7,6 @@ import { LOAD_FAILED, showMessage } from '../../ui/alerts';
 import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '../../navigation/registrationParams';
 import { ALREADY_REGISTERED } from '../submit';
 import { metadataOutcome, serialCheckOutcome, type SerialScreenTexts } from './serialModel';
-import { resultOrNone } from '../../services/ServiceResult';
 
 type SerialNavigation = ScreenProps<'BarcodeScannerView' | 'PumpReg_SNo'>['navigation'];
 
@@ -29,15 +28,13 @@ export function useSerialTest(
     let detail;
     try {
       const caller = new ServiceCaller();
-      const check = serialCheckOutcome(
-        await resultOrNone('Serial check', caller.checkIfPumpIsAvailable({ serialnumber: serialNumber })),
-      );
+      const check = serialCheckOutcome(await caller.checkIfPumpIsAvailable({ serialnumber: serialNumber }));
       if (check !== 'free') {
         const message = check === 'registered' ? ALREADY_REGISTERED : LOAD_FAILED;
         showMessage(message, { translateOk: texts.translateOk });
         return;
       }
-      detail = metadataOutcome(await resultOrNone('Pump metadata', caller.getPumpDetails(serialNumber)));
+      detail = metadataOutcome(await caller.getPumpDetails(serialNumber));
     } finally {
       if (mounted()) setLoading(false);
     }

@@ -236,6 +236,7 @@ describe('change password: secrecy', () => {
       fakes.analytics.events,
     ]);
     for (const secret of secrets) expect(written).not.toContain(secret);
-    expect(written).toContain('Change password: the request failed');
+    // The failed refresh is logged by the operation, naming the error's type and never its text.
+    expect(written).toContain('### API Request ERROR: postResetPassword not sent, no token: Error');
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { currentUser } from '../../core/currentUser';
-import { logError } from '../../core/log';
 import { useMounted } from '../../hooks/useMounted';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { equalsText } from '../../services/ServiceResult';
@@ -50,21 +49,14 @@ export function useChangePassword() {
     }
     sending.current = true;
     setLoading(true);
-    let changed = false;
-    try {
-      const request = passwordResetRequestOf(passwordInput, await userId.current);
-      // The back end confirms a change with this text alone; any other answer, a 2xx included, is a refusal.
-      changed = equalsText(await new ServiceCaller().postResetPassword(request), 'PasswordChanged');
-    } catch {
-      // The error may come from anywhere below; it is not written out, in case it quotes the request.
-      logError('Change password: the request failed');
-    } finally {
-      sending.current = false;
-      if (mounted()) {
-        setLoading(false);
-        setPasswordInput('');
-        setConfirmPasswordInput('');
-      }
+    const request = passwordResetRequestOf(passwordInput, await userId.current);
+    // The back end confirms a change with this text alone; any other answer, a 2xx included, is a refusal.
+    const changed = equalsText(await new ServiceCaller().postResetPassword(request), 'PasswordChanged');
+    sending.current = false;
+    if (mounted()) {
+      setLoading(false);
+      setPasswordInput('');
+      setConfirmPasswordInput('');
     }
     // Told also when the user has gone back meanwhile: whether the password changed matters.
     // The outcome reads the same in every language.

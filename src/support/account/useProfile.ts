@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 
 import { currentUserId } from '../../core/currentUser';
 import { translateText } from '../../core/i18n';
-import { errorText, logError } from '../../core/log';
+import { logError } from '../../core/log';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
 import { useMounted } from '../../hooks/useMounted';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { isAccepted, type ServiceResult } from '../../services/ServiceResult';
+import { isAccepted } from '../../services/ServiceResult';
 import { askYesNo, showLoadFailed, showMessage, showText } from '../../ui/alerts';
 import { useFormValues } from '../../ui/form/useFormValues';
 import {
@@ -96,17 +96,11 @@ export function useProfile() {
     submitting.current = true;
     setSaving(true);
     const sent = checkedProfile(copyOfProfile(update.values));
-    let result: ServiceResult<unknown> | null = null;
-    try {
-      result = await new ServiceCaller().putCurrentUserInfo(info.id ?? '', profileBodyOf(sent));
-    } catch (error) {
-      logError(`Profile: the update failed: ${errorText(error)}`);
-    } finally {
-      submitting.current = false;
-      if (mounted()) setSaving(false);
-    }
+    const result = await new ServiceCaller().putCurrentUserInfo(info.id ?? '', profileBodyOf(sent));
+    submitting.current = false;
     if (!mounted()) return;
-    if (result !== null && isAccepted(result)) {
+    setSaving(false);
+    if (isAccepted(result)) {
       setInfo(sent);
       setMode(ProfileMode.view);
     } else {

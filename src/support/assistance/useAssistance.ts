@@ -8,7 +8,6 @@ import { useMounted } from '../../hooks/useMounted';
 import { platform } from '../../platform';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { dialNumberOf, mailLinkOf, officesOf, type OfficeCard } from './assistanceModel';
-import { resultOrNone } from '../../services/ServiceResult';
 import { showLoadFailed } from '../../ui/alerts';
 
 async function openAddress(address: string, askFirst: boolean): Promise<void> {
@@ -62,8 +61,7 @@ export function useAssistance() {
       setLoading(true);
       const userId = await currentUserId();
       if (userId === null) logError('Assistance: no signed-in user');
-      else
-        offices = officesOf(await resultOrNone('Assistance', new ServiceCaller().getAssistanceData(userId)));
+      else offices = officesOf(await new ServiceCaller().getAssistanceData(userId));
     } finally {
       state.running = false;
     }

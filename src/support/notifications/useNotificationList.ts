@@ -12,7 +12,6 @@ import { ServiceCaller } from '../../services/ServiceCaller';
 import { readAccessLevel, storeAccessLevelAfter } from './notificationAccess';
 import { accessGateOf, countToPublish, isApprovalPending } from './notificationModel';
 import { markRead, pageOutcome, PAGE_SIZE, type NotificationItem } from './notificationListModel';
-import { resultOrNone } from '../../services/ServiceResult';
 import { showLoadFailed } from '../../ui/alerts';
 
 /** What the operations share between renders. */
@@ -51,7 +50,7 @@ export function useNotificationList() {
 
   /** Publishes the back end's unread count; a status or no answer publishes nothing. */
   const refreshCount = useCallback(async () => {
-    const result = await resultOrNone('Notification count', new ServiceCaller().getNotificationCount());
+    const result = await new ServiceCaller().getNotificationCount();
     const count = countToPublish(result);
     if (count !== null) publish(TOPIC_NOTIFICATION_COUNT, count);
   }, []);
@@ -76,10 +75,7 @@ export function useNotificationList() {
           state.loadedLastPage = false;
         }
         const askedPage = state.pageIndex;
-        const result = await resultOrNone(
-          'Notification page',
-          new ServiceCaller().getNotifications_custom(PAGE_SIZE, askedPage, null),
-        );
+        const result = await new ServiceCaller().getNotifications_custom(PAGE_SIZE, askedPage, null);
         const access = storeAccessLevelAfter(result);
         if (!isLatest()) return;
         setUserAccess(access);
@@ -129,7 +125,7 @@ export function useNotificationList() {
       showRows(markRead(model.current.rows, item.id));
       const send = async () => {
         if (item.id !== null) {
-          await resultOrNone('Marking a notification read', new ServiceCaller().setNotificationRead(item.id));
+          await new ServiceCaller().setNotificationRead(item.id);
         }
         await refreshCount();
       };

@@ -15,7 +15,6 @@ import {
   type OpenCard,
   type PumpNotificationGroup,
 } from './pumpNotificationsModel';
-import { resultOrNone } from '../../services/ServiceResult';
 
 export function usePumpNotifications() {
   const mounted = useMounted();
@@ -34,10 +33,10 @@ export function usePumpNotifications() {
     setUserAccess(stored);
     if (accessGateOf(stored) !== 'full') return;
     const caller = new ServiceCaller();
-    const notifications = await resultOrNone('Notifications', caller.getNotifications());
+    const notifications = await caller.getNotifications();
     const access = storeAccessLevelAfter(notifications);
     if (isLatest()) setUserAccess(access);
-    const pumps = await resultOrNone('Pump list', caller.getAllPumpList());
+    const pumps = await caller.getAllPumpList();
     if (!isLatest()) return;
     if (notifications.kind === 'none') return;
     if (pumps.kind === 'none' && needsPumpList(notifications)) return;

@@ -23,7 +23,7 @@ import type { AnalyticChartParams, ScreenProps } from '../../../navigation/route
 import { platform } from '../../../platform';
 import type { MaintenanceRecord, PumpRecord } from '../../../services/records';
 import { ServiceCaller } from '../../../services/ServiceCaller';
-import type { ServiceResult } from '../../../services/ServiceResult';
+import { isTokenFailure, type ServiceResult } from '../../../services/ServiceResult';
 import { showLoadFailed } from '../../../ui/alerts';
 import {
   buildConditionReport,
@@ -219,13 +219,15 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     return outcome.kind;
   }, [facts, getOrganizationData, mounted]);
 
+  /** The state step; false when its token refresh failed, which changes nothing and ends a refresh cycle. */
   const updatePumpState = useCallback(async () => {
     const result = await new ServiceCaller().getPumpsState();
-    if (!mounted()) return;
+    if (!mounted() || isTokenFailure(result)) return false;
     const merged = mergePumpState(live.current.pump, result);
-    if (merged === live.current.pump) return;
+    if (merged === live.current.pump) return true;
     live.current.pump = merged;
     setSelectedPump(merged);
+    return true;
   }, [mounted]);
 
   const getMaintenanceData = useCallback(async () => {
@@ -238,8 +240,7 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
 
   /** The 30 s refresh: each step after the one before; a step that fails ends the cycle. */
   const refreshDetailData = useCallback(async () => {
-    await updatePumpState();
-    if (!mounted()) return;
+    if (!(await updatePumpState()) || !mounted()) return;
     await getAnalyticalData();
     if (!mounted()) return;
     await getMaintenanceData();
@@ -270,7 +271,8 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
 
   const checkNotifications = useCallback(async () => {
     const result = await new ServiceCaller().getNotifications_custom(1, 0, facts.pumpId);
-    if (!mounted()) return;
+    // A failed token refresh keeps the banner as it is.
+    if (!mounted() || isTokenFailure(result)) return;
     const incoming = bannerOfAnswer(result);
     setNotification((held) => nextBanner(held, incoming));
   }, [facts, mounted]);

@@ -27,7 +27,6 @@ import {
   validateBasicData,
   type BasicDataValues,
 } from './basicDataModel';
-import { resultOrNone } from '../../../services/ServiceResult';
 
 export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScreen'>) {
   const [form] = useState(() => basicFormOf(route.params));
@@ -77,10 +76,7 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
         showMessage(CHECK_FAILED);
         return;
       }
-      const check = await resultOrNone(
-        'Serial check',
-        new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo }),
-      );
+      const check = await new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo });
       const step = serialCheckStep(check, isUpdate(form));
       if (!step.go) {
         showMessage(step.messageKey, { translateOk: step.translateOk });

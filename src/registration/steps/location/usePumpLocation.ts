@@ -8,7 +8,7 @@ import { goToOrPush } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/routes';
 import type { PumpRecord } from '../../../services/records';
 import { ServiceCaller } from '../../../services/ServiceCaller';
-import { NONE_RESULT, type ServiceResult, resultOrNone } from '../../../services/ServiceResult';
+import { NONE_RESULT, type ServiceResult } from '../../../services/ServiceResult';
 import { showMessage } from '../../../ui/alerts';
 import type { LocationValues } from '../../../ui/form/location';
 import { useFormValues } from '../../../ui/form/useFormValues';
@@ -25,9 +25,9 @@ import {
 
 function send(record: PumpRecord, request: SubmitRequest): Promise<ServiceResult<unknown>> {
   const caller = new ServiceCaller();
-  if (request.kind === 'new') return resultOrNone('Registration', caller.postNewPumpDetailsNonIot(record));
+  if (request.kind === 'new') return caller.postNewPumpDetailsNonIot(record);
   if (request.id === null) return Promise.resolve(NONE_RESULT);
-  return resultOrNone('Update', caller.putPumpDetails(record, request.id));
+  return caller.putPumpDetails(record, request.id);
 }
 
 export function usePumpLocation({ navigation, route }: ScreenProps<'PumpLocRegScreen'>) {
