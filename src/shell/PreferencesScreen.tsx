@@ -15,7 +15,7 @@ import {
 } from '../core/constants';
 import { currentUserId } from '../core/currentUser';
 import { setI18nConfig, translateText } from '../core/i18n';
-import { errorText, fireAndForget, logError } from '../core/log';
+import { errorText, fireAndForget, log, logError } from '../core/log';
 import { readStoredUnit } from '../core/unitPreference';
 import { useLanguage } from '../hooks/useLanguage';
 import { platform } from '../platform';
@@ -49,7 +49,7 @@ export async function saveUnitChange(userId: string | null, selectedUnitIndex: n
     return;
   }
   const response = await new ServiceCaller().putUserPref(userId, unit, APP_STATE.CURR_LANG ?? 'English');
-  console.log('Preferences, response==> ', response);
+  log('Preferences, response==> ', response);
 }
 
 type Props = ScreenProps<'Preferences'>;
@@ -94,7 +94,7 @@ export function PreferencesScreen({ navigation }: Props) {
   );
 
   const changeAppLanguage = (entry: LanguageEntry) => {
-    console.log('changeAppLanguage', entry.label, entry.value, entry.code);
+    log('changeAppLanguage', entry.label, entry.value, entry.code);
     fireAndForget(
       'Preferences: storing the language',
       platform.keyValueStore.setItem(KEY_APP_LANG, entry.label),

@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 
 import { webLinks } from '../../core/config';
-import { errorText } from '../../core/log';
+import { errorText, traceError } from '../../core/log';
 import { isWebAddress } from '../../platform/webAddress';
 
 /** The maker's page of accessories and spare parts (the edition for the United States in English). */
@@ -15,14 +15,14 @@ export const ACCESSORIES_ADDRESS = `${webLinks.site}/us/en/products/accessories-
  */
 export async function openWebAddress(address: unknown, screen: string): Promise<boolean> {
   if (!isWebAddress(address)) {
-    console.error(`>>> ${screen}`, `openURL ERROR: not a web address: ${describe(address)}`);
+    traceError(screen, `openURL ERROR: not a web address: ${describe(address)}`);
     return false;
   }
   try {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    console.error(`>>> ${screen}`, `openURL ERROR: ${errorText(error)}`);
+    traceError(screen, `openURL ERROR: ${errorText(error)}`);
     return false;
   }
 }
