@@ -1,5 +1,6 @@
 // Translation state: exactly one string table is loaded at a time, chosen by the current language label.
 import { APP_STATE, langCodeMap, type LanguageCode } from './constants';
+import { log } from './log';
 import { STRING_TABLES, type StringKey } from './strings';
 
 export type { StringKey } from './strings';
@@ -41,7 +42,7 @@ export function tableLoadCount(): number {
 /** Loads the table of the language in CURR_LANG; an absent or unknown label loads English. */
 export function setI18nConfig(): void {
   const code = codeOfLabel(APP_STATE.CURR_LANG);
-  console.log('i18Config LangCode===>', code, APP_STATE.CURR_LANG);
+  log('i18Config LangCode===>', code, APP_STATE.CURR_LANG);
   loadStringTable(code);
 }
 

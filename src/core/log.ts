@@ -1,7 +1,33 @@
 // Diagnostic log: ">>> " ahead of traces, "### " ahead of errors. Never pass a token or credential here.
 
+/** Where the diagnostic lines go: the console, unless a test set-up puts its own sink in its place. */
+export interface LogSink {
+  log(...parts: unknown[]): void;
+  info(...parts: unknown[]): void;
+  error(...parts: unknown[]): void;
+}
+
+// The console is looked up on each line, so that whatever stands in for it at the time gets the line.
+const consoleSink: LogSink = {
+  log: (...parts) => console.log(...parts),
+  info: (...parts) => console.info(...parts),
+  error: (...parts) => console.error(...parts),
+};
+
+let sink = consoleSink;
+
+/** Sends the diagnostic lines to `next` from now on. */
+export function setLogSink(next: LogSink): void {
+  sink = next;
+}
+
+/** A plain console line, written as it stands. */
+export function log(message: string, ...details: unknown[]): void {
+  sink.log(message, ...details);
+}
+
 export function trace(message: string, ...details: unknown[]): void {
-  console.log(`>>> ${message}`, ...details);
+  sink.log(`>>> ${message}`, ...details);
 }
 
 /**
@@ -18,11 +44,16 @@ export function tracePersonal(message: string, ...details: unknown[]): void {
 }
 
 export function info(message: string, ...details: unknown[]): void {
-  console.info(message, ...details);
+  sink.info(message, ...details);
 }
 
 export function logError(message: string, ...details: unknown[]): void {
-  console.error(`### ${message}`, ...details);
+  sink.error(`### ${message}`, ...details);
+}
+
+/** A trace written as an error (">>> " ahead, at error level), as in ">>> PushNoti ERROR". */
+export function traceError(message: string, ...details: unknown[]): void {
+  sink.error(`>>> ${message}`, ...details);
 }
 
 /** Describes an error for the log without dumping objects that may carry secrets. */

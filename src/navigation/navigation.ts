@@ -36,5 +36,5 @@ export function goToOrPush<Route extends AppRouteName>(
   route: Route,
   params?: AppRouteParamList[Route],
 ): void {
-  navigation.navigate({ name: route, params, pop: true } as never);
+  navigation.navigate(route as string, params as object | undefined, { pop: true });
 }

@@ -43,7 +43,6 @@ beforeEach(() => {
     published.push({ data, credentialsLeft: fakes.credentialStore.entries.size });
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -27,7 +27,6 @@ describe('privacy acceptance', () => {
   });
 
   test('a failing write stores nothing, stays, and Accept can be pressed again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { routeNames } = showPolicy();
     const write = fakes.keyValueStore.setItem;
     fakes.keyValueStore.setItem = () => Promise.reject(new Error('disk full'));

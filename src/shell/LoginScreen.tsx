@@ -83,7 +83,7 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
         await AuthManager.signIn();
       } catch (error) {
         setBusy(false);
-        console.error('### AuthError', errorJson(error));
+        logError('AuthError', errorJson(error));
         retryOnAlert();
         return;
       }

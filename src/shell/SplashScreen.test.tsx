@@ -195,7 +195,7 @@ describe('splash routing', () => {
   });
 
   test('failing writes and reads never leave an unhandled rejection or a stuck splash', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
     const { routeNames } = startApp(
       {},
       {

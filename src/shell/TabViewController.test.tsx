@@ -35,8 +35,6 @@ beforeEach(() => {
       return fakeResponse({ status: 200, body: '{}' }, address);
     },
   });
-  for (const method of ['log', 'info', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -68,7 +68,6 @@ describe('push deliveries', () => {
   });
 
   test('a payload with neither title nor message shows no alert and keeps the gate open', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.pushClient.deliver({ title: { nested: true }, message: undefined });
     fakes.pushClient.deliver({ title: ' ', message: 42 });
     expect(fakes.alerts.shown).toHaveLength(0);
@@ -128,7 +127,7 @@ describe('push registration', () => {
   });
 
   test('a failing store write is logged, not left unhandled', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
     fakes.keyValueStore.setItem = () => Promise.reject(new Error('disk full'));
     fakes.pushClient.register('token-1');
     await new Promise((resolve) => setImmediate(resolve));
@@ -136,7 +135,7 @@ describe('push registration', () => {
   });
 
   test('a registration error is logged and stores nothing', () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
     fakes.pushClient.failRegistration(new Error('no play services'));
     expect(errors).toHaveBeenCalledWith('>>> PushNoti ERROR', 'no play services');
     expect(fakes.keyValueStore.entries.has(DB_KEY_APP_TOKEN)).toBe(false);

@@ -2,7 +2,7 @@
 // on the bus, and a delivery the user did not tap is shown as an alert, one alert at a time.
 import { publish } from '../core/bus';
 import { DB_KEY_APP_TOKEN, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../core/constants';
-import { errorText, fireAndForget, logError } from '../core/log';
+import { errorText, fireAndForget, logError, traceError } from '../core/log';
 import { platform, type PushNotification } from '../platform';
 import { showText } from '../ui/alerts';
 
@@ -75,7 +75,7 @@ export function configurePushNotifications(): void {
     onRegister: (token) =>
       fireAndForget('Storing the push token', platform.keyValueStore.setItem(DB_KEY_APP_TOKEN, token)),
     onNotification: handlePushNotification,
-    onRegistrationError: (error) => console.error('>>> PushNoti ERROR', errorText(error)),
+    onRegistrationError: (error) => traceError('PushNoti ERROR', errorText(error)),
   });
 }
 

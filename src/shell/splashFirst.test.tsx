@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { takeConsoleMessages } from '../testing/consoleGuard';
 import { afterFrame, flush } from '../testing/flush';
 import { SplashShownAt } from './splashClock';
 import { PICTURE_WAIT_MS, splashFirst } from './splashFirst';
@@ -109,10 +110,10 @@ describe('start-up with the splash picture first', () => {
     test('a picture that never arrives holds the app back only for the longest wait, and its wait is not known', async () => {
       const load = jest.fn(() => Promise.resolve({ default: TheApp }));
       start(load);
-      jest.advanceTimersByTime(PICTURE_WAIT_MS - 1);
+      await act(async () => jest.advanceTimersByTime(PICTURE_WAIT_MS - 1));
       await flush(2);
       expect(load).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
+      await act(async () => jest.advanceTimersByTime(1));
       await flush();
       expect(load).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('the-app').props.children).toBe('null');
@@ -133,7 +134,6 @@ describe('start-up with the splash picture first', () => {
         );
       }
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, reject } = pendingLoad();
     const Root = splashFirst(load);
     render(
@@ -147,5 +147,7 @@ describe('start-up with the splash picture first', () => {
     reject(new Error('chunk gone'));
     await flush(2);
     expect(screen.getByTestId('failed').props.children).toBe('chunk gone');
+    // React reports the error that the boundary caught.
+    expect(takeConsoleMessages()).toEqual([{ method: 'error', text: expect.stringContaining('chunk gone') }]);
   });
 });

@@ -1,7 +1,7 @@
 // Links out of the detail screens, opened through the platform's link port. Only web addresses are opened: a
 // manual address comes from the back end's record, and no other scheme may start anything on the phone.
 import { webLinks } from '../../core/config';
-import { errorText } from '../../core/log';
+import { errorText, traceError } from '../../core/log';
 import { platform } from '../../platform';
 import { isWebAddress } from '../../platform/webAddress';
 
@@ -14,14 +14,14 @@ export const ACCESSORIES_ADDRESS = `${webLinks.site}/us/en/products/accessories-
  */
 export async function openWebAddress(address: unknown, screen: string): Promise<boolean> {
   if (!isWebAddress(address)) {
-    console.error(`>>> ${screen}`, `openURL ERROR: not a web address: ${describe(address)}`);
+    traceError(screen, `openURL ERROR: not a web address: ${describe(address)}`);
     return false;
   }
   try {
     await platform.links.open(address);
     return true;
   } catch (error) {
-    console.error(`>>> ${screen}`, `openURL ERROR: ${errorText(error)}`);
+    traceError(screen, `openURL ERROR: ${errorText(error)}`);
     return false;
   }
 }

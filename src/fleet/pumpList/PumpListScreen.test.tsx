@@ -85,8 +85,6 @@ beforeEach(() => {
       return fakeResponse(answer, address);
     },
   });
-  for (const method of ['log', 'info', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STATE, USER_PROFILE } from '../../core/constants';
 import { translateText, type StringKey } from '../../core/i18n';
@@ -322,11 +322,11 @@ describe('updating another maker’s pump', () => {
       message: translateText('Are you sure you want to cancel?'),
       options: { cancelable: true },
     });
-    fakes.alerts.press(translateText('No'));
+    await act(async () => fakes.alerts.press(translateText('No')));
     await flush();
     expect(view.currentRoute()?.name).toBe('PumpReg_Form_Update');
     fireEvent.press(screen.getByTestId('cancel-button'));
-    fakes.alerts.press(translateText('Yes'));
+    await act(async () => fakes.alerts.press(translateText('Yes')));
     await flush();
     expect(view.stackOf('MoreStack')).toEqual(['More', 'PumpList_Update']);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STATE, USER_PROFILE } from '../../core/constants';
 import { loadStringTable, translateText, type StringKey } from '../../core/i18n';
@@ -369,7 +369,7 @@ describe('registering the maker’s pump without IoT kit', () => {
       expect(fakes.alerts.last?.message).toBe(family);
       expect(api.calls).toEqual([]);
     } finally {
-      loadStringTable('en');
+      act(() => loadStringTable('en'));
     }
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STATE, USER_ID } from '../../core/constants';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
@@ -66,7 +66,7 @@ async function submit() {
 }
 async function cancelWith(choice: 'Yes' | 'No' | 'nothing') {
   fireEvent.press(screen.getByTestId('profile-cancel'));
-  if (choice !== 'nothing') fakes.alerts.press(choice);
+  if (choice !== 'nothing') await act(async () => fakes.alerts.press(choice));
   await flush(2);
 }
 

@@ -22,8 +22,6 @@ beforeEach(() => {
       return fakeResponse({ status: 200 }, address);
     },
   });
-  for (const method of ['log', 'info', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined);
 });
 
 afterEach(() => {

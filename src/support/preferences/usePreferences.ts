@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { APP_STATE, KEY_APP_LANG, KEY_SELECTED_UNIT, UNIT_PREF } from '../../core/constants';
 import { currentUserId } from '../../core/currentUser';
 import { setI18nConfig } from '../../core/i18n';
-import { errorText, fireAndForget, logError } from '../../core/log';
+import { errorText, fireAndForget, log, logError } from '../../core/log';
 import { readStoredUnit } from '../../core/unitPreference';
 import type { ScreenProps } from '../../navigation/routes';
 import { platform } from '../../platform';
@@ -29,11 +29,11 @@ export async function saveUnitChange(userId: string | null, selectedUnitIndex: n
     return;
   }
   const response = await new ServiceCaller().putUserPref(userId, unit, APP_STATE.CURR_LANG ?? 'English');
-  console.log('Preferences, response==> ', response);
+  log('Preferences, response==> ', response);
 }
 
 function changeAppLanguage(entry: LanguageEntry): void {
-  console.log('changeAppLanguage', entry.label, entry.value, entry.code);
+  log('changeAppLanguage', entry.label, entry.value, entry.code);
   fireAndForget(
     'Preferences: storing the language',
     platform.keyValueStore.setItem(KEY_APP_LANG, entry.label),
