@@ -181,8 +181,9 @@ function dateOf(utc: boolean, year: number, ...rest: number[]): Date {
 
 /** How many days the first ISO week of `year` starts after 1 January (negative: before it). */
 function firstWeekOffset(year: number): number {
-  const firstThursdayWeekday = (7 + dateOf(true, year, 0, 4).getUTCDay() - 1) % 7;
-  return -firstThursdayWeekday + 3;
+  // Week 1 is the week of 4 January; its Monday lies this many days before that date.
+  const daysAfterMonday = (7 + dateOf(true, year, 0, 4).getUTCDay() - 1) % 7;
+  return 3 - daysAfterMonday;
 }
 
 const weeksInYear = (year: number) =>
