@@ -197,33 +197,26 @@ const dates = fc.oneof(
   { arbitrary: fc.date({ noInvalidDate: false }), weight: 1 },
 );
 
-const momentReading = (text: string, zone: IsoZone) => {
-  const read = zone === 'utc' ? moment.utc(text, moment.ISO_8601) : moment(text, moment.ISO_8601);
-  return read.isValid() ? read.valueOf() : null;
-};
+/** Reading the texts in `zone` gives the instant moment gives, and no date where moment finds none. */
+function readingComparison(zone: IsoZone, name: string): [string, () => void] {
+  const momentReading = (text: string) => {
+    const read = zone === 'utc' ? moment.utc(text, moment.ISO_8601) : moment(text, moment.ISO_8601);
+    return read.isValid() ? read.valueOf() : null;
+  };
+  const compare = () =>
+    fc.assert(
+      fc.property(isoTexts, (text) => {
+        strictEqual(parseIsoDate(text, zone)?.getTime() ?? null, momentReading(text));
+      }),
+      { numRuns: 4000 },
+    );
+  return [name, compare];
+}
 
 /** The checks by name; each throws with the first text or date on which the two differ. */
 export const MOMENT_COMPARISONS: readonly [string, () => void][] = [
-  [
-    'ISO texts without an offset in local time, as moment(text, moment.ISO_8601)',
-    () =>
-      fc.assert(
-        fc.property(isoTexts, (text) => {
-          strictEqual(parseIsoDate(text, 'local')?.getTime() ?? null, momentReading(text, 'local'));
-        }),
-        { numRuns: 4000 },
-      ),
-  ],
-  [
-    'ISO texts without an offset in UTC, as moment.utc(text, moment.ISO_8601)',
-    () =>
-      fc.assert(
-        fc.property(isoTexts, (text) => {
-          strictEqual(parseIsoDate(text, 'utc')?.getTime() ?? null, momentReading(text, 'utc'));
-        }),
-        { numRuns: 4000 },
-      ),
-  ],
+  readingComparison('local', 'ISO texts without an offset in local time, as moment(text, moment.ISO_8601)'),
+  readingComparison('utc', 'ISO texts without an offset in UTC, as moment.utc(text, moment.ISO_8601)'),
   [
     'dates in local time written as moment(date).format(format) with English month names',
     () =>
