@@ -1,13 +1,16 @@
 import * as Application from 'expo-application';
-import * as IntentLauncher from 'expo-intent-launcher';
+import { Linking } from 'react-native';
 
 import { errorText, logError } from '../core/log';
 
-/** Android: shows the system's notification settings of this app. */
+const APP_NOTIFICATION_SETTINGS = 'android.settings.APP_NOTIFICATION_SETTINGS';
+const EXTRA_APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';
+
+/** Android: shows the system's notification settings of this app, through an intent with the app's id. */
 export const OpenNotification = {
   open(): void {
-    IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.APP_NOTIFICATION_SETTINGS, {
-      extra: { 'android.provider.extra.APP_PACKAGE': Application.applicationId },
-    }).catch((error: unknown) => logError(`Opening the notification settings failed: ${errorText(error)}`));
+    Linking.sendIntent(APP_NOTIFICATION_SETTINGS, [
+      { key: EXTRA_APP_PACKAGE, value: Application.applicationId ?? '' },
+    ]).catch((error: unknown) => logError(`Opening the notification settings failed: ${errorText(error)}`));
   },
 };

@@ -1,4 +1,8 @@
+import { curveNatural, line } from 'd3-shape';
+import * as fc from 'fast-check';
+
 import { CHART_INSET, chartGeometry, labelPositions, xLabelLayout } from './chartGeometry';
+import { linearScale } from './linearScale';
 
 /** The numbers of a path text, in order. */
 const numbersOf = (path: string) => (path.match(/-?\d+(\.\d+)?(e-?\d+)?|NaN|Infinity/g) ?? []).map(Number);
@@ -53,6 +57,29 @@ describe('the chart shapes', () => {
     ['no height yet', [1, 2], 300, 0],
   ])('%s draws nothing', (_case, series, width, height) => {
     expect(chartGeometry(series, width, height)).toBeNull();
+  });
+
+  test('the curve is the natural spline d3-shape drew through the points, spread by index', () => {
+    const series = fc.array(fc.double({ min: -1e4, max: 1e4, noNaN: true }), { minLength: 2, maxLength: 60 });
+    fc.assert(
+      fc.property(
+        series,
+        fc.integer({ min: 1, max: 1200 }),
+        fc.integer({ min: 1, max: 800 }),
+        (values, width, height) => {
+          const min = Math.min(...values);
+          const max = Math.max(...values);
+          const x = linearScale([0, values.length - 1], [0, width]);
+          const y = linearScale([min, max], [height - CHART_INSET, CHART_INSET]);
+          const d3Curve = line<number>()
+            .x((_value, index) => x(index))
+            .y((value) => y(value))
+            .curve(curveNatural)(values);
+          expect(chartGeometry(values, width, height)!.line).toBe(d3Curve);
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });
 

@@ -1,8 +1,7 @@
 // The shapes of the area chart for one series and one size: the points spread evenly in row order, joined by a
 // natural cubic spline; the area under it, its edge line, the Y ticks with their grid lines, the X labels.
-import { curveNatural, line } from 'd3-shape';
-
 import { linearScale } from './linearScale';
+import { naturalCurvePath } from './naturalCurve';
 
 /** The margin above and below the curve, shared by the area and the Y axis; also the X labels' side margin. */
 export const CHART_INSET = 30;
@@ -51,10 +50,10 @@ export function chartGeometry(
   const y = linearScale([min, max], [height - CHART_INSET, CHART_INSET]);
   // One spline for both: the area is closed along the plot's bottom, the line is drawn lifted by LINE_LIFT.
   const curve =
-    line<number>()
-      .x((_value, index) => x(index))
-      .y((value) => y(value))
-      .curve(curveNatural)(values) ?? '';
+    naturalCurvePath(
+      values.map((_value, index) => x(index)),
+      values.map((value) => y(value)),
+    ) ?? '';
   const ticks = y.ticks(Y_TICK_COUNT).map((value) => ({ value, text: String(value), y: y(value) }));
   return {
     area: `${curve}L${width},${height}L0,${height}Z`,

@@ -1,8 +1,7 @@
 // The chart's data rules without React: the window of a request, which answers are used, the five series and
 // their axis labels built in one pass, and the captions and colours of what is shown.
-import moment from 'moment';
-
 import { UNIT_PREF, type UnitPref } from '../../core/constants';
+import { parseIsoDate } from '../../core/dates';
 import { isRecord } from '../../core/records';
 import type { ServiceResult } from '../../services/ServiceResult';
 import { isG4 } from '../pumpRecord';
@@ -61,7 +60,7 @@ const ISO_DATE_TIME = /^(\d{4}-\d\d-\d\d)[T ](\d\d:\d\d)(:\d\d)?(?:[.,](\d+))?(Z
 /** The instant of a date-time text, UTC when it names no offset; NaN when unreadable. */
 function timeStampMs(text: string): number {
   const match = ISO_DATE_TIME.exec(text);
-  if (match === null) return moment.utc(text, moment.ISO_8601).valueOf();
+  if (match === null) return parseIsoDate(text, 'utc')?.getTime() ?? Number.NaN;
   const [, date, hourMinute, seconds = ':00', fraction, offset = 'Z'] = match;
   const millis = fraction === undefined ? '' : `.${`${fraction}00`.slice(0, 3)}`;
   const zone =

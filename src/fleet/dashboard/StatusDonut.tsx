@@ -1,6 +1,5 @@
 // The donut of the IoT pumps' states: one ring segment per state, in the given order, at an inner radius of
 // 75 %. Segments of 0 draw nothing; with all counts 0 only the empty ring's outline stands.
-import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
@@ -8,6 +7,7 @@ import Svg, { Circle, G } from 'react-native-svg';
 import { COLOUR_BACKGROUND_HIGHLIGHT } from '../../core/constants';
 import type { ChartSegment } from './dashboardModel';
 import { DonutSegment, type DonutArc } from './DonutSegment';
+import { ringAngles, ringSegmentPath } from './ringSegments';
 
 export const INNER_RADIUS_SHARE = 0.75;
 
@@ -15,15 +15,13 @@ export const INNER_RADIUS_SHARE = 0.75;
 export function donutArcs(segments: readonly ChartSegment[], radius: number): DonutArc[] {
   const positive = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
   if (!segments.some((segment) => positive(segment.value) > 0)) return [];
-  const slices = pie<ChartSegment>()
-    .sort(null)
-    .value((segment) => positive(segment.value))(segments as ChartSegment[]);
-  const ring = arc<PieArcDatum<ChartSegment>>()
-    .innerRadius(radius * INNER_RADIUS_SHARE)
-    .outerRadius(radius);
-  return slices
-    .filter((slice) => slice.value > 0)
-    .map((slice) => ({ path: ring(slice) ?? '', fill: slice.data.fill }));
+  const counts = segments.map((segment) => positive(segment.value));
+  const angles = ringAngles(counts);
+  return segments.flatMap((segment, index) =>
+    counts[index] > 0
+      ? [{ path: ringSegmentPath(radius * INNER_RADIUS_SHARE, radius, angles[index]), fill: segment.fill }]
+      : [],
+  );
 }
 
 export const StatusDonut = memo(function StatusDonut({

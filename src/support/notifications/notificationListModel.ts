@@ -1,6 +1,4 @@
 // The notification list's rows: built from the back end's pages, ten at a time, each id listed once.
-import type { Moment } from 'moment';
-
 import { NOTIFICATION_TYPE } from '../../core/constants';
 import { translateText } from '../../core/i18n';
 import { fieldText, isRecord } from '../../core/records';
@@ -18,7 +16,7 @@ export interface NotificationItem {
   /** Unique among the rows, as the ids are. */
   key: string;
   sno: string;
-  timestamp: Moment | null;
+  timestamp: Date | null;
   type: NotificationKind;
   message: string;
   read: boolean;

@@ -1,6 +1,4 @@
 // The notifications grouped by pump: one card per serial number, with the pump's picture, type and IMEI.
-import type { Moment } from 'moment';
-
 import { fieldText, isRecord } from '../../core/records';
 import { metaOf } from '../../fleet/pumpRecord';
 import type { PumpRecord } from '../../services/records';
@@ -10,7 +8,7 @@ import { notificationKindOf, type NotificationKind } from './notificationModel';
 
 export interface PumpNotificationEntry {
   id: string;
-  timestamp: Moment | null;
+  timestamp: Date | null;
   type: NotificationKind;
   message: string;
 }

@@ -1,8 +1,7 @@
 // The notification banner of the IoT pump detail: seeded from the pump's record, replaced by the latest
 // notification of the 7 s poll, closed by the user until a notification of another time arrives.
-import moment from 'moment';
-
 import { DATE_FORMAT, NOTIFICATION_TYPE, type NotificationTypeValue } from '../../../core/constants';
+import { formatDateText } from '../../../core/dates';
 import { fieldText, isRecord } from '../../../core/records';
 import type { PumpRecord } from '../../../services/records';
 import { answerOf, type ServiceResult } from '../../../services/ServiceResult';
@@ -97,5 +96,5 @@ export function bannerKindOf(banner: BannerNotification): { key: 'Alarm' | 'Warn
 export function bannerTimeText(banner: BannerNotification): string | null {
   return banner.notificationTimestamp === null
     ? null
-    : moment(banner.notificationTimestamp).format(`${DATE_FORMAT}, hh:mm:ss`);
+    : formatDateText(banner.notificationTimestamp, `${DATE_FORMAT}, hh:mm:ss`);
 }

@@ -1,7 +1,6 @@
 // The service request form's own parts: the preferred moment, the attachment, its rules and its body.
-import moment from 'moment';
-
 import { DATE_FORMAT_REQUEST_MAIN, TIME_FORMAT } from '../../../core/constants';
+import { formatDateText } from '../../../core/dates';
 import type { StringKey } from '../../../core/i18n';
 import type { RequestBodyStart, ServiceBookingRequest } from '../../../services/records';
 import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
@@ -60,11 +59,10 @@ export function serviceBookingBody(
   preferred: Date,
   attachment: AttachmentContent | null,
 ): ServiceBookingBody {
-  const at = moment(preferred).locale('en');
   return {
     ...head,
-    date: at.format(DATE_FORMAT_REQUEST_MAIN),
-    time: at.format(TIME_FORMAT),
+    date: formatDateText(preferred, DATE_FORMAT_REQUEST_MAIN),
+    time: formatDateText(preferred, TIME_FORMAT),
     multimedia: attachment?.base64 ?? null,
     mediaFileName: attachment?.name ?? null,
   };
