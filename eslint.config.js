@@ -10,8 +10,16 @@ const ICON_INDEX = {
   message: "Import the one family's module, as in '@expo/vector-icons/MaterialIcons'.",
 };
 
+// Packages kept only as references that tests compare our own date and path code with.
+const TEST_REFERENCES = ['moment', 'd3-shape'].map((name) => ({
+  name,
+  message: 'Kept for the tests only: the app uses src/core/dates.ts and src/fleet/svgPath.ts.',
+}));
+
 /** `no-restricted-imports` with the icon rule and the given import patterns. */
 const restrictedImports = (...patterns) => ['error', { paths: [ICON_INDEX], patterns }];
+/** The same for the app's own code, which never imports the tests' reference packages. */
+const appImports = (...patterns) => ['error', { paths: [ICON_INDEX, ...TEST_REFERENCES], patterns }];
 
 // The layers: the shared layers beneath the features import no feature and not the shell; a feature never
 // imports the shell. Tests and benchmarks may reach across (the string tables' test reads feature tables).
@@ -52,13 +60,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [...NOT_TESTS, 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': appImports() },
+  },
+  {
     files: ['src/{core,ui,hooks,platform,services,navigation}/**/*.{ts,tsx}'],
-    ignores: NOT_TESTS,
-    rules: { 'no-restricted-imports': restrictedImports(FEATURE_IMPORTS) },
+    ignores: [...NOT_TESTS, 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': appImports(FEATURE_IMPORTS) },
   },
   {
     files: ['src/{fleet,registration,support}/**/*.{ts,tsx}'],
-    ignores: NOT_TESTS,
-    rules: { 'no-restricted-imports': restrictedImports(SHELL_IMPORTS) },
+    ignores: [...NOT_TESTS, 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': appImports(SHELL_IMPORTS) },
   },
 ]);
