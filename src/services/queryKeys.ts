@@ -1,0 +1,19 @@
+// The keys of the screens' queries: the back-end operation and the record it is about. A load that the
+// screen runs as steps in a fixed order (one answer after the other) is one query, named for that load.
+export const queryKeys = {
+  /** The pump list's load: the stored access level, the grouped list, then the pump states. */
+  pumpList: ['pumpList'] as const,
+  /** The Dashboard's refresh: the grouped list, then the pump states, then the access level stored. */
+  fleetSummary: ['fleetSummary'] as const,
+  appVersion: ['getMobileAppVersion'] as const,
+  /** The user fetch with what it hands to the rest of the app. */
+  currentUser: ['getCurrentUserInfo'] as const,
+  servicePending: (userId: string) => ['getServicePending', userId] as const,
+  /** The campaign picked for this sign-in. */
+  campaign: ['getCampaignDetails'] as const,
+  /**
+   * What one opening of the IoT pump detail holds of an operation's answers about its pump (or the pump's
+   * organisation): each opening starts from the record the list handed it.
+   */
+  pumpDetail: (operation: string, record: string, opening: string) => [operation, record, opening] as const,
+};
