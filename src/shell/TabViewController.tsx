@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
@@ -16,6 +17,7 @@ import { setI18nConfig, translateText } from '../core/i18n';
 import { fireAndForget } from '../core/log';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { startOpeningLoad } from '../fleet/pumpList/pumpListQuery';
 import { platform } from '../platform';
 import { ServiceCaller } from '../services/ServiceCaller';
 import type { RootScreenProps, TabStackName } from '../navigation/routes';
@@ -29,6 +31,7 @@ import {
   badgeText,
   countUpdateOf,
   countUpdateOfMessage,
+  opensPumpListAtTap,
   tabBarHidden,
   type CountUpdate,
   type StackState,
@@ -100,6 +103,10 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
   const stackStateOf = (key: string) =>
     tabState?.routes.find((route) => route.key === key)?.state as StackState;
 
+  // A new shell is a new sign-in: the answers that the signed-out user's screens kept go with this shell.
+  const queryClient = useQueryClient();
+  useEffect(() => () => queryClient.clear(), [queryClient]);
+
   const apply = useCallback((update: CountUpdate) => {
     if (update !== 'keep') setNotificationCount((held) => (held === update.count ? held : update.count));
   }, []);
@@ -150,6 +157,13 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
             key={tab.name}
             name={tab.name}
             component={TAB_STACK_COMPONENTS[tab.name]}
+            listeners={({ route }) => ({
+              tabPress: () => {
+                if (opensPumpListAtTap(tab.name, stackStateOf(route.key))) {
+                  fireAndForget('Tab shell: the pump list', startOpeningLoad(queryClient));
+                }
+              },
+            })}
             options={({ route }): BottomTabNavigationOptions => ({
               tabBarLabel: ({ color }) => <TabLabel text={translateText(tab.label)} color={color} />,
               tabBarButtonTestID: `tab-${tab.name}`,

@@ -1,5 +1,5 @@
 import { answerResult, NONE_RESULT, statusResult } from '../services/ServiceResult';
-import { badgeText, countUpdateOf, countUpdateOfMessage, tabBarHidden } from './tabShell';
+import { badgeText, countUpdateOf, countUpdateOfMessage, opensPumpListAtTap, tabBarHidden } from './tabShell';
 
 describe('notification badge', () => {
   test.each([
@@ -63,5 +63,22 @@ describe('tab bar visibility', () => {
     ['MoreStack', stack(['More', 'Preferences']), false],
   ] as const)('%s with %j hidden: %p', (tab, state, hidden) => {
     expect(tabBarHidden(tab, state as never)).toBe(hidden);
+  });
+});
+
+describe('the pump list load at the tap', () => {
+  const stack = (names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ key: name, name })),
+  });
+
+  test.each([
+    ['PumpsStack', undefined, true],
+    ['PumpsStack', stack(['PumpList']), false],
+    ['PumpsStack', stack(['PumpList', 'KavroIOTPumpDetail']), false],
+    ['DashboardStack', undefined, false],
+    ['MoreStack', undefined, false],
+  ] as const)('a tap on %s with %j starts it: %p', (tab, state, starts) => {
+    expect(opensPumpListAtTap(tab, state as never)).toBe(starts);
   });
 });
