@@ -1,0 +1,130 @@
+// The Dashboard's server state. The refresh asks for the grouped list, then for the pump states, and
+// stores the access level that the state answer gives before it is shown. The user fetch hands the record
+// to the rest of the app in a fixed order (memory, the user id, the record, the unit), then the string table
+// and the pending services; none of it once the screen is gone.
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
+import {
+  APP_STATE,
+  DB_KEY_USER_ACCESS,
+  KEY_LAUNCHING_APP,
+  KEY_SELECTED_UNIT,
+  USER_ID,
+  USER_PROFILE,
+} from '../../core/constants';
+import { setI18nConfig } from '../../core/i18n';
+import { errorText, fireAndForget, logError } from '../../core/log';
+import { platform } from '../../platform';
+import type { CurrentUserInfo } from '../../services/records';
+import { queryKeys } from '../../services/queryKeys';
+import { RELOAD_ON_PUSH } from '../../services/serverState';
+import { ServiceCaller } from '../../services/ServiceCaller';
+import { campaignQueryOf, familyTextOf, pickCampaign, resourceIdsOf } from './campaign';
+import { accessLevelOf, nextSummary, NO_SUMMARY, type FleetSummary } from './dashboardModel';
+import {
+  countryOf,
+  isOutdatedVersion,
+  isServedRole,
+  nextUserAnswer,
+  selectedUnitOf,
+  servicePendingText,
+  userIdOf,
+  userRecordOf,
+  type UserAnswer,
+} from './dashboardUser';
+
+export const fleetSummaryQuery = queryOptions({
+  queryKey: queryKeys.fleetSummary,
+  queryFn: async ({ client, signal }): Promise<FleetSummary> => {
+    const caller = new ServiceCaller();
+    const listResult = await caller.getAllPumpList_grouped();
+    const stateResult = await caller.getPumpsState();
+    const previous = client.getQueryData<FleetSummary>(queryKeys.fleetSummary) ?? NO_SUMMARY;
+    // A newer refresh started (or the screen is gone): this one's answers decide nothing.
+    if (signal.aborted) return previous;
+    try {
+      await platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, accessLevelOf(stateResult));
+    } catch (error) {
+      logError(`Dashboard: storing the access level: ${errorText(error)}`);
+    }
+    return nextSummary(previous, listResult, stateResult);
+  },
+  meta: RELOAD_ON_PUSH,
+});
+
+/** The version gate, asked once per tab shell. */
+export const appVersionQuery = queryOptions({
+  queryKey: queryKeys.appVersion,
+  queryFn: async () => isOutdatedVersion(await new ServiceCaller().getMobileAppVersion()),
+  staleTime: Infinity,
+});
+
+export const servicePendingQuery = (userId: string) =>
+  queryOptions({
+    queryKey: queryKeys.servicePending(userId),
+    queryFn: async () => {
+      try {
+        return servicePendingText(await new ServiceCaller().getServicePending(userId));
+      } catch (error) {
+        logError(`Dashboard: service pending: ${errorText(error)}`);
+        return '-';
+      }
+    },
+  });
+
+/** One campaign of those that fit the user's pumps and country, picked by `random`; null for none. */
+export const campaignQuery = (random: () => number) =>
+  queryOptions({
+    queryKey: queryKeys.campaign,
+    queryFn: async () => {
+      const caller = new ServiceCaller();
+      const user = userRecordOf(await caller.getCurrentUserInfo());
+      if (!user || !Array.isArray(user.resourceAccessPermissions)) return null;
+      const families = familyTextOf(await caller.postResourceIds(resourceIdsOf(user)));
+      if (families === null) return null;
+      return pickCampaign(await caller.getCampaignDetails(campaignQueryOf(families, countryOf(user))), random);
+    },
+    // Once per tab shell: a second served user fetch before the launch flag reads "false" fetches none.
+    staleTime: Infinity,
+  });
+
+/** The campaign comes once per start or sign-in: after the first served user fetch that reads the flag. */
+async function campaignOnLaunch(client: QueryClient, random: () => number, signal: AbortSignal) {
+  const store = platform.keyValueStore;
+  if ((await store.getItem(KEY_LAUNCHING_APP)) !== 'true' || signal.aborted) return;
+  fireAndForget('Dashboard: campaign', client.fetchQuery(campaignQuery(random)));
+  fireAndForget('Dashboard: writing the launch flag', store.setItem(KEY_LAUNCHING_APP, 'false'));
+}
+
+/** Hands a fetched record to the rest of the app; stops where the screen is gone. */
+async function handOver(client: QueryClient, user: CurrentUserInfo, signal: AbortSignal) {
+  const id = userIdOf(user);
+  APP_STATE.USER_PROFILE_VALUE = user;
+  await platform.sessionStore.setItem(USER_ID, id);
+  if (signal.aborted) return;
+  platform.sessionStore.setItem(USER_PROFILE, JSON.stringify(user)).catch(() => undefined);
+  const unit = selectedUnitOf(user);
+  if (unit !== null) {
+    await platform.keyValueStore.setItem(KEY_SELECTED_UNIT, unit);
+    if (signal.aborted) return;
+  }
+  setI18nConfig();
+  fireAndForget('Dashboard: service pending', client.fetchQuery(servicePendingQuery(id)));
+}
+
+/** The user fetch; it runs only when asked (at each report of a connection, and at a focus after a failure). */
+export const currentUserQuery = (random: () => number) =>
+  queryOptions({
+    queryKey: queryKeys.currentUser,
+    queryFn: async ({ client, signal }): Promise<UserAnswer> => {
+      const result = await new ServiceCaller().getCurrentUserInfo();
+      const answer = nextUserAnswer(client.getQueryData<UserAnswer>(queryKeys.currentUser), result);
+      const user = userRecordOf(result);
+      // Nothing of a user is kept once the screen is gone: a sign-out meanwhile keeps no trace of them.
+      if (user === null || signal.aborted) return answer;
+      if (isServedRole(user.role)) fireAndForget('Dashboard: campaign', campaignOnLaunch(client, random, signal));
+      await handOver(client, user, signal);
+      return answer;
+    },
+    enabled: false,
+  });
