@@ -157,11 +157,14 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
             key={tab.name}
             name={tab.name}
             component={TAB_STACK_COMPONENTS[tab.name]}
-            listeners={({ route }) => ({
-              tabPress: () => {
-                if (opensPumpListAtTap(tab.name, stackStateOf(route.key))) {
-                  fireAndForget('Tab shell: the pump list', startOpeningLoad(queryClient));
-                }
+            listeners={({ navigation: tabs, route }) => ({
+              tabPress: (event) => {
+                if (!opensPumpListAtTap(tab.name, stackStateOf(route.key))) return;
+                // The list's load starts at the tap and the tab opens in the next task, so its request is
+                // out before the tab's first render and the answer travels while the list is drawn.
+                event.preventDefault();
+                fireAndForget('Tab shell: the pump list', startOpeningLoad(queryClient));
+                setTimeout(() => tabs.navigate(route.name), 0);
               },
             })}
             options={({ route }): BottomTabNavigationOptions => ({

@@ -16,8 +16,9 @@ export function renderStack(
 ) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const queryClient = createQueryClient();
   const utils = render(
-    <ServerStateProvider client={createQueryClient()}>
+    <ServerStateProvider client={queryClient}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={options.initialRouteName} screenOptions={{ headerShown: false }}>
           {Object.entries(screens).map(([name, component]) => (
@@ -32,5 +33,5 @@ export function renderStack(
   );
   /** Route names of the stack, bottom first. */
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...utils, navigation, routeNames };
+  return { ...utils, navigation, queryClient, routeNames };
 }
