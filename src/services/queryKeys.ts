@@ -16,4 +16,6 @@ export const queryKeys = {
    * organisation): each opening starts from the record the list handed it.
    */
   pumpDetail: (operation: string, record: string, opening: string) => [operation, record, opening] as const,
+  /** The last usable telemetry answer of one chart of a pump (the inline chart and the chart screen each have one). */
+  telemetry: (pumpId: string, chart: string) => ['getTelemetryChartData', pumpId, chart] as const,
 };
