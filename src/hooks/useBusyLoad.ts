@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorText, logError } from '../core/log';
 import { showLoadFailed } from '../ui/alerts';
+import { useDeferredAlert } from './useDeferredAlert';
 
 /**
  * Loads that the user waits for behind the busy overlay. `busy` holds while one runs; a load that ends
@@ -10,10 +11,7 @@ import { showLoadFailed } from '../ui/alerts';
  */
 export function useBusyLoad(what: string) {
   const [running, setRunning] = useState(0);
-  const [failures, setFailures] = useState(0);
-  useEffect(() => {
-    if (failures > 0) showLoadFailed();
-  }, [failures]);
+  const tellFailure = useDeferredAlert(showLoadFailed);
 
   /** Runs `load` behind the overlay; it resolves true when it got what the screen shows. */
   const run = useCallback(
@@ -26,10 +24,10 @@ export function useBusyLoad(what: string) {
         logError(`${what}: ${errorText(error)}`);
       } finally {
         setRunning((count) => count - 1);
-        if (!got) setFailures((count) => count + 1);
+        if (!got) tellFailure();
       }
     },
-    [what],
+    [what, tellFailure],
   );
   return { busy: running > 0, run };
 }

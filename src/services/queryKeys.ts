@@ -18,4 +18,9 @@ export const queryKeys = {
   pumpDetail: (operation: string, record: string, opening: string) => [operation, record, opening] as const,
   /** The last usable telemetry answer of one chart of a pump (the inline chart and the chart screen each have one). */
   telemetry: (pumpId: string, chart: string) => ['getTelemetryChartData', pumpId, chart] as const,
+  /** A request form's contact data and regional office, by the form's operation and the user. */
+  requestContact: (operation: string, userId: string) => [operation, userId] as const,
+  /** The grouped pump list as the request forms read it: the serial numbers and metadata. */
+  requestPumps: ['getAllPumpList_grouped'] as const,
+  profile: (userId: string) => ['getUserProfileInfo', userId] as const,
 };
