@@ -1,12 +1,7 @@
 // The server-state cache (TanStack Query): how the app's client is set up, and what the screens' queries
 // share. A failed back-end call is an answer (the none result), not an error, so queries keep no error
 // state of the back end's making; a query function that throws is a fault or a failed token refresh.
-import {
-  notifyManager,
-  QueryClient,
-  type FetchQueryOptions,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { notifyManager, QueryClient, type FetchQueryOptions, type QueryKey } from '@tanstack/react-query';
 
 /** The `meta` of a query that a foreground push notification asks again (while a screen shows it). */
 export const RELOAD_ON_PUSH = Object.freeze({ reloadOnPush: true });

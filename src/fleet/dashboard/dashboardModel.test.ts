@@ -115,7 +115,6 @@ describe('donut and body', () => {
   ])('%s', (_case, screenState, access, body) => {
     expect(bodyOf(screenState, access)).toEqual(body);
   });
-
 });
 
 describe('the summary after a refresh', () => {
@@ -128,8 +127,22 @@ describe('the summary after a refresh', () => {
   const oneIot = { screenState: SCREEN_STATE.ALL_DATA, pumps_IoT: 1, pumps_nonIoT: 0 };
 
   test.each([
-    ['a list and states', list, answerResult([{ state: 30 }]), oneIot, '0', { ...NO_STATE_COUNTS, statusWarning: 1 }],
-    ['no list answer', NONE_RESULT, answerResult([{ state: 30 }]), before.fleet, '0', { ...NO_STATE_COUNTS, statusWarning: 1 }],
+    [
+      'a list and states',
+      list,
+      answerResult([{ state: 30 }]),
+      oneIot,
+      '0',
+      { ...NO_STATE_COUNTS, statusWarning: 1 },
+    ],
+    [
+      'no list answer',
+      NONE_RESULT,
+      answerResult([{ state: 30 }]),
+      before.fleet,
+      '0',
+      { ...NO_STATE_COUNTS, statusWarning: 1 },
+    ],
     ['a list, states refused (403)', list, statusResult(403), oneIot, '1', before.counts],
     ['a list, states refused (401)', list, statusResult(401), oneIot, '1', before.counts],
     ['a list, a server error for the states', list, statusResult(500), oneIot, '0', before.counts],

@@ -82,7 +82,10 @@ export const campaignQuery = (random: () => number) =>
       if (!user || !Array.isArray(user.resourceAccessPermissions)) return null;
       const families = familyTextOf(await caller.postResourceIds(resourceIdsOf(user)));
       if (families === null) return null;
-      return pickCampaign(await caller.getCampaignDetails(campaignQueryOf(families, countryOf(user))), random);
+      return pickCampaign(
+        await caller.getCampaignDetails(campaignQueryOf(families, countryOf(user))),
+        random,
+      );
     },
     // Once per tab shell: a second served user fetch before the launch flag reads "false" fetches none.
     staleTime: Infinity,
@@ -122,7 +125,8 @@ export const currentUserQuery = (random: () => number) =>
       const user = userRecordOf(result);
       // Nothing of a user is kept once the screen is gone: a sign-out meanwhile keeps no trace of them.
       if (user === null || signal.aborted) return answer;
-      if (isServedRole(user.role)) fireAndForget('Dashboard: campaign', campaignOnLaunch(client, random, signal));
+      if (isServedRole(user.role))
+        fireAndForget('Dashboard: campaign', campaignOnLaunch(client, random, signal));
       await handOver(client, user, signal);
       return answer;
     },
