@@ -11,7 +11,7 @@ import type { MaintenanceRecord, PumpRecord } from '../../../services/records';
 import { queryKeys } from '../../../services/queryKeys';
 import { RELOAD_ON_PUSH } from '../../../services/serverState';
 import { ServiceCaller } from '../../../services/ServiceCaller';
-import type { ServiceResult } from '../../../services/ServiceResult';
+import { NONE_RESULT, type ServiceResult } from '../../../services/ServiceResult';
 import { fieldText } from '../../../core/records';
 import { buildConditionReport, placeholderReport } from '../../conditionReport/conditionReport';
 import { familyOf, isG4, metaOf } from '../../pumpRecord';
@@ -57,23 +57,46 @@ export function detailFactsOf(pump: PumpRecord, opening: string) {
   return { ...facts, g4: isG4(family), pumpImage: fieldText(metaOf(pump).image) ?? null };
 }
 
-// Asked only when the screen says, never by the library on its own; each opening starts from its record.
-const ON_DEMAND = { staleTime: Infinity } as const;
+/** One of the detail's queries: what it asks, what the screen holds at first and after an answer. */
+interface DetailQuery<Held extends object | null> {
+  /** The operation, for the key. */
+  operation: string;
+  /** The record the answer is about: the pump's id, or its organisation's. */
+  record: string;
+  initial: () => Held;
+  ask: (caller: ServiceCaller) => Promise<ServiceResult<unknown>>;
+  fold: (held: Held, result: ServiceResult<unknown>) => Held;
+  reloadOnPush?: boolean;
+}
 
-/** The pump's record with the state code of the latest state list that was a list. */
-export const pumpStateQuery = (facts: DetailFacts) => {
-  const queryKey = queryKeys.pumpDetail('getPumpsState', facts.pumpId, facts.opening);
+/**
+ * A query of this opening of the screen, asked only when the screen says (never by the library on its own)
+ * and starting from the route's record.
+ */
+function detailQuery<Held extends object | null>(facts: DetailFacts, spec: DetailQuery<Held>) {
+  const queryKey = queryKeys.pumpDetail(spec.operation, spec.record, facts.opening);
   return queryOptions({
     queryKey,
-    queryFn: async ({ client }): Promise<PumpRecord> => {
-      const result = await new ServiceCaller().getPumpsState();
-      return mergePumpState(client.getQueryData<PumpRecord>(queryKey) ?? facts.pump, result);
+    queryFn: async ({ client }): Promise<Held> => {
+      const result = await spec.ask(new ServiceCaller());
+      return spec.fold(client.getQueryData<Held>(queryKey) ?? spec.initial(), result);
     },
-    initialData: facts.pump,
-    meta: RELOAD_ON_PUSH,
-    ...ON_DEMAND,
+    initialData: spec.initial,
+    staleTime: Infinity,
+    meta: spec.reloadOnPush ? RELOAD_ON_PUSH : undefined,
   });
-};
+}
+
+/** The pump's record with the state code of the latest state list that was a list. */
+export const pumpStateQuery = (facts: DetailFacts) =>
+  detailQuery<PumpRecord>(facts, {
+    operation: 'getPumpsState',
+    record: facts.pumpId,
+    initial: () => facts.pump,
+    ask: (caller) => caller.getPumpsState(),
+    fold: mergePumpState,
+    reloadOnPush: true,
+  });
 
 /**
  * The analytics request of the pump's hardware, folded into the report and the access level. The access
@@ -81,7 +104,6 @@ export const pumpStateQuery = (facts: DetailFacts) => {
  */
 export const analyticsQuery = (facts: DetailFacts) => {
   const request = analyticsRequestOf(facts.pump.hardware);
-  const queryKey = queryKeys.pumpDetail(request, facts.pumpId, facts.opening);
   const build: ReportBuilder = (previous, answer, unit) =>
     buildConditionReport(previous, {
       hardware: facts.pump.hardware,
@@ -90,11 +112,12 @@ export const analyticsQuery = (facts: DetailFacts) => {
       family: facts.family,
       unit,
     });
-  return queryOptions({
-    queryKey,
-    queryFn: async ({ client }): Promise<AnalyticsView> => {
-      const caller = new ServiceCaller();
-      let result: ServiceResult<unknown> | null = null;
+  return detailQuery<AnalyticsView>(facts, {
+    operation: request,
+    record: facts.pumpId,
+    initial: () => initialAnalyticsView(facts.pump, placeholderReport(facts.family)),
+    ask: async (caller) => {
+      let result: ServiceResult<unknown> = NONE_RESULT;
       try {
         result =
           request === 'firstGeneration'
@@ -104,65 +127,47 @@ export const analyticsQuery = (facts: DetailFacts) => {
         // A request that fails with an error (a failed token refresh) counts as no answer.
         logError(`${IOT_DETAIL_LOG}: analytics: ${errorText(error)}`);
       }
-      const outcome = analyticsOutcomeOf(result);
-      const access = accessLevelOf(outcome);
+      const access = accessLevelOf(analyticsOutcomeOf(result));
       if (access !== null) {
         fireAndForget(
           `${IOT_DETAIL_LOG}: access level`,
           platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, access),
         );
       }
-      const view = client.getQueryData<AnalyticsView>(queryKey) ?? initialView(facts);
-      return nextAnalyticsView(view, outcome, build);
+      return result;
     },
-    initialData: () => initialView(facts),
-    meta: RELOAD_ON_PUSH,
-    ...ON_DEMAND,
+    fold: (view, result) => nextAnalyticsView(view, analyticsOutcomeOf(result), build),
+    reloadOnPush: true,
   });
 };
-
-const initialView = (facts: DetailFacts) => initialAnalyticsView(facts.pump, placeholderReport(facts.family));
 
 /** The name and country of the pump's organisation; started with every analytics request. */
-export const organisationQuery = (facts: DetailFacts) => {
-  const queryKey = queryKeys.pumpDetail('getOrganizationData', facts.organizationId ?? '', facts.opening);
-  return queryOptions({
-    queryKey,
-    queryFn: async ({ client }): Promise<CustomerLines> => {
-      const result = await new ServiceCaller().getOrganizationData(facts.organizationId ?? '');
-      return customerOf(result, client.getQueryData<CustomerLines>(queryKey) ?? NO_CUSTOMER);
-    },
-    initialData: NO_CUSTOMER,
-    meta: RELOAD_ON_PUSH,
-    ...ON_DEMAND,
+export const organisationQuery = (facts: DetailFacts) =>
+  detailQuery<CustomerLines>(facts, {
+    operation: 'getOrganizationData',
+    record: facts.organizationId ?? '',
+    initial: () => NO_CUSTOMER,
+    ask: (caller) => caller.getOrganizationData(facts.organizationId ?? ''),
+    fold: (held, result) => customerOf(result, held),
+    reloadOnPush: true,
   });
-};
 
 /** The latest maintenance record; null until one came. */
-export const maintenanceQuery = (facts: DetailFacts) => {
-  const queryKey = queryKeys.pumpDetail('getMaintenanceData', facts.pumpId, facts.opening);
-  return queryOptions({
-    queryKey,
-    queryFn: async ({ client }): Promise<MaintenanceRecord | null> => {
-      const record = maintenanceRecordOf(await new ServiceCaller().getMaintenanceData(facts.pumpId));
-      return record ?? client.getQueryData<MaintenanceRecord | null>(queryKey) ?? null;
-    },
-    initialData: null,
-    ...ON_DEMAND,
+export const maintenanceQuery = (facts: DetailFacts) =>
+  detailQuery<MaintenanceRecord | null>(facts, {
+    operation: 'getMaintenanceData',
+    record: facts.pumpId,
+    initial: () => null,
+    ask: (caller) => caller.getMaintenanceData(facts.pumpId),
+    fold: (held, result) => maintenanceRecordOf(result) ?? held,
   });
-};
 
 /** The notification banner: seeded from the record, then the latest notification of the 7 s poll. */
-export const bannerQuery = (facts: DetailFacts) => {
-  const queryKey = queryKeys.pumpDetail('getNotifications_custom', facts.pumpId, facts.opening);
-  return queryOptions({
-    queryKey,
-    queryFn: async ({ client }): Promise<BannerNotification | null> => {
-      const result = await new ServiceCaller().getNotifications_custom(1, 0, facts.pumpId);
-      const held = client.getQueryData<BannerNotification | null>(queryKey) ?? null;
-      return nextBanner(held, bannerOfAnswer(result));
-    },
-    initialData: () => bannerSeedOf(facts.pump),
-    ...ON_DEMAND,
+export const bannerQuery = (facts: DetailFacts) =>
+  detailQuery<BannerNotification | null>(facts, {
+    operation: 'getNotifications_custom',
+    record: facts.pumpId,
+    initial: () => bannerSeedOf(facts.pump),
+    ask: (caller) => caller.getNotifications_custom(1, 0, facts.pumpId),
+    fold: (held, result) => nextBanner(held, bannerOfAnswer(result)),
   });
-};
