@@ -1,7 +1,13 @@
 // The server-state cache (TanStack Query): how the app's client is set up, and what the screens' queries
 // share. A failed back-end call is an answer (the none result), not an error, so queries keep no error
 // state of the back end's making; a query function that throws is a fault or a failed token refresh.
-import { notifyManager, QueryClient, type FetchQueryOptions, type QueryKey } from '@tanstack/react-query';
+import {
+  isCancelledError,
+  notifyManager,
+  QueryClient,
+  type FetchQueryOptions,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 /** The `meta` of a query that a foreground push notification asks again (while a screen shows it). */
 export const RELOAD_ON_PUSH = Object.freeze({ reloadOnPush: true });
@@ -31,14 +37,33 @@ export function reloadOnPush(client: QueryClient): Promise<void> {
   return client.invalidateQueries({ predicate: (query) => query.meta?.reloadOnPush === true });
 }
 
+type Options<Data, Key extends QueryKey> = FetchQueryOptions<Data, Error, Data, Key>;
+
+/**
+ * The query's data, fetched unless an answer younger than `staleTime` is held (a fetch under way is joined).
+ * A fetch that the cache drops itself (it is cleared at a sign-out) answers undefined: nothing came, and
+ * nothing failed. Rejects when the query function does.
+ */
+export async function fetchData<Data, Key extends QueryKey>(
+  client: QueryClient,
+  options: Options<Data, Key>,
+): Promise<Data | undefined> {
+  try {
+    return await client.fetchQuery(options);
+  } catch (error) {
+    if (isCancelledError(error)) return undefined;
+    throw error;
+  }
+}
+
 /**
  * Asks the back end anew, also while a fetch of the query is under way: that fetch is dropped, and whoever
- * waits for it gets this one's answer. Rejects when the query function does.
+ * waits for it gets this one's answer (undefined, as with `fetchData`, when the cache drops this one too).
  */
 export function fetchAnew<Data, Key extends QueryKey>(
   client: QueryClient,
-  options: FetchQueryOptions<Data, Error, Data, Key>,
-): Promise<Data> {
+  options: Options<Data, Key>,
+): Promise<Data | undefined> {
   void client.cancelQueries({ queryKey: options.queryKey, exact: true }, { silent: true, revert: false });
-  return client.fetchQuery({ ...options, staleTime: 0 });
+  return fetchData(client, { ...options, staleTime: 0 });
 }

@@ -17,7 +17,7 @@ import { errorText, fireAndForget, logError } from '../../core/log';
 import { platform } from '../../platform';
 import type { CurrentUserInfo } from '../../services/records';
 import { queryKeys } from '../../services/queryKeys';
-import { RELOAD_ON_PUSH } from '../../services/serverState';
+import { fetchData, RELOAD_ON_PUSH } from '../../services/serverState';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { campaignQueryOf, familyTextOf, pickCampaign, resourceIdsOf } from './campaign';
 import { accessLevelOf, nextSummary, NO_SUMMARY, type FleetSummary } from './dashboardModel';
@@ -95,7 +95,7 @@ export const campaignQuery = (random: () => number) =>
 async function campaignOnLaunch(client: QueryClient, random: () => number, signal: AbortSignal) {
   const store = platform.keyValueStore;
   if ((await store.getItem(KEY_LAUNCHING_APP)) !== 'true' || signal.aborted) return;
-  fireAndForget('Dashboard: campaign', client.fetchQuery(campaignQuery(random)));
+  fireAndForget('Dashboard: campaign', fetchData(client, campaignQuery(random)));
   fireAndForget('Dashboard: writing the launch flag', store.setItem(KEY_LAUNCHING_APP, 'false'));
 }
 
@@ -112,7 +112,7 @@ async function handOver(client: QueryClient, user: CurrentUserInfo, signal: Abor
     if (signal.aborted) return;
   }
   setI18nConfig();
-  fireAndForget('Dashboard: service pending', client.fetchQuery(servicePendingQuery(id)));
+  fireAndForget('Dashboard: service pending', fetchData(client, servicePendingQuery(id)));
 }
 
 /** The user fetch; it runs only when asked (at each report of a connection, and at a focus after a failure). */

@@ -6,7 +6,7 @@ import { DB_KEY_USER_ACCESS } from '../../core/constants';
 import { trace } from '../../core/log';
 import { platform } from '../../platform';
 import { queryKeys } from '../../services/queryKeys';
-import { fetchAnew, RELOAD_ON_PUSH } from '../../services/serverState';
+import { fetchAnew, fetchData, RELOAD_ON_PUSH } from '../../services/serverState';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { keepUnchangedAnswers, nextListAnswers, resultSummary, type ListAnswers } from './pumpListModel';
 
@@ -38,12 +38,16 @@ export const pumpListQuery = queryOptions({
   refetchOnMount: false,
 });
 
-/** Starts the load that a list opening now shows (joined when under way, skipped when one just came). */
-export function startOpeningLoad(client: QueryClient): Promise<ListAnswers> {
-  return client.fetchQuery({ ...pumpListQuery, staleTime: OPENING_ANSWER_MS });
+/**
+ * Starts the load that a list opening now shows (joined when under way, skipped when one just came); it
+ * resolves true unless the load got no list.
+ */
+export async function startOpeningLoad(client: QueryClient): Promise<boolean> {
+  const answers = await fetchData(client, { ...pumpListQuery, staleTime: OPENING_ANSWER_MS });
+  return answers?.failed !== true;
 }
 
-/** A load that asks anew, also while one is under way. */
-export function reloadList(client: QueryClient): Promise<ListAnswers> {
-  return fetchAnew(client, pumpListQuery);
+/** A load that asks anew, also while one is under way; it resolves true unless the load got no list. */
+export async function reloadList(client: QueryClient): Promise<boolean> {
+  return (await fetchAnew(client, pumpListQuery))?.failed !== true;
 }

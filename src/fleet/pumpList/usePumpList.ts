@@ -33,7 +33,7 @@ export function usePumpList({ navigation, route }: PumpListProps) {
 
   // Mounted: a load behind the overlay. A foreground push reloads silently (the query is marked for it).
   useEffect(() => {
-    void run(async () => !(await startOpeningLoad(client)).failed);
+    void run(() => startOpeningLoad(client));
   }, [client, run]);
 
   // viewDidAppear: a silent load, which joins one under way (the first focus is the mount's load);
@@ -95,7 +95,7 @@ export function usePumpList({ navigation, route }: PumpListProps) {
       }
       void run(async () => {
         const result = await new ServiceCaller().deletePump(id);
-        return !isPresent(result) || !(await reloadList(client)).failed;
+        return !isPresent(result) || (await reloadList(client));
       });
     },
     [client, run],

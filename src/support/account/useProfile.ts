@@ -63,7 +63,7 @@ export function useProfile() {
         return false;
       }
       const loaded = await fetchAnew(client, profileQuery(userId));
-      if (loaded === null) return false;
+      if (!loaded) return false;
       setInfo(loaded.form);
       update.reset(copyOfProfile(loaded.form));
       setFromRecord(loaded.fromRecord);

@@ -93,7 +93,7 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
     const unit = await readStoredUnit(IOT_DETAIL_LOG);
     if (!visit.active()) return;
     client.setQueryData(queries.analytics.queryKey, (view) => view && analyticsViewIn(view, unit));
-    void focusRefreshes.run(async () => (await getAnalyticalData()).outcome !== 'noAnswer');
+    void focusRefreshes.run(async () => (await getAnalyticalData())?.outcome !== 'noAnswer');
   });
 
   // The 30 s refresh: each step after the one before; a pump-state request that fails ends the cycle.

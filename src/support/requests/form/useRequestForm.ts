@@ -8,6 +8,7 @@ import { currentUserId } from '../../../core/currentUser';
 import { errorText, logError, tracePersonal } from '../../../core/log';
 import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { useDeferredAlert } from '../../../hooks/useDeferredAlert';
+import { fetchData } from '../../../services/serverState';
 import { isAccepted, type ServiceResult } from '../../../services/ServiceResult';
 import { showLoadFailed, showMessage } from '../../../ui/alerts';
 import { useFormValues } from '../../../ui/form/useFormValues';
@@ -65,8 +66,8 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
       logError(`${what}: no signed-in user`);
       return null;
     }
-    const prefill = await client.fetchQuery(contactQuery(setup.contact, stored));
-    if (prefill === null) return null;
+    const prefill = await fetchData(client, contactQuery(setup.contact, stored));
+    if (!prefill) return null;
     setOffice(prefill.office);
     entries.patch((held) => prefillChanges(held, prefill) as Partial<Entries>);
     setUserId(stored);
@@ -76,7 +77,7 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
 
   /** Offers the pump list's serial numbers and chooses the route's; false when no list came. */
   const loadPumps = async (): Promise<boolean> => {
-    const grouped = await client.fetchQuery(pumpLookupQuery);
+    const grouped = await fetchData(client, pumpLookupQuery);
     const serials = offeredSerials(grouped);
     if (serials === null) return false;
     setup.onPumpList?.(grouped);
