@@ -189,6 +189,21 @@ describe('list answers that fail', () => {
     expect(alertMessages()).toEqual([]);
   });
 
+  test('a list left while its load runs says nothing when the load fails', async () => {
+    const list = reply.held();
+    fakeApi({ getAllPumpList_grouped: list.answer });
+    const view = await renderScreen(LISTS, {
+      tab: 'MoreStack',
+      route: 'PumpList_Update',
+      params: { mode: 1 },
+    });
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    await view.goBack();
+    await act(async () => list.release(reply.none));
+    await flush();
+    expect(alertMessages()).toEqual([]);
+  });
+
   test('a reload behind the overlay that fails ends it and says so; the list stays', async () => {
     const api = fakeApi();
     await renderScreen(LISTS, {
