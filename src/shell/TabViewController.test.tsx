@@ -180,10 +180,11 @@ describe('tab shell', () => {
     await settle();
     expect(screen.getByTestId('pump-search')).toBeTruthy();
     expect(listRequests()).toHaveLength(before + 1);
-    // The next visit loads at its focus, as every later visit does.
-    await act(async () => fireEvent.press(tabButton('DashboardStack')));
+    // The next visit opens the tab at once and loads at its focus, as every later visit does.
+    await act(async () => fireEvent.press(tabButton('MoreStack')));
     await act(async () => fireEvent.press(tabButton('PumpsStack')));
     await settle();
+    expect(screen.getByTestId('pump-search')).toBeVisible();
     expect(listRequests()).toHaveLength(before + 2);
   });
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { subscribe } from '../core/bus';
@@ -103,6 +103,8 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
   const stackStateOf = (key: string) =>
     tabState?.routes.find((route) => route.key === key)?.state as StackState;
 
+  // Whether the Pumps tab was shown in this shell: its first showing starts the list's load at the tap.
+  const pumpsTabShown = useRef(false);
   // A new shell is a new sign-in: the answers that the signed-out user's screens kept go with this shell.
   const queryClient = useQueryClient();
   useEffect(() => () => queryClient.clear(), [queryClient]);
@@ -158,8 +160,11 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
             name={tab.name}
             component={TAB_STACK_COMPONENTS[tab.name]}
             listeners={({ navigation: tabs, route }) => ({
+              focus: () => {
+                if (tab.name === 'PumpsStack') pumpsTabShown.current = true;
+              },
               tabPress: (event) => {
-                if (!opensPumpListAtTap(tab.name, stackStateOf(route.key))) return;
+                if (!opensPumpListAtTap(tab.name, pumpsTabShown.current)) return;
                 // The list's load starts at the tap and the tab opens in the next task, so its request is
                 // out before the tab's first render and the answer travels while the list is drawn.
                 event.preventDefault();

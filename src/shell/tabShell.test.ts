@@ -67,18 +67,12 @@ describe('tab bar visibility', () => {
 });
 
 describe('the pump list load at the tap', () => {
-  const stack = (names: string[]) => ({
-    index: names.length - 1,
-    routes: names.map((name) => ({ key: name, name })),
-  });
-
   test.each([
-    ['PumpsStack', undefined, true],
-    ['PumpsStack', stack(['PumpList']), false],
-    ['PumpsStack', stack(['PumpList', 'KavroIOTPumpDetail']), false],
-    ['DashboardStack', undefined, false],
-    ['MoreStack', undefined, false],
-  ] as const)('a tap on %s with %j starts it: %p', (tab, state, starts) => {
-    expect(opensPumpListAtTap(tab, state as never)).toBe(starts);
+    ['PumpsStack', false, true],
+    ['PumpsStack', true, false],
+    ['DashboardStack', false, false],
+    ['MoreStack', false, false],
+  ] as const)('a tap on %s (shown before: %p) starts it: %p', (tab, shownBefore, starts) => {
+    expect(opensPumpListAtTap(tab, shownBefore)).toBe(starts);
   });
 });

@@ -26,11 +26,11 @@ export function tabBarHidden(tab: TabStackName, stack: StackState): boolean {
 }
 
 /**
- * Whether a tap on a tab opens the pump list for the first time: the Pumps tab whose stack is not made yet.
- * Its first render takes a while, so the list's load starts at the tap, beside that render.
+ * Whether a tap on a tab opens the pump list for the first time: the Pumps tab, not shown before in this
+ * shell. Its first render takes a while, so the list's load starts at the tap, beside that render.
  */
-export function opensPumpListAtTap(tab: TabStackName, stack: StackState): boolean {
-  return tab === 'PumpsStack' && stack === undefined;
+export function opensPumpListAtTap(tab: TabStackName, shownBefore: boolean): boolean {
+  return tab === 'PumpsStack' && !shownBefore;
 }
 
 /** What a count reading does to the badge: set it (null removes it), or leave it as it is. */
