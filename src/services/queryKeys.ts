@@ -3,14 +3,13 @@
 export const queryKeys = {
   /** The pump list's load: the stored access level, the grouped list, then the pump states. */
   pumpList: ['pumpList'] as const,
-  /** The Dashboard's refresh: the grouped list, then the pump states, then the access level stored. */
-  fleetSummary: ['fleetSummary'] as const,
-  appVersion: ['getMobileAppVersion'] as const,
-  /** The user fetch with what it hands to the rest of the app. */
-  currentUser: ['getCurrentUserInfo'] as const,
-  servicePending: (userId: string) => ['getServicePending', userId] as const,
-  /** The campaign picked for this sign-in. */
-  campaign: ['getCampaignDetails'] as const,
+  /**
+   * What one opening of the Dashboard holds: its refresh (the grouped list, then the pump states, then the
+   * access level stored), the version gate, the user fetch with what it hands on, the pending services and
+   * the campaign. A Dashboard opened anew (after the sign-in screen) starts empty, as each opening decides
+   * its gates itself.
+   */
+  dashboard: (operation: string, opening: string, record = '') => [operation, opening, record] as const,
   /**
    * What one opening of the IoT pump detail holds of an operation's answers about its pump (or the pump's
    * organisation): each opening starts from the record the list handed it.

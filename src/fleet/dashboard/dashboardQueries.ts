@@ -33,35 +33,38 @@ import {
   type UserAnswer,
 } from './dashboardUser';
 
-export const fleetSummaryQuery = queryOptions({
-  queryKey: queryKeys.fleetSummary,
-  queryFn: async ({ client, signal }): Promise<FleetSummary> => {
-    const caller = new ServiceCaller();
-    const listResult = await caller.getAllPumpList_grouped();
-    const stateResult = await caller.getPumpsState();
-    const previous = client.getQueryData<FleetSummary>(queryKeys.fleetSummary) ?? NO_SUMMARY;
-    // A newer refresh started (or the screen is gone): this one's answers decide nothing.
-    if (signal.aborted) return previous;
-    try {
-      await platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, accessLevelOf(stateResult));
-    } catch (error) {
-      logError(`Dashboard: storing the access level: ${errorText(error)}`);
-    }
-    return nextSummary(previous, listResult, stateResult);
-  },
-  meta: RELOAD_ON_PUSH,
-});
-
-/** The version gate, asked once per tab shell. */
-export const appVersionQuery = queryOptions({
-  queryKey: queryKeys.appVersion,
-  queryFn: async () => isOutdatedVersion(await new ServiceCaller().getMobileAppVersion()),
-  staleTime: Infinity,
-});
-
-export const servicePendingQuery = (userId: string) =>
+export const fleetSummaryQuery = (opening: string) =>
   queryOptions({
-    queryKey: queryKeys.servicePending(userId),
+    queryKey: queryKeys.dashboard('fleetSummary', opening),
+    queryFn: async ({ client, signal }): Promise<FleetSummary> => {
+      const caller = new ServiceCaller();
+      const listResult = await caller.getAllPumpList_grouped();
+      const stateResult = await caller.getPumpsState();
+      const previous =
+        client.getQueryData<FleetSummary>(queryKeys.dashboard('fleetSummary', opening)) ?? NO_SUMMARY;
+      // A newer refresh started (or the screen is gone): this one's answers decide nothing.
+      if (signal.aborted) return previous;
+      try {
+        await platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, accessLevelOf(stateResult));
+      } catch (error) {
+        logError(`Dashboard: storing the access level: ${errorText(error)}`);
+      }
+      return nextSummary(previous, listResult, stateResult);
+    },
+    meta: RELOAD_ON_PUSH,
+  });
+
+/** The version gate, asked once per opening of the Dashboard. */
+export const appVersionQuery = (opening: string) =>
+  queryOptions({
+    queryKey: queryKeys.dashboard('getMobileAppVersion', opening),
+    queryFn: async () => isOutdatedVersion(await new ServiceCaller().getMobileAppVersion()),
+    staleTime: Infinity,
+  });
+
+export const servicePendingQuery = (opening: string, userId: string) =>
+  queryOptions({
+    queryKey: queryKeys.dashboard('getServicePending', opening, userId),
     queryFn: async () => {
       try {
         return servicePendingText(await new ServiceCaller().getServicePending(userId));
@@ -73,9 +76,9 @@ export const servicePendingQuery = (userId: string) =>
   });
 
 /** One campaign of those that fit the user's pumps and country, picked by `random`; null for none. */
-export const campaignQuery = (random: () => number) =>
+export const campaignQuery = (opening: string, random: () => number) =>
   queryOptions({
-    queryKey: queryKeys.campaign,
+    queryKey: queryKeys.dashboard('getCampaignDetails', opening),
     queryFn: async () => {
       const caller = new ServiceCaller();
       const user = userRecordOf(await caller.getCurrentUserInfo());
@@ -87,20 +90,25 @@ export const campaignQuery = (random: () => number) =>
         random,
       );
     },
-    // Once per tab shell: a second served user fetch before the launch flag reads "false" fetches none.
+    // Once per opening: a second served user fetch before the launch flag reads "false" fetches none.
     staleTime: Infinity,
   });
 
 /** The campaign comes once per start or sign-in: after the first served user fetch that reads the flag. */
-async function campaignOnLaunch(client: QueryClient, random: () => number, signal: AbortSignal) {
+async function campaignOnLaunch(
+  client: QueryClient,
+  opening: string,
+  random: () => number,
+  signal: AbortSignal,
+) {
   const store = platform.keyValueStore;
   if ((await store.getItem(KEY_LAUNCHING_APP)) !== 'true' || signal.aborted) return;
-  fireAndForget('Dashboard: campaign', fetchData(client, campaignQuery(random)));
+  fireAndForget('Dashboard: campaign', fetchData(client, campaignQuery(opening, random)));
   fireAndForget('Dashboard: writing the launch flag', store.setItem(KEY_LAUNCHING_APP, 'false'));
 }
 
 /** Hands a fetched record to the rest of the app; stops where the screen is gone. */
-async function handOver(client: QueryClient, user: CurrentUserInfo, signal: AbortSignal) {
+async function handOver(client: QueryClient, opening: string, user: CurrentUserInfo, signal: AbortSignal) {
   const id = userIdOf(user);
   APP_STATE.USER_PROFILE_VALUE = user;
   await platform.sessionStore.setItem(USER_ID, id);
@@ -112,22 +120,23 @@ async function handOver(client: QueryClient, user: CurrentUserInfo, signal: Abor
     if (signal.aborted) return;
   }
   setI18nConfig();
-  fireAndForget('Dashboard: service pending', fetchData(client, servicePendingQuery(id)));
+  fireAndForget('Dashboard: service pending', fetchData(client, servicePendingQuery(opening, id)));
 }
 
 /** The user fetch; it runs only when asked (at each report of a connection, and at a focus after a failure). */
-export const currentUserQuery = (random: () => number) =>
+export const currentUserQuery = (opening: string, random: () => number) =>
   queryOptions({
-    queryKey: queryKeys.currentUser,
+    queryKey: queryKeys.dashboard('getCurrentUserInfo', opening),
     queryFn: async ({ client, signal }): Promise<UserAnswer> => {
       const result = await new ServiceCaller().getCurrentUserInfo();
-      const answer = nextUserAnswer(client.getQueryData<UserAnswer>(queryKeys.currentUser), result);
+      const held = client.getQueryData<UserAnswer>(queryKeys.dashboard('getCurrentUserInfo', opening));
+      const answer = nextUserAnswer(held, result);
       const user = userRecordOf(result);
       // Nothing of a user is kept once the screen is gone: a sign-out meanwhile keeps no trace of them.
       if (user === null || signal.aborted) return answer;
       if (isServedRole(user.role))
-        fireAndForget('Dashboard: campaign', campaignOnLaunch(client, random, signal));
-      await handOver(client, user, signal);
+        fireAndForget('Dashboard: campaign', campaignOnLaunch(client, opening, random, signal));
+      await handOver(client, opening, user, signal);
       return answer;
     },
     enabled: false,

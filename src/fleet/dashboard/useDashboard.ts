@@ -26,20 +26,22 @@ export interface DashboardOptions {
 }
 
 export function useDashboard(
-  { navigation }: ScreenProps<'Dashboard'>,
+  { navigation, route }: ScreenProps<'Dashboard'>,
   { random = Math.random }: DashboardOptions = {},
 ) {
   const [randomSource] = useState(() => random);
+  const opening = route.key;
   // The refresh runs at mount; a focus or a report of a connection joins one under way; a push starts anew.
-  const summary = useQuery(fleetSummaryQuery);
+  const summary = useQuery(fleetSummaryQuery(opening));
   const { refetch: refreshSummary } = summary;
-  const user = useQuery(currentUserQuery(randomSource));
+  const user = useQuery(currentUserQuery(opening, randomSource));
   const { refetch: refetchUser } = user;
   const userAnswer = user.data ?? NO_USER;
   const record = userAnswer.record;
-  const servicePending = useQuery({ ...servicePendingQuery(record ? userIdOf(record) : ''), enabled: false });
-  const campaign = useQuery({ ...campaignQuery(randomSource), enabled: false });
-  const version = useQuery(appVersionQuery);
+  const userId = record ? userIdOf(record) : '';
+  const servicePending = useQuery({ ...servicePendingQuery(opening, userId), enabled: false });
+  const campaign = useQuery({ ...campaignQuery(opening, randomSource), enabled: false });
+  const version = useQuery(appVersionQuery(opening));
 
   const { busy: fetchingUser, run: runUserFetch } = useBusyLoad('Dashboard: user');
   const [signingOut, setSigningOut] = useState(false);
