@@ -27,7 +27,6 @@ import {
   isServedRole,
   nextUserAnswer,
   selectedUnitOf,
-  servicePendingText,
   userIdOf,
   userRecordOf,
   type UserAnswer,
@@ -67,7 +66,8 @@ export const servicePendingQuery = (opening: string, userId: string) =>
     queryKey: queryKeys.dashboard('getServicePending', opening, userId),
     queryFn: async () => {
       try {
-        return servicePendingText(await new ServiceCaller().getServicePending(userId));
+        // A count or a text as it comes; "-" when the back end gives none.
+        return (await new ServiceCaller().getServicePending(userId)) ?? '-';
       } catch (error) {
         logError(`Dashboard: service pending: ${errorText(error)}`);
         return '-';

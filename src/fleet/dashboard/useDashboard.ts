@@ -1,7 +1,7 @@
 // The Dashboard's state and effects: the user fetch with its gates and the campaign, the version gate at
 // mount, the refresh of the fleet summary on mount, focus, connectivity and push, and the sign-out.
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
 import { fireAndForget } from '../../core/log';
 import { useBusyLoad } from '../../hooks/useBusyLoad';
@@ -17,7 +17,7 @@ import {
   fleetSummaryQuery,
   servicePendingQuery,
 } from './dashboardQueries';
-import { countryOf, isServedRole, NO_USER, userIdOf } from './dashboardUser';
+import { countryOf, isServedRole, NO_USER, servicePendingText, userIdOf } from './dashboardUser';
 import { useDashboardLinks } from './useDashboardLinks';
 
 export interface DashboardOptions {
@@ -26,11 +26,12 @@ export interface DashboardOptions {
 }
 
 export function useDashboard(
-  { navigation, route }: ScreenProps<'Dashboard'>,
+  { navigation }: ScreenProps<'Dashboard'>,
   { random = Math.random }: DashboardOptions = {},
 ) {
   const [randomSource] = useState(() => random);
-  const opening = route.key;
+  // This opening of the Dashboard: one opened anew (after the sign-in screen) starts with nothing held.
+  const opening = useId();
   // The refresh runs at mount; a focus or a report of a connection joins one under way; a push starts anew.
   const summary = useQuery(fleetSummaryQuery(opening));
   const { refetch: refreshSummary } = summary;
@@ -102,7 +103,7 @@ export function useDashboard(
     userAccess: shown.userAccess,
     fleet: shown.fleet,
     counts: shown.counts,
-    servicePending: servicePending.data ?? '-',
+    servicePending: servicePendingText(servicePending.data),
     roleDialog: record !== null && !isServedRole(record.role) && roleClosedFor !== user.data,
     isLatestVersion: version.data !== true,
     campaign: campaignClosed ? null : (campaign.data ?? null),

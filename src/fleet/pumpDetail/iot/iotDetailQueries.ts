@@ -40,7 +40,7 @@ export interface DetailFacts {
   pumpId: string;
   pumpCustId: string;
   organizationId: string | undefined;
-  /** The route's key: the answers of this opening of the screen. */
+  /** This opening of the screen (its answers are its own). */
   opening: string;
 }
 

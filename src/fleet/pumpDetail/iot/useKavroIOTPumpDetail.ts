@@ -3,7 +3,7 @@
 // reloads the state and the analytics (their queries are marked for it). Polls and pushes are not
 // serialised: each starts its requests on time, also while older ones wait.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
 
 import { UNIT_PREF } from '../../../core/constants';
 import { fireAndForget } from '../../../core/log';
@@ -54,7 +54,9 @@ const isPanel = (section: number): section is PanelSection => PANELS.includes(se
 export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
   const language = useLanguage();
   const client = useQueryClient();
-  const [facts] = useState(() => detailFactsOf(selectedPumpOf(route.params), route.key));
+  // This opening of the detail: each starts from the record its route carries.
+  const opening = useId();
+  const [facts] = useState(() => detailFactsOf(selectedPumpOf(route.params), opening));
   const queries = useMemo(
     () => ({
       state: pumpStateQuery(facts),
