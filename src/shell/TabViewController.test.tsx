@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { publish, subscriberCount } from '../core/bus';
 import { APP_STATE, KEY_APP_LANG, TOPIC_LOGOUT_SUCCESS, TOPIC_NOTIFICATION_COUNT } from '../core/constants';
@@ -17,6 +17,8 @@ import { NOTIFICATION_POLL_MS, TabViewController } from './TabViewController';
 let fakes: FakePlatform;
 let countAnswer: FakeAnswer;
 let countRequests: number;
+/** The back-end requests other than the count, by path. */
+let requests: string[];
 let restoreTransport: () => void;
 /** The browser's interactive sign-in ends when this settles; by default it never does. */
 let browserSignIn: Promise<void>;
@@ -25,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   countAnswer = { status: 200, body: '3' };
   countRequests = 0;
+  requests = [];
   browserSignIn = new Promise(() => {});
   restoreTransport = installTransport({
     fetch: async (address) => {
@@ -32,6 +35,8 @@ beforeEach(() => {
         countRequests += 1;
         return fakeResponse(countAnswer, address);
       }
+      const url = new URL(address);
+      requests.push(url.pathname + url.search);
       return fakeResponse({ status: 200, body: '{}' }, address);
     },
   });
@@ -134,6 +139,13 @@ describe('tab shell', () => {
     expect(countRequests - afterNewShell).toBe(2);
   });
 
+  test("a sign-out drops the signed-out user's answers with the shell", async () => {
+    const { queryClient } = await mountShell();
+    expect(queryClient.getQueryCache().getAll().length).toBeGreaterThan(0);
+    await act(async () => publish(TOPIC_LOGOUT_SUCCESS, 'logoutsuccess'));
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
   test('after an interactive sign-in the count is asked for at once, and the poll keeps its interval', async () => {
     let finishSignIn: () => void = () => {};
     browserSignIn = new Promise((resolve) => (finishSignIn = resolve));
@@ -173,6 +185,26 @@ describe('tab shell', () => {
     expect(tabButton('PumpsStack')).not.toBeVisible();
     await act(async () => navigation.goBack());
     expect(tabButton('PumpsStack')).toBeVisible();
+  });
+
+  test('the first tap on the Pumps tab asks for the list before the tab opens, and the list shows that answer', async () => {
+    await mountShell({ userAccess: '0' });
+    const listRequests = () => requests.filter((path) => path === '/api/pumps?groupByPumpType=true');
+    const before = listRequests().length;
+    await act(async () => fireEvent.press(tabButton('PumpsStack')));
+    await settle();
+    expect(listRequests()).toHaveLength(before + 1);
+    expect(screen.queryByTestId('pump-search')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(0));
+    await settle();
+    expect(screen.getByTestId('pump-search')).toBeTruthy();
+    expect(listRequests()).toHaveLength(before + 1);
+    // The next visit opens the tab at once and loads at its focus, as every later visit does.
+    await act(async () => fireEvent.press(tabButton('MoreStack')));
+    await act(async () => fireEvent.press(tabButton('PumpsStack')));
+    await settle();
+    expect(screen.getByTestId('pump-search')).toBeVisible();
+    expect(listRequests()).toHaveLength(before + 2);
   });
 
   test('offline, the cover comes; online again, it goes and the screen keeps its place', async () => {

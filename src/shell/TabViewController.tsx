@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { subscribe } from '../core/bus';
@@ -16,6 +17,7 @@ import { setI18nConfig, translateText, type StringKey } from '../core/i18n';
 import { fireAndForget } from '../core/log';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { startOpeningLoad } from '../fleet/pumpList/pumpListQuery';
 import { platform } from '../platform';
 import { ServiceCaller } from '../services/ServiceCaller';
 import type { RootScreenProps, TabStackName } from '../navigation/routes';
@@ -29,6 +31,7 @@ import {
   badgeText,
   countUpdateOf,
   countUpdateOfMessage,
+  opensPumpListAtTap,
   tabBarHidden,
   type CountUpdate,
   type StackState,
@@ -100,6 +103,12 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
   const stackStateOf = (key: string) =>
     tabState?.routes.find((route) => route.key === key)?.state as StackState;
 
+  // Whether the Pumps tab was shown in this shell: its first showing starts the list's load at the tap.
+  const pumpsTabShown = useRef(false);
+  // A new shell is a new sign-in: the answers that the signed-out user's screens kept go with this shell.
+  const queryClient = useQueryClient();
+  useEffect(() => () => queryClient.clear(), [queryClient]);
+
   const apply = useCallback((update: CountUpdate) => {
     if (update !== 'keep') setNotificationCount((held) => (held === update.count ? held : update.count));
   }, []);
@@ -150,6 +159,19 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
             key={tab.name}
             name={tab.name}
             component={TAB_STACK_COMPONENTS[tab.name]}
+            listeners={({ navigation: tabs, route }) => ({
+              focus: () => {
+                if (tab.name === 'PumpsStack') pumpsTabShown.current = true;
+              },
+              tabPress: (event) => {
+                if (!opensPumpListAtTap(tab.name, pumpsTabShown.current)) return;
+                // The list's load starts at the tap and the tab opens in the next task, so its request is
+                // out before the tab's first render and the answer travels while the list is drawn.
+                event.preventDefault();
+                fireAndForget('Tab shell: the pump list', startOpeningLoad(queryClient));
+                setTimeout(() => tabs.navigate(route.name), 0);
+              },
+            })}
             options={({ route }): BottomTabNavigationOptions => ({
               tabBarLabel: ({ color }) => <TabLabel text={translateText(tab.label)} color={color} />,
               tabBarButtonTestID: `tab-${tab.name}`,

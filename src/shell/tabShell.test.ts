@@ -1,5 +1,5 @@
 import { answerResult, NONE_RESULT, statusResult, TOKEN_FAILED_RESULT } from '../services/ServiceResult';
-import { badgeText, countUpdateOf, countUpdateOfMessage, tabBarHidden } from './tabShell';
+import { badgeText, countUpdateOf, countUpdateOfMessage, opensPumpListAtTap, tabBarHidden } from './tabShell';
 
 describe('notification badge', () => {
   test.each([
@@ -64,5 +64,16 @@ describe('tab bar visibility', () => {
     ['MoreStack', stack(['More', 'Preferences']), false],
   ] as const)('%s with %j hidden: %p', (tab, state, hidden) => {
     expect(tabBarHidden(tab, state as never)).toBe(hidden);
+  });
+});
+
+describe('the pump list load at the tap', () => {
+  test.each([
+    ['PumpsStack', false, true],
+    ['PumpsStack', true, false],
+    ['DashboardStack', false, false],
+    ['MoreStack', false, false],
+  ] as const)('a tap on %s (shown before: %p) starts it: %p', (tab, shownBefore, starts) => {
+    expect(opensPumpListAtTap(tab, shownBefore)).toBe(starts);
   });
 });

@@ -25,6 +25,14 @@ export function tabBarHidden(tab: TabStackName, stack: StackState): boolean {
   return routes.length >= 3 && routes[2].name === 'AnalyticChartScreen';
 }
 
+/**
+ * Whether a tap on a tab opens the pump list for the first time: the Pumps tab, not shown before in this
+ * shell. Its first render takes a while, so the list's load starts at the tap, beside that render.
+ */
+export function opensPumpListAtTap(tab: TabStackName, shownBefore: boolean): boolean {
+  return tab === 'PumpsStack' && !shownBefore;
+}
+
 /** What a count reading does to the badge: set it (null removes it), or leave it as it is. */
 export type CountUpdate = { count: number | null } | 'keep';
 

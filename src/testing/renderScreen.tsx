@@ -14,6 +14,8 @@ import {
   type StackParamLists,
   type TabStackName,
 } from '../navigation/routes';
+import { createQueryClient } from '../services/serverState';
+import { ServerStateProvider } from '../services/ServerStateProvider';
 import { flush } from './flush';
 import { RouteStandIn } from './RouteStandIn';
 
@@ -45,7 +47,8 @@ function stackOfTab(name: TabStackName, screens: TestScreens): ComponentType {
 
 /**
  * Renders the tabs with `screens` in place of their stand-ins, opens `open` (a route of a tab, with its
- * parameters, above the stack's first route) and lets its first loads run.
+ * parameters, above the stack's first route) and lets its first loads run. Each render has a query cache of
+ * its own, as a new tab shell has.
  */
 export async function renderScreen<T extends TabStackName>(screens: TestScreens, open: OpenedScreen<T>) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -54,14 +57,17 @@ export async function renderScreen<T extends TabStackName>(screens: TestScreens,
   // The More tab first: opening the screen's tab afterwards is the first visit of that tab, as in the app.
   const initialTab = open.tab === 'MoreStack' ? 'AssistanceStack' : 'MoreStack';
   const stacks = Object.fromEntries(TAB_STACKS.map((name) => [name, stackOfTab(name, screens)]));
+  const queryClient = createQueryClient();
   const utils = render(
-    <NavigationContainer ref={navigation}>
-      <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
-        {TAB_STACKS.map((name) => (
-          <Tab.Screen key={name} name={name} component={stacks[name]} />
-        ))}
-      </Tab.Navigator>
-    </NavigationContainer>,
+    <ServerStateProvider client={queryClient}>
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
+          {TAB_STACKS.map((name) => (
+            <Tab.Screen key={name} name={name} component={stacks[name]} />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </ServerStateProvider>,
   );
   await act(async () => go(open.tab, open.route, open.params));
   await flush();
@@ -82,5 +88,5 @@ export async function renderScreen<T extends TabStackName>(screens: TestScreens,
     await act(async () => navigation.goBack());
     await flush();
   };
-  return { ...utils, navigation, stackOf, currentRoute, navigate, goBack };
+  return { ...utils, navigation, queryClient, stackOf, currentRoute, navigate, goBack };
 }

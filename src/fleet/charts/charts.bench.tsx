@@ -6,6 +6,8 @@ import { Profiler, useEffect, useState } from 'react';
 
 import { installFakePlatform } from '../../platform/fakes';
 import type { PumpRecord } from '../../services/records';
+import { createQueryClient } from '../../services/serverState';
+import { ServerStateProvider } from '../../services/ServerStateProvider';
 import { fakeApi, reply } from '../../testing/fakeApi';
 import { flush } from '../../testing/flush';
 import { chartGeometry, labelPositions } from './chartGeometry';
@@ -108,7 +110,11 @@ test('renders of the drawn chart across 10 unchanged 30 s refreshes of its host'
   jest.useFakeTimers();
   let commits = 0;
   try {
-    render(<RefreshingHost onCommit={() => (commits += 1)} />);
+    render(
+      <ServerStateProvider client={createQueryClient()}>
+        <RefreshingHost onCommit={() => (commits += 1)} />
+      </ServerStateProvider>,
+    );
     fireEvent.press(screen.getByTestId('time-picker'));
     fireEvent.press(within(screen.getByTestId('time-picker-list')).getByText('1 hour'));
     await flush();

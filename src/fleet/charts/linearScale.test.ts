@@ -38,6 +38,7 @@ describe('round ticks', () => {
     ['a negative count', 0, 10, -3],
     ['an endless domain', 0, Infinity, 5],
     ['a domain that is no number', NaN, 10, 5],
+    ['a domain of two subnormal values', -5e-324, 5e-324, 1],
   ])('%s gives none', (_case, low, high, count) => {
     expect(roundTicks(low, high, count)).toEqual([]);
   });

@@ -67,6 +67,7 @@ export function roundTicks(a: number, b: number, count: number): number[] {
   if (!(count > 0) || !Number.isFinite(a) || !Number.isFinite(b)) return [];
   if (a === b) return [a];
   const { first, last, at } = a < b ? tickSteps(a, b, count) : tickSteps(b, a, count);
-  if (!(last >= first)) return [];
+  // A domain too narrow for a step that a number can hold (a few subnormal values) has no round values.
+  if (!(last >= first) || !Number.isFinite(last - first)) return [];
   return Array.from({ length: last - first + 1 }, (_, index) => at(first + index));
 }

@@ -1,14 +1,15 @@
 // The chart state that the inline chart and the chart screen each hold: the choices, the rows of the last
 // usable answer and the series built from them, the request with its busy flag.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { UnitPref } from '../../core/constants';
 import { translateText } from '../../core/i18n';
 import { fireAndForget } from '../../core/log';
 import { fieldText } from '../../core/records';
-import { useMounted } from '../../hooks/useMounted';
 import type { PumpRecord } from '../../services/records';
-import { ServiceCaller } from '../../services/ServiceCaller';
+import { fetchAnew } from '../../services/serverState';
+import type { ServiceResult } from '../../services/ServiceResult';
 import { showLoadFailed } from '../../ui/alerts';
 import { familyOf } from '../pumpRecord';
 import {
@@ -22,17 +23,16 @@ import {
   axisCaptionKeyOf,
   buildChartSeries,
   chartRequestFailed,
-  chartWindowOf,
   colourGroupOf,
   initialChoicesOf,
   telemetryChoiceOf,
   timeChoiceOf,
   unitCaptionOf,
-  usableRowsOf,
   type ChartChoices,
   type ColourGroup,
   type HandedChoices,
 } from './chartModel';
+import { telemetryQuery } from './telemetryQuery';
 
 export interface TelemetryChartSettings {
   /** The pump on show; its `customerId` and `id` are read at each request. */
@@ -44,12 +44,6 @@ export interface TelemetryChartSettings {
   onBusyChange?: (busy: boolean) => void;
   /** The clock the request window ends at. */
   clock?: () => number;
-}
-
-/** The rows of the last usable answer and the window they were asked for. */
-interface Shown {
-  rows: readonly unknown[];
-  timeToReduce: number;
 }
 
 const NO_VALUES: readonly number[] = Object.freeze([]);
@@ -79,60 +73,53 @@ export function useTelemetryChart({
   onBusyChange,
   clock = Date.now,
 }: TelemetryChartSettings): TelemetryChart {
+  const client = useQueryClient();
+  const chart = useId();
   // The tables are translated once, when the screen is built; the family never changes.
   const [timeOptions] = useState(translatedTimeOptions);
   const [family] = useState(() => familyOf(pump));
   const [telemetryOptions] = useState(() => translatedTelemetryOptions(family));
   const [choices, setChoices] = useState(() => initialChoicesOf(handed, timeOptions, telemetryOptions));
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [loading, setLoading] = useState(false);
-  const mounted = useMounted();
+  const [pumpKey] = useState(() => fieldText(pump?.id) ?? '');
+  const { data: shown = null, isFetching: loading } = useQuery(telemetryQuery(pumpKey, chart));
 
   // What a request reads when it starts: the latest props and choices, not those of an older render.
   const latest = useRef({ pump, onBusyChange, clock, choices });
   useLayoutEffect(() => {
     latest.current = { pump, onBusyChange, clock, choices };
   });
-  const requests = useRef({ started: 0, outstanding: false });
-
+  // Whether the host's overlay is up for a request of this chart; closed meanwhile, the overlay goes.
+  const hostBusy = useRef(false);
   useEffect(
     () => () => {
-      // Closed while its latest request runs: the host's overlay must not stay; later answers are dropped.
-      if (requests.current.outstanding) latest.current.onBusyChange?.(false);
-      requests.current.started += 1;
+      if (hostBusy.current) latest.current.onBusyChange?.(false);
     },
     [],
   );
 
   const request = useCallback(
     async (time: Pick<ChartChoices, 'selectedTimeInMinutes' | 'selectedTimeToReduceOption'>) => {
-      const { pump: current, clock: now } = latest.current;
+      const { pump: current, clock: now, onBusyChange: busy } = latest.current;
       const customerId = fieldText(current?.customerId);
       const pumpId = fieldText(current?.id);
       if (customerId === undefined || pumpId === undefined) return;
-      const number = ++requests.current.started;
-      requests.current.outstanding = true;
-      const window = chartWindowOf(time.selectedTimeToReduceOption, now());
-      setLoading(true);
-      latest.current.onBusyChange?.(true);
-      const result = await new ServiceCaller().getTelemetryChartData(
-        customerId,
-        pumpId,
-        time.selectedTimeInMinutes,
-        window.from,
-        window.to,
-      );
-      // A newer request, or a closed screen: this answer changes nothing.
-      if (!mounted() || number !== requests.current.started) return;
-      requests.current.outstanding = false;
-      setLoading(false);
-      latest.current.onBusyChange?.(false);
-      // The user waited behind the overlay for this window: a failure is said, not drawn as "no data".
-      if (chartRequestFailed(result)) showLoadFailed();
-      const rows = usableRowsOf(result);
-      if (rows !== null) setShown({ rows, timeToReduce: time.selectedTimeToReduceOption });
+      hostBusy.current = true;
+      busy?.(true);
+      const onAnswer = (result: ServiceResult<unknown>) => {
+        hostBusy.current = false;
+        busy?.(false);
+        // The user waited behind the overlay for this window: a failure is said, not drawn as "no data".
+        if (chartRequestFailed(result)) showLoadFailed();
+      };
+      const asked = { customerId, pumpId, now, onAnswer };
+      const options = telemetryQuery(pumpKey, chart, {
+        ...asked,
+        minutes: time.selectedTimeInMinutes,
+        timeToReduce: time.selectedTimeToReduceOption,
+      });
+      await fetchAnew(client, options);
     },
-    [mounted],
+    [client, pumpKey, chart],
   );
 
   const getChartData = useCallback(() => request(latest.current.choices), [request]);

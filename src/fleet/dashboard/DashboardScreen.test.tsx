@@ -281,6 +281,20 @@ describe('dashboard: gates and pop-ups', () => {
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
   });
 
+  test('a Dashboard opened anew after the sign-in screen asks its own gates and shows no campaign closed before', async () => {
+    fakes.keyValueStore.entries.set(KEY_LAUNCHING_APP, 'true');
+    const api = demoApi({ getMobileAppVersion: reply.answer(70) });
+    const view = await openDashboard();
+    await press('campaign-close');
+    await view.goBack();
+    api.answer('getMobileAppVersion', reply.answer(62));
+    await view.navigate('DashboardStack', 'Dashboard');
+    expect(api.callsOf('getMobileAppVersion')).toHaveLength(2);
+    expect(screen.getByTestId('update-popup')).toBeTruthy();
+    expect(screen.queryByTestId('campaign-popup')).toBeNull();
+    expect(api.callsOf('getCampaignDetails')).toHaveLength(1);
+  });
+
   test.each([
     ['an empty list', false, reply.answer([])],
     ['a 500', false, reply.status(500)],

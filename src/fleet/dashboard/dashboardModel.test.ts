@@ -5,7 +5,7 @@ import {
   feedListData,
   feedStateData,
   getChartData,
-  keepEqual,
+  nextSummary,
   NO_STATE_COUNTS,
   SCREEN_STATE,
   type StateCounts,
@@ -115,11 +115,39 @@ describe('donut and body', () => {
   ])('%s', (_case, screenState, access, body) => {
     expect(bodyOf(screenState, access)).toEqual(body);
   });
+});
 
-  test('an equal record keeps the held object; a changed one replaces it', () => {
-    const held = { ...NO_STATE_COUNTS };
-    expect(keepEqual(held, { ...NO_STATE_COUNTS })).toBe(held);
-    const changed = { ...NO_STATE_COUNTS, statusOff: 1 };
-    expect(keepEqual(held, changed)).toBe(changed);
+describe('the summary after a refresh', () => {
+  const before = {
+    fleet: { screenState: SCREEN_STATE.ALL_DATA, pumps_IoT: 2, pumps_nonIoT: 1 },
+    userAccess: '0',
+    counts: { ...NO_STATE_COUNTS, statusAlarm: 2 },
+  };
+  const list = answerResult({ kavroIoTPump: [{}], kavroNonIoTPump: [], otherPump: [] });
+  const oneIot = { screenState: SCREEN_STATE.ALL_DATA, pumps_IoT: 1, pumps_nonIoT: 0 };
+
+  test.each([
+    [
+      'a list and states',
+      list,
+      answerResult([{ state: 30 }]),
+      oneIot,
+      '0',
+      { ...NO_STATE_COUNTS, statusWarning: 1 },
+    ],
+    [
+      'no list answer',
+      NONE_RESULT,
+      answerResult([{ state: 30 }]),
+      before.fleet,
+      '0',
+      { ...NO_STATE_COUNTS, statusWarning: 1 },
+    ],
+    ['a list, states refused (403)', list, statusResult(403), oneIot, '1', before.counts],
+    ['a list, states refused (401)', list, statusResult(401), oneIot, '1', before.counts],
+    ['a list, a server error for the states', list, statusResult(500), oneIot, '0', before.counts],
+    ['a list, an empty state list', list, answerResult([]), oneIot, '0', before.counts],
+  ])('%s', (_case, listResult, stateResult, fleet, userAccess, counts) => {
+    expect(nextSummary(before, listResult, stateResult)).toEqual({ fleet, userAccess, counts });
   });
 });

@@ -144,8 +144,33 @@ export function bodyOf(screenState: ScreenStateValue, userAccess: string): Dashb
   return { kind: 'summary', statusPanel: screenState === SCREEN_STATE.NO_IOT ? 'subscribe' : 'legend' };
 }
 
-/** `next`, or `previous` itself when every field is equal, so that an unchanged answer changes no state. */
-export function keepEqual<T extends object>(previous: T, next: T): T {
-  for (const key of Object.keys(next) as (keyof T)[]) if (previous[key] !== next[key]) return next;
-  return Object.keys(previous).length === Object.keys(next).length ? previous : next;
+/** What the refreshes show: the pump counts, the access level and the state counts. */
+export interface FleetSummary {
+  readonly fleet: FleetCounts;
+  readonly userAccess: string;
+  readonly counts: StateCounts;
+}
+
+export const NO_SUMMARY: FleetSummary = Object.freeze({
+  fleet: NO_FLEET,
+  userAccess: USER_ACCESS.full,
+  counts: NO_STATE_COUNTS,
+});
+
+/**
+ * The summary after one refresh: the list answer gives the pump counts (one that is no record keeps them),
+ * the state answer the access level and, at full access, the state counts (approval pending, an empty list
+ * or no list keep them).
+ */
+export function nextSummary(
+  previous: FleetSummary,
+  listResult: ServiceResult<unknown>,
+  stateResult: ServiceResult<unknown>,
+): FleetSummary {
+  const userAccess = accessLevelOf(stateResult);
+  return {
+    fleet: feedListData(listResult) ?? previous.fleet,
+    userAccess,
+    counts: (userAccess === USER_ACCESS.full ? feedStateData(stateResult) : null) ?? previous.counts,
+  };
 }

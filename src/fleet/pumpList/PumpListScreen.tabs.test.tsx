@@ -26,6 +26,10 @@ beforeEach(() => {
 
 afterEach(() => loadStringTable('en'));
 
+/** The update list of the More tab, with its parameters. */
+const openUpdateList = (params: object = {}) =>
+  renderScreen(LISTS, { tab: 'MoreStack', route: 'PumpList_Update', params: { mode: 1, ...params } });
+
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await flush();
@@ -35,7 +39,7 @@ describe('registration from a list outside the Pumps tab', () => {
   test.each([
     {
       name: 'the update list in More',
-      open: () => renderScreen(LISTS, { tab: 'MoreStack', route: 'PumpList_Update', params: { mode: 1 } }),
+      open: () => openUpdateList(),
       fleet: NO_PUMPS,
       control: 'register-prompt',
     },
@@ -66,11 +70,7 @@ describe('edit', () => {
   ])('the user who %s while the look-up runs stays where they went', async (_case, leave) => {
     const lookUp = reply.held();
     const api = fakeApi({ getPumpDetails: lookUp.answer });
-    const view = await renderScreen(LISTS, {
-      tab: 'MoreStack',
-      route: 'PumpList_Update',
-      params: { mode: 1, section: 2 },
-    });
+    const view = await openUpdateList({ section: 2 });
     await press('edit-KV1000108');
     expect(api.callsOf('getPumpDetails')).toEqual([['KV1000108']]);
     await leave(view);
@@ -84,11 +84,7 @@ describe('edit', () => {
   test('a look-up that ends while the list is shown opens the edit screen', async () => {
     const lookUp = reply.held();
     fakeApi({ getPumpDetails: lookUp.answer });
-    const view = await renderScreen(LISTS, {
-      tab: 'MoreStack',
-      route: 'PumpList_Update',
-      params: { mode: 1, section: 2 },
-    });
+    const view = await openUpdateList({ section: 2 });
     await press('edit-KV1000108');
     await act(async () => lookUp.release(reply.status(404)));
     await flush();
@@ -189,13 +185,20 @@ describe('list answers that fail', () => {
     expect(alertMessages()).toEqual([]);
   });
 
+  test('a list left while its load runs says nothing when the load fails', async () => {
+    const list = reply.held();
+    fakeApi({ getAllPumpList_grouped: list.answer });
+    const view = await openUpdateList();
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    await view.goBack();
+    await act(async () => list.release(reply.none));
+    await flush();
+    expect(alertMessages()).toEqual([]);
+  });
+
   test('a reload behind the overlay that fails ends it and says so; the list stays', async () => {
     const api = fakeApi();
-    await renderScreen(LISTS, {
-      tab: 'MoreStack',
-      route: 'PumpList_Update',
-      params: { mode: 1, section: 2 },
-    });
+    await openUpdateList({ section: 2 });
     api.answer('getAllPumpList_grouped', reply.none);
     await press('delete-KV1000108');
     await act(async () => fakes.alerts.press('Yes'));

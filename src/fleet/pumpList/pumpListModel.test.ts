@@ -10,7 +10,9 @@ import {
   firstOpenSection,
   groupsOf,
   hasNoPumps,
+  keepUnchangedAnswers,
   keepUnchangedGroups,
+  nextListAnswers,
   pumpCellValues,
   pumpListSettingsOf,
   choosesSection,
@@ -167,6 +169,60 @@ describe('list answers', () => {
   });
 });
 
+describe('the answers of a load', () => {
+  const shown = groups([iotPump('a')]);
+  const before = { userAccess: '0', groups: shown, stateResult: states(['a', 40]), failed: false };
+  const list = answerResult({ kavroIoTPump: [iotPump('b')] });
+
+  test.each([
+    ['a list', list, { userAccess: '1', groupsOf: 'new', stateResult: 'new', failed: false }],
+    ['no answer', NONE_RESULT, { userAccess: '0', groupsOf: 'held', stateResult: 'held', failed: true }],
+    [
+      'a refusal',
+      statusResult(403),
+      { userAccess: '0', groupsOf: 'held', stateResult: 'held', failed: true },
+    ],
+  ] as const)('%s', (_name, listResult, expected) => {
+    const stateResult = states(['b', 20]);
+    const next = nextListAnswers(before, { userAccess: '1', listResult, stateResult });
+    expect(next.userAccess).toBe(expected.userAccess);
+    expect(next.groups).toEqual(expected.groupsOf === 'held' ? shown : groups([iotPump('b')]));
+    expect(next.stateResult).toBe(expected.stateResult === 'held' ? before.stateResult : stateResult);
+    expect(next.failed).toBe(expected.failed);
+  });
+
+  test('a first load without a list holds nothing to show and failed', () => {
+    const next = nextListAnswers(undefined, {
+      userAccess: null,
+      listResult: NONE_RESULT,
+      stateResult: states(),
+    });
+    expect(next).toMatchObject({ groups: null, failed: true });
+  });
+
+  test('a reload keeps each unchanged pump as the record shown, also one that moved; nothing changed, the answers', () => {
+    const fresh = () =>
+      nextListAnswers(undefined, {
+        userAccess: '0',
+        listResult: answerResult(JSON.parse(JSON.stringify({ kavroIoTPump: [iotPump('a'), iotPump('b')] }))),
+        stateResult: answerResult(JSON.parse(JSON.stringify([{ pumpId: 'a', state: 40 }]))),
+      });
+    const first = fresh();
+    expect(keepUnchangedAnswers(first, fresh())).toBe(first);
+    const moved = nextListAnswers(undefined, {
+      userAccess: '0',
+      listResult: answerResult({ kavroIoTPump: [iotPump('new'), iotPump('b', { imei: '9' }), iotPump('a')] }),
+      stateResult: first.stateResult,
+    });
+    const kept = keepUnchangedAnswers(first, moved);
+    expect(kept.groups?.iot.map((pump) => pump.id)).toEqual(['new', 'b', 'a']);
+    expect(kept.groups?.iot[2]).toBe(first.groups?.iot[0]);
+    expect(kept.groups?.iot[1]).not.toBe(first.groups?.iot[1]);
+    expect(kept.groups?.nonIot).toBe(first.groups?.nonIot);
+    expect(kept.stateResult).toBe(first.stateResult);
+  });
+});
+
 describe('sections', () => {
   const withCounts = ([iot, nonIot, others]: number[]) =>
     groups(
@@ -318,6 +374,14 @@ describe('search', () => {
     const all = groups([maker, noLocation], [familyOnly], [other]);
     expect(searchPumps(all, 'OR')).toEqual(groups([noLocation], [], [other]));
     expect(hasNoPumps(searchPumps(all, 'nothing like it'))).toBe(true);
+  });
+
+  test('a group that keeps all its records is the group itself, so its rows stay as drawn', () => {
+    const all = groups([maker, noLocation], [familyOnly], [other]);
+    const kept = searchPumps(all, 'r');
+    expect(kept.iot).toBe(all.iot);
+    expect(searchPumps(all, '')).toBe(all);
+    expect(searchPumps(all, 'OR').others).toBe(all.others);
   });
 });
 

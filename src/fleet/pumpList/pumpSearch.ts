@@ -74,12 +74,19 @@ export function prepareSearch(groups: PumpGroups): void {
   for (const record of groups.others) searchTextOf(record, 'other');
 }
 
-/** The three groups filtered by a search text. */
+/** A group filtered; a group that keeps all its records is the group itself, so its rows stay as drawn. */
+function filtered(group: readonly PumpRecord[], wanted: string, kind: SearchKind): readonly PumpRecord[] {
+  const kept = group.filter((record) => matchesLowerCase(record, wanted, kind));
+  return kept.length === group.length ? group : kept;
+}
+
+/** The three groups filtered by a search text; the groups themselves when it filters nothing out. */
 export function searchPumps(groups: PumpGroups, text: string): PumpGroups {
   const wanted = text.toLowerCase();
-  return {
-    iot: groups.iot.filter((record) => matchesLowerCase(record, wanted, 'maker')),
-    nonIot: groups.nonIot.filter((record) => matchesLowerCase(record, wanted, 'maker')),
-    others: groups.others.filter((record) => matchesLowerCase(record, wanted, 'other')),
-  };
+  const iot = filtered(groups.iot, wanted, 'maker');
+  const nonIot = filtered(groups.nonIot, wanted, 'maker');
+  const others = filtered(groups.others, wanted, 'other');
+  return iot === groups.iot && nonIot === groups.nonIot && others === groups.others
+    ? groups
+    : { iot, nonIot, others };
 }

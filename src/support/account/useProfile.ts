@@ -1,13 +1,17 @@
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { currentUserId } from '../../core/currentUser';
 import { translateText } from '../../core/i18n';
 import { logError } from '../../core/log';
+import { useBusyLoad } from '../../hooks/useBusyLoad';
+import { useDeferredAlert } from '../../hooks/useDeferredAlert';
 import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { useMounted } from '../../hooks/useMounted';
+import { queryKeys } from '../../services/queryKeys';
+import { fetchAnew } from '../../services/serverState';
 import { ServiceCaller } from '../../services/ServiceCaller';
 import { isAccepted } from '../../services/ServiceResult';
-import { askYesNo, showLoadFailed, showMessage, showText } from '../../ui/alerts';
+import { askYesNo, showMessage, showText } from '../../ui/alerts';
 import { useFormValues } from '../../ui/form/useFormValues';
 import {
   checkedProfile,
@@ -19,53 +23,54 @@ import {
   validateProfile,
   type ProfileForm,
   type ProfileLabel,
+  type LoadedProfile,
   type ProfileModeValue,
 } from './profileModel';
 
 const UPDATE_FAILED = 'Something went wrong, please try again';
 
+/** The user's profile as a form record; null when no answer came. */
+const profileQuery = (userId: string) =>
+  queryOptions({
+    queryKey: queryKeys.profile(userId),
+    queryFn: async (): Promise<LoadedProfile | null> => {
+      const result = await new ServiceCaller().getUserProfileInfo(userId);
+      return result.kind === 'none' ? null : profileFormOf(result, userId);
+    },
+  });
+
 /** The profile screen's state: the saved copy, the edited copy, the mode, and the loads and the update. */
 export function useProfile() {
-  const mounted = useMounted();
+  const client = useQueryClient();
   const [mode, setMode] = useState<ProfileModeValue>(ProfileMode.view);
   const [info, setInfo] = useState<ProfileForm>(EMPTY_PROFILE);
   const update = useFormValues<ProfileForm>(EMPTY_PROFILE);
   // Only values that came from a record may be sent back: a PUT of blanks would erase the organisation.
   const [fromRecord, setFromRecord] = useState(false);
-  const [loadingProfile, setLoadingProfile] = useState(false);
+  const loads = useBusyLoad('Profile');
   const [saving, setSaving] = useState(false);
-  // Loads overlap when the screen gains focus again before the last one answered: only the latest applies.
-  const latestLoad = useRef(0);
   const submitting = useRef(false);
+  const tellNotSaved = useDeferredAlert(() => showMessage(UPDATE_FAILED, { translateOk: false }));
 
-  // A load that brings no record (no user id, no answer, a status) ends the cover and says so; the next focus
-  // loads again.
-  useFocusLoad('Profile', async () => {
-    const load = ++latestLoad.current;
-    const isLatest = () => mounted() && load === latestLoad.current;
-    setLoadingProfile(true);
-    let failed = true;
-    try {
+  // Every focus loads anew; loads overlap when the screen gains focus again before the last one answered,
+  // and only the latest one's answer is shown. A load that brings no record (no user id, no answer, a
+  // status) ends the cover and says so; the next focus loads again.
+  useFocusLoad('Profile', () =>
+    loads.run(async () => {
       const userId = await currentUserId();
       if (!userId) {
         logError('Profile: no signed-in user');
-        return;
+        return false;
       }
-      const result = await new ServiceCaller().getUserProfileInfo(userId);
-      if (!isLatest() || result.kind === 'none') return;
-      const loaded = profileFormOf(result, userId);
+      const loaded = await fetchAnew(client, profileQuery(userId));
+      if (!loaded) return false;
       setInfo(loaded.form);
       update.reset(copyOfProfile(loaded.form));
       setFromRecord(loaded.fromRecord);
       if (!loaded.fromRecord) setMode(ProfileMode.view);
-      failed = !loaded.fromRecord;
-    } finally {
-      if (isLatest()) {
-        setLoadingProfile(false);
-        if (failed) showLoadFailed();
-      }
-    }
-  });
+      return loaded.fromRecord;
+    }),
+  );
 
   const updatedValue = (label: ProfileLabel) => (text: string) => update.set(label)(text);
 
@@ -98,18 +103,17 @@ export function useProfile() {
     const sent = checkedProfile(copyOfProfile(update.values));
     const result = await new ServiceCaller().putCurrentUserInfo(info.id ?? '', profileBodyOf(sent));
     submitting.current = false;
-    if (!mounted()) return;
     setSaving(false);
     if (isAccepted(result)) {
       setInfo(sent);
       setMode(ProfileMode.view);
     } else {
-      showMessage(UPDATE_FAILED, { translateOk: false });
+      tellNotSaved();
     }
   };
 
   return {
-    loading: loadingProfile || saving,
+    loading: loads.busy || saving,
     mode,
     info,
     update: update.values,

@@ -2,17 +2,22 @@ import { NOTIFICATION_TYPE } from '../../../core/constants';
 import { loadStringTable } from '../../../core/i18n';
 import { STRING_TABLES } from '../../../core/strings';
 import type { PumpRecord } from '../../../services/records';
+import type { ConditionReport, ConditionReportItem } from '../../conditionReport/conditionReport';
 import { answerResult, NONE_RESULT, statusResult } from '../../../services/ServiceResult';
 import {
   accessLevelOf,
   analyticsOutcomeOf,
+  analyticsViewIn,
   analyticsRequestOf,
   customerOf,
+  initialAnalyticsView,
   isSectionEnabled,
   maintenanceRecordOf,
   maintenanceRowsOf,
   mergePumpState,
+  nextAnalyticsView,
   NO_CUSTOMER,
+  type ReportBuilder,
   reportAvailableAfter,
   SECTIONS,
   toggleSection,
@@ -64,6 +69,60 @@ describe('analytics outcome', () => {
   ])('a record with pump state %p gives the status %p', (state, type) => {
     const outcome = analyticsOutcomeOf(answerResult({ pumpState: { state } }));
     expect(outcome).toMatchObject({ kind: 'report', notificationType: type });
+  });
+});
+
+describe('what the screen holds of its analytics answers', () => {
+  const card = (value: string, si?: number): ConditionReportItem => ({
+    key: 'oilTemperatureState',
+    title: 'Oil Temp',
+    value,
+    si,
+  });
+  const placeholder: ConditionReport = { dataCard: [card('-')], vfdDataCard: [] };
+  const built: ConditionReport = { dataCard: [card('60', 60)], vfdDataCard: [] };
+  const build = jest.fn<ConditionReport, Parameters<ReportBuilder>>(() => built);
+  const start = initialAnalyticsView({ id: 'p1', notificationType: NOTIFICATION_TYPE.off }, placeholder);
+  beforeEach(() => build.mockClear());
+
+  test('at first: approval pending, no data, the list type as status, the placeholder cards', () => {
+    expect(start).toEqual({
+      userAccess: '1',
+      available: false,
+      notificationType: NOTIFICATION_TYPE.off,
+      report: placeholder,
+      unit: null,
+      outcome: null,
+    });
+  });
+
+  test.each([
+    ['a report', answerResult({ pumpState: { state: 20 } }), '0', true, NOTIFICATION_TYPE.alarm, built],
+    ['a record without pump state', answerResult({}), '0', false, NOTIFICATION_TYPE.off, placeholder],
+    ['a 403', statusResult(403), '1', true, NOTIFICATION_TYPE.off, placeholder],
+    ['a 500', statusResult(500), '1', false, NOTIFICATION_TYPE.off, placeholder],
+    ['no answer', NONE_RESULT, '1', false, NOTIFICATION_TYPE.off, placeholder],
+  ])('after %s: access %p, data %p', (_case, result, access, available, status, report) => {
+    const next = nextAnalyticsView(start, analyticsOutcomeOf(result), build);
+    expect(next).toMatchObject({ userAccess: access, available, notificationType: status, report });
+    expect(build).toHaveBeenCalledTimes(report === built ? 1 : 0);
+  });
+
+  test('a report is built in the unit on show; SI before the first focus', () => {
+    const report = analyticsOutcomeOf(answerResult({ pumpState: { state: 40 } }));
+    nextAnalyticsView(start, report, build);
+    nextAnalyticsView(analyticsViewIn(start, 'US'), report, build);
+    expect(build.mock.calls.map((call: unknown[]) => call[2])).toEqual(['SI', 'US']);
+  });
+
+  test('another unit converts the cards on show; the first unit, or the same one, converts nothing', () => {
+    const shown = { ...start, report: built };
+    const first = analyticsViewIn(shown, 'US');
+    expect(first.report).toBe(built);
+    expect(analyticsViewIn(first, 'US')).toBe(first);
+    const flipped = analyticsViewIn(first, 'SI');
+    expect(flipped).toMatchObject({ unit: 'SI' });
+    expect(flipped.report).not.toBe(built);
   });
 });
 

@@ -1,7 +1,7 @@
 // The IoT pump detail's decisions as plain functions: which analytics request a pump gets and what its
 // answer does, the organisation's customer lines, the pump-state merge, the maintenance rows and the
 // sections with their access gate.
-import { USER_ACCESS, type NotificationTypeValue } from '../../../core/constants';
+import { UNIT_PREF, USER_ACCESS, type NotificationTypeValue, type UnitPref } from '../../../core/constants';
 import { translateText } from '../../../core/i18n';
 import { deepEqual, fieldText, isRecord } from '../../../core/records';
 import type {
@@ -11,6 +11,8 @@ import type {
   PumpRecord,
 } from '../../../services/records';
 import { answerOf, hasStatus, type ServiceResult } from '../../../services/ServiceResult';
+import type { ConditionReport } from '../../conditionReport/conditionReport';
+import { toggledReport } from '../../conditionReport/reportCards';
 import { formatFixed } from '../../format';
 import { getPumpStateTypeValue, isG4 } from '../../pumpRecord';
 import type { MaintenanceKind, MaintenanceRow } from '../maintenanceRow';
@@ -86,6 +88,66 @@ export function accessLevelOf(outcome: AnalyticsOutcome): string | null {
 /** Whether the report has data to show after an outcome; after a pending answer the cards stay as they were. */
 export function reportAvailableAfter(outcome: AnalyticsOutcome): boolean {
   return outcome.kind === 'report' || outcome.kind === 'pending';
+}
+
+/** What the detail shows of its analytics answers. */
+export interface AnalyticsView {
+  /** The access level of this screen: approval pending until an answer says otherwise. */
+  readonly userAccess: string;
+  /** `isConditionalDataAvilable`: the condition report has data to show. */
+  readonly available: boolean;
+  /** `imgNotificationType`: the pump's status icon; the list's type until the first report. */
+  readonly notificationType: number | undefined;
+  readonly report: ConditionReport;
+  /** The unit system of the report on show and of its next builds; null until the first focus. */
+  readonly unit: UnitPref | null;
+  /** What the latest answer was; null before the first. */
+  readonly outcome: AnalyticsOutcome['kind'] | null;
+}
+
+export function initialAnalyticsView(pump: PumpRecord, placeholder: ConditionReport): AnalyticsView {
+  return {
+    userAccess: USER_ACCESS.approvalPending,
+    available: false,
+    notificationType: initialStatusOf(pump),
+    report: placeholder,
+    unit: null,
+    outcome: null,
+  };
+}
+
+/** Builds the report of an answer in a unit system, from the report on show. */
+export type ReportBuilder = (
+  previous: ConditionReport,
+  answer: AnalyticalData,
+  unit: UnitPref,
+) => ConditionReport;
+
+/** The view after an answer: a report answer builds the cards (in the unit on show); the rest keep them. */
+export function nextAnalyticsView(
+  view: AnalyticsView,
+  outcome: AnalyticsOutcome,
+  build: ReportBuilder,
+): AnalyticsView {
+  const report = outcome.kind === 'report';
+  return {
+    userAccess: accessLevelOf(outcome) ?? view.userAccess,
+    available: reportAvailableAfter(outcome),
+    notificationType: report ? outcome.notificationType : view.notificationType,
+    report: report ? build(view.report, outcome.answer, view.unit ?? UNIT_PREF.SI) : view.report,
+    unit: view.unit,
+    outcome: outcome.kind,
+  };
+}
+
+/**
+ * The view in a unit system: the cards on show are converted at once (from their SI values) and later
+ * builds use it, so the values, their unit texts and the chart agree whichever of them draws next.
+ */
+export function analyticsViewIn(view: AnalyticsView, unit: UnitPref): AnalyticsView {
+  if (view.unit === unit) return view;
+  const report = view.unit === null ? view.report : toggledReport(view.report, unit);
+  return { ...view, unit, report };
 }
 
 // --- Organisation ------------------------------------------------------------------------------------

@@ -1,97 +1,47 @@
 // The IoT pump detail's state and effects: the focus refresh with its overlay, the 7 s notification poll,
-// the 30 s refresh (pump state, analytics, maintenance), the foreground-push reload, and the handlers of the
-// screen's controls. Polls and pushes are not serialised: each answer is applied when it arrives.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// the 30 s refresh (pump state, analytics, maintenance), and the handlers of the screen's controls. A push
+// reloads the state and the analytics (their queries are marked for it). Polls and pushes are not
+// serialised: each starts its requests on time, also while older ones wait.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useId, useMemo, useState } from 'react';
 
-import { subscribe } from '../../../core/bus';
-import {
-  DB_KEY_USER_ACCESS,
-  TOPIC_PUSH_NOTIFICATION_FOREGROUND,
-  UNIT_PREF,
-  USER_ACCESS,
-  type UnitPref,
-} from '../../../core/constants';
-import { errorText, fireAndForget, logError } from '../../../core/log';
-import { deepEqual, fieldText, keepUnchanged } from '../../../core/records';
+import { UNIT_PREF } from '../../../core/constants';
+import { fireAndForget } from '../../../core/log';
+import { readStoredUnit } from '../../../core/unitPreference';
+import { useBusyLoad } from '../../../hooks/useBusyLoad';
 import { useFocusLoad } from '../../../hooks/useFocusLoad';
 import { useLanguage } from '../../../hooks/useLanguage';
-import { useTranslatedMemo } from '../../../hooks/useTranslatedMemo';
-import { useMounted } from '../../../hooks/useMounted';
-import { readStoredUnit } from '../../../core/unitPreference';
 import { usePolling } from '../../../hooks/usePolling';
 import type { AnalyticChartParams, ScreenProps } from '../../../navigation/routes';
-import { platform } from '../../../platform';
-import type { MaintenanceRecord, PumpRecord } from '../../../services/records';
-import { ServiceCaller } from '../../../services/ServiceCaller';
-import { isTokenFailure, type ServiceResult } from '../../../services/ServiceResult';
-import { showLoadFailed } from '../../../ui/alerts';
-import {
-  buildConditionReport,
-  placeholderReport,
-  type ConditionReport,
-  type ConditionReportItem,
-} from '../../conditionReport/conditionReport';
-import { otherUnit, toggledReport } from '../../conditionReport/reportCards';
-import { familyOf, isG4, metaOf } from '../../pumpRecord';
+import { fetchAnew } from '../../../services/serverState';
+import { otherUnit } from '../../conditionReport/reportCards';
 import { statusIconOf } from '../../statusIcons';
-import {
-  customerLinesOf,
-  designationOf,
-  documentsOf,
-  DESIGNATION_LIMIT,
-  iotDataLinesOf,
-  selectedPumpOf,
-  serviceDataRowsOf,
-} from '../pumpDetailModel';
+import { selectedPumpOf } from '../pumpDetailModel';
 import { useDetailActions } from '../useDetailActions';
-import { bannerOfAnswer, bannerSeedOf, closeBanner, nextBanner, type BannerNotification } from './banner';
+import { useIotDetailTexts } from './useIotDetailTexts';
+import { closeBanner } from './banner';
 import {
-  accessLevelOf,
-  analyticsOutcomeOf,
-  analyticsRequestOf,
-  customerOf,
-  initialStatusOf,
+  analyticsQuery,
+  bannerQuery,
+  detailFactsOf,
+  IOT_DETAIL_LOG,
+  maintenanceQuery,
+  organisationQuery,
+  pumpStateQuery,
+} from './iotDetailQueries';
+import {
+  analyticsViewIn,
   isSectionEnabled,
-  maintenanceRecordOf,
-  maintenanceRowsOf,
-  mergePumpState,
-  NO_CUSTOMER,
-  reportAvailableAfter,
   SECTIONS,
   toggleSection,
-  type AnalyticsOutcome,
   type DetailSection,
   type PanelSection,
 } from './iotDetailModel';
 
 export type IotDetailProps = ScreenProps<'KavroIOTPumpDetail'>;
 
-export const IOT_DETAIL_LOG = 'PumpDetail-IoT';
 export const NOTIFICATION_POLL_MS = 7000;
 export const REFRESH_MS = 30000;
-
-/** The screen's fixed facts, read once from the route's record. */
-interface Facts {
-  pump: PumpRecord;
-  family: string;
-  g4: boolean;
-  pumpId: string;
-  pumpCustId: string;
-  pumpImage: string | null;
-}
-
-/** What the operations read between renders. */
-interface Live {
-  pump: PumpRecord;
-  section: DetailSection;
-  /** The open section while focus refreshes run; restored when the last one ends. */
-  remembered: DetailSection;
-  focusRefreshes: number;
-  userAccess: string;
-  /** The unit system of the report shown and of its next builds; null until the first focus. */
-  unit: UnitPref | null;
-  report: ConditionReport;
-}
 
 const PANELS: readonly number[] = [
   SECTIONS.CONDITION_REPORT,
@@ -101,225 +51,77 @@ const PANELS: readonly number[] = [
 ];
 const isPanel = (section: number): section is PanelSection => PANELS.includes(section);
 
-/** A new list of cards with each card equal to one already shown kept as that card. */
-function keptCards(
-  previous: readonly ConditionReportItem[],
-  next: readonly ConditionReportItem[],
-): readonly ConditionReportItem[] {
-  if (previous.length === 0 && next.length === 0) return previous;
-  return keepUnchanged(previous, next, (card) => card.title);
-}
-
-/** The new report; an equal one is the report already shown, so the grid draws nothing new. */
-export function keptReport(previous: ConditionReport, next: ConditionReport): ConditionReport {
-  const dataCard = keptCards(previous.dataCard, next.dataCard);
-  const vfdDataCard = keptCards(previous.vfdDataCard, next.vfdDataCard);
-  return dataCard === previous.dataCard && vfdDataCard === previous.vfdDataCard
-    ? previous
-    : { dataCard, vfdDataCard };
-}
-
 export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
   const language = useLanguage();
-  const mounted = useMounted();
-  const [facts] = useState<Facts>(() => {
-    const pump = selectedPumpOf(route.params);
-    const family = familyOf(pump);
-    return {
-      pump,
-      family,
-      g4: isG4(family),
-      pumpId: fieldText(pump.id) ?? '',
-      pumpCustId: fieldText(pump.customerId) ?? '',
-      pumpImage: fieldText(metaOf(pump).image) ?? null,
-    };
-  });
-
-  const [selectedPump, setSelectedPump] = useState(facts.pump);
-  const [notification, setNotification] = useState<BannerNotification | null>(() => bannerSeedOf(facts.pump));
-  const [report, setReport] = useState<ConditionReport>(() => placeholderReport(facts.family));
-  const [sectionView, setSectionView] = useState<DetailSection>(SECTIONS.NONE);
-  const [userAccess, setUserAccess] = useState<string>(USER_ACCESS.approvalPending);
-  const [imgNotificationType, setImgNotificationType] = useState(() => initialStatusOf(facts.pump));
-  const [maintenance, setMaintenance] = useState<MaintenanceRecord | null>(null);
-  const [customer, setCustomer] = useState(NO_CUSTOMER);
-  const [isConditionalDataAvilable, setConditionalDataAvilable] = useState(false);
-  const [focusLoading, setFocusLoading] = useState(false);
+  const client = useQueryClient();
+  // This opening of the detail: each starts from the record its route carries.
+  const opening = useId();
+  const [facts] = useState(() => detailFactsOf(selectedPumpOf(route.params), opening));
+  const queries = useMemo(
+    () => ({
+      state: pumpStateQuery(facts),
+      analytics: analyticsQuery(facts),
+      organisation: organisationQuery(facts),
+      maintenance: maintenanceQuery(facts),
+      banner: bannerQuery(facts),
+    }),
+    [facts],
+  );
+  const { data: selectedPump } = useQuery(queries.state);
+  const { data: analytics } = useQuery(queries.analytics);
+  const hasOrganisation = facts.organizationId !== undefined;
+  const { data: customer } = useQuery({ ...queries.organisation, enabled: hasOrganisation });
+  const { data: maintenance } = useQuery(queries.maintenance);
+  const { data: notification } = useQuery(queries.banner);
+  const focusRefreshes = useBusyLoad(IOT_DETAIL_LOG);
+  const [openSection, setOpenSection] = useState<DetailSection>(SECTIONS.NONE);
   const [chartBusy, setChartBusy] = useState(false);
-  const [selectedPrefUnit, setSelectedPrefUnit] = useState<UnitPref | null>(null);
-  const live = useRef<Live>({
-    pump: facts.pump,
-    section: SECTIONS.NONE,
-    remembered: SECTIONS.NONE,
-    focusRefreshes: 0,
-    userAccess: USER_ACCESS.approvalPending,
-    unit: null,
-    report,
-  });
   const actions = useDetailActions(navigation, facts.pump, IOT_DETAIL_LOG);
 
-  const showSection = useCallback((section: DetailSection) => {
-    live.current.section = section;
-    setSectionView(section);
-  }, []);
-
-  const getOrganizationData = useCallback(async () => {
-    const organizationId = fieldText(live.current.pump.organizationId);
-    if (!organizationId) return;
-    const result = await new ServiceCaller().getOrganizationData(organizationId);
-    if (!mounted()) return;
-    setCustomer((previous) => customerOf(result, previous));
-  }, [mounted]);
-
-  /** The analytics step; it tells what kind of outcome it had. */
-  const getAnalyticalData = useCallback(async (): Promise<AnalyticsOutcome['kind']> => {
-    fireAndForget(`${IOT_DETAIL_LOG}: organisation`, getOrganizationData());
-    const pump = live.current.pump;
-    let result: ServiceResult<unknown> | null;
-    try {
-      const caller = new ServiceCaller();
-      result =
-        analyticsRequestOf(pump.hardware) === 'firstGeneration'
-          ? await caller.getAnalyticalData(facts.pumpCustId, facts.pumpId)
-          : await caller.getAnalyticalDataHW2(facts.pumpId);
-    } catch (error) {
-      logError(`${IOT_DETAIL_LOG}: analytics: ${errorText(error)}`);
-      result = null;
-    }
-    const outcome = analyticsOutcomeOf(result);
-    const access = accessLevelOf(outcome);
-    // The access level is the app's, not this screen's: it is stored also when the screen is gone.
-    if (access !== null) {
-      fireAndForget(
-        `${IOT_DETAIL_LOG}: access level`,
-        platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, access),
-      );
-    }
-    if (!mounted()) return outcome.kind;
-    if (access !== null) {
-      live.current.userAccess = access;
-      setUserAccess(access);
-    }
-    setConditionalDataAvilable(reportAvailableAfter(outcome));
-    if (outcome.kind !== 'report') return outcome.kind;
-    setImgNotificationType(outcome.notificationType);
-    const state = live.current;
-    const built = buildConditionReport(state.report, {
-      hardware: pump.hardware,
-      answer: outcome.answer,
-      metaData: pump.metaData,
-      family: facts.family,
-      unit: state.unit ?? UNIT_PREF.SI,
-    });
-    const kept = keptReport(state.report, built);
-    if (kept !== state.report) {
-      state.report = kept;
-      setReport(kept);
-    }
-    return outcome.kind;
-  }, [facts, getOrganizationData, mounted]);
-
-  /** The state step; false when its token refresh failed, which changes nothing and ends a refresh cycle. */
-  const updatePumpState = useCallback(async () => {
-    const result = await new ServiceCaller().getPumpsState();
-    if (!mounted() || isTokenFailure(result)) return false;
-    const merged = mergePumpState(live.current.pump, result);
-    if (merged === live.current.pump) return true;
-    live.current.pump = merged;
-    setSelectedPump(merged);
-    return true;
-  }, [mounted]);
-
-  const getMaintenanceData = useCallback(async () => {
-    const result = await new ServiceCaller().getMaintenanceData(facts.pumpId);
-    if (!mounted()) return;
-    const record = maintenanceRecordOf(result);
-    if (record === null) return;
-    setMaintenance((previous) => (previous !== null && deepEqual(previous, record) ? previous : record));
-  }, [facts, mounted]);
-
-  /** The 30 s refresh: each step after the one before; a step that fails ends the cycle. */
-  const refreshDetailData = useCallback(async () => {
-    if (!(await updatePumpState()) || !mounted()) return;
-    await getAnalyticalData();
-    if (!mounted()) return;
-    await getMaintenanceData();
-  }, [getAnalyticalData, getMaintenanceData, mounted, updatePumpState]);
-
-  /**
-   * The focus refresh: the open section closes under the overlay and opens again when the step ends. When
-   * the last one ends without an answer, the overlay goes and the user is told; the next focus tries again.
-   */
-  const refreshDetailDataWithLoading = useCallback(async () => {
-    const state = live.current;
-    if (state.focusRefreshes === 0) state.remembered = state.section;
-    state.focusRefreshes += 1;
-    setFocusLoading(true);
-    showSection(SECTIONS.NONE);
-    let outcome: AnalyticsOutcome['kind'] | null = null;
-    try {
-      outcome = await getAnalyticalData();
-    } finally {
-      state.focusRefreshes -= 1;
-      if (mounted() && state.focusRefreshes === 0) {
-        setFocusLoading(false);
-        showSection(state.remembered);
-        if (outcome === null || outcome === 'noAnswer') showLoadFailed();
-      }
-    }
-  }, [getAnalyticalData, mounted, showSection]);
-
-  const checkNotifications = useCallback(async () => {
-    const result = await new ServiceCaller().getNotifications_custom(1, 0, facts.pumpId);
-    // A failed token refresh keeps the banner as it is.
-    if (!mounted() || isTokenFailure(result)) return;
-    const incoming = bannerOfAnswer(result);
-    setNotification((held) => nextBanner(held, incoming));
-  }, [facts, mounted]);
-
-  const notificationClose = useCallback(() => setNotification(closeBanner), []);
-
-  useEffect(
-    () =>
-      subscribe(TOPIC_PUSH_NOTIFICATION_FOREGROUND, () => {
-        fireAndForget(`${IOT_DETAIL_LOG}: state on push`, updatePumpState());
-        fireAndForget(`${IOT_DETAIL_LOG}: analytics on push`, getAnalyticalData());
-      }),
-    [getAnalyticalData, updatePumpState],
+  /** The analytics step: the organisation lookup beside it, not awaited. */
+  const getAnalyticalData = useCallback(() => {
+    if (hasOrganisation)
+      fireAndForget(`${IOT_DETAIL_LOG}: organisation`, fetchAnew(client, queries.organisation));
+    return fetchAnew(client, queries.analytics);
+  }, [client, hasOrganisation, queries]);
+  const getMaintenanceData = useCallback(
+    () => fireAndForget(`${IOT_DETAIL_LOG}: maintenance`, fetchAnew(client, queries.maintenance)),
+    [client, queries],
   );
 
-  /**
-   * Shows the report in `unit`: the cards on show are converted at once (from their SI values) and later
-   * builds use it, so the values, their unit texts and the chart agree whichever of them draws next.
-   */
-  const showUnit = useCallback((unit: UnitPref) => {
-    const state = live.current;
-    if (state.unit !== null && state.unit !== unit) {
-      state.report = toggledReport(state.report, unit);
-      setReport(state.report);
-    }
-    state.unit = unit;
-    setSelectedPrefUnit(unit);
-  }, []);
-
-  useFocusLoad(`${IOT_DETAIL_LOG}: focus`, async () => {
+  // Each focus reads the stored unit, then refreshes the analytics behind the overlay, under which the open
+  // section closes; it opens again when the step ends. A step without an answer is told.
+  useFocusLoad(`${IOT_DETAIL_LOG}: focus`, async (visit) => {
     const unit = await readStoredUnit(IOT_DETAIL_LOG);
-    if (!mounted()) return;
-    showUnit(unit);
-    fireAndForget(`${IOT_DETAIL_LOG}: focus refresh`, refreshDetailDataWithLoading());
+    if (!visit.active()) return;
+    client.setQueryData(queries.analytics.queryKey, (view) => view && analyticsViewIn(view, unit));
+    void focusRefreshes.run(async () => (await getAnalyticalData())?.outcome !== 'noAnswer');
   });
 
-  usePolling(checkNotifications, NOTIFICATION_POLL_MS);
-  usePolling(refreshDetailData, REFRESH_MS);
+  // The 30 s refresh: each step after the one before; a pump-state request that fails ends the cycle.
+  usePolling(async (signal) => {
+    await fetchAnew(client, queries.state);
+    if (signal.aborted) return;
+    await getAnalyticalData();
+    if (signal.aborted) return;
+    await fetchAnew(client, queries.maintenance);
+  }, REFRESH_MS);
+  usePolling(() => fetchAnew(client, queries.banner), NOTIFICATION_POLL_MS);
 
+  const notificationClose = useCallback(
+    () => client.setQueryData(queries.banner.queryKey, (held) => closeBanner(held ?? null)),
+    [client, queries],
+  );
+
+  const userAccess = analytics.userAccess;
   const selectedSection = useCallback(
     (section: number) => {
-      if (!isPanel(section) || !isSectionEnabled(section, live.current.userAccess)) return;
-      const next = toggleSection(live.current.section, section);
-      if (next.loadMaintenance) fireAndForget(`${IOT_DETAIL_LOG}: maintenance`, getMaintenanceData());
-      showSection(next.open);
+      if (!isPanel(section) || !isSectionEnabled(section, userAccess)) return;
+      const next = toggleSection(openSection, section);
+      if (next.loadMaintenance) getMaintenanceData();
+      setOpenSection(next.open);
     },
-    [getMaintenanceData, showSection],
+    [getMaintenanceData, openSection, userAccess],
   );
 
   const { requestMaintenanceKit, openAccessories } = actions;
@@ -333,52 +135,38 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
   );
 
   /** A tap on the report: the other unit system, in memory only; the stored preference stays. */
-  const toggleUnit = useCallback(() => showUnit(otherUnit(live.current.unit ?? UNIT_PREF.SI)), [showUnit]);
+  const toggleUnit = useCallback(
+    () =>
+      client.setQueryData(
+        queries.analytics.queryKey,
+        (view) => view && analyticsViewIn(view, otherUnit(view.unit ?? UNIT_PREF.SI)),
+      ),
+    [client, queries],
+  );
 
   const onZoom = useCallback(
     (params: AnalyticChartParams) => navigation.push('AnalyticChartScreen', params),
     [navigation],
   );
 
-  // What the screen draws; the record's display fields never change, so they are built from the route's.
-  const { pump, family, g4 } = facts;
-  const designation = useMemo(
-    () => designationOf([family, metaOf(pump).typeDesignation], DESIGNATION_LIMIT),
-    [family, pump],
-  );
-  const lines = useTranslatedMemo(() => iotDataLinesOf(pump, g4), [pump, g4]);
-  const customerLines = useTranslatedMemo(
-    () => customerLinesOf(customer.name, customer.location),
-    [customer],
-  );
-  const serviceRows = useTranslatedMemo(() => serviceDataRowsOf(pump, g4), [pump, g4]);
-  const documents = useTranslatedMemo(() => documentsOf(pump), [pump]);
-  const maintenanceRows = useTranslatedMemo(
-    () => maintenanceRowsOf(family, maintenance),
-    [family, maintenance],
-  );
+  const texts = useIotDetailTexts(facts, customer, maintenance);
 
   return {
     language,
-    loading: focusLoading || chartBusy,
+    loading: focusRefreshes.busy || chartBusy,
     selectedPump,
     notification,
     notificationClose,
     pumpImage: facts.pumpImage,
-    statusIcon: statusIconOf(imgNotificationType),
-    imgNotificationType,
-    designation,
-    lines,
-    customerLines,
-    report,
-    isConditionalDataAvilable,
-    sectionView,
+    statusIcon: statusIconOf(analytics.notificationType),
+    imgNotificationType: analytics.notificationType,
+    ...texts,
+    report: analytics.report,
+    isConditionalDataAvilable: analytics.available,
+    sectionView: focusRefreshes.busy ? SECTIONS.NONE : openSection,
     userAccess,
     onSectionPress,
-    maintenanceRows,
-    documents,
-    serviceRows,
-    selectedPrefUnit: selectedPrefUnit ?? UNIT_PREF.SI,
+    selectedPrefUnit: analytics.unit ?? UNIT_PREF.SI,
     toggleUnit,
     setChartBusy,
     onZoom,

@@ -1,27 +1,27 @@
 // What both request forms do alike: the load of the contact answer and the pump list, the chooser, the
 // contact entries, and sending one request at a time with its busy veil, its failure alert and its success
 // message.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { currentUserId } from '../../../core/currentUser';
 import { errorText, logError, tracePersonal } from '../../../core/log';
 import { useFocusLoad } from '../../../hooks/useFocusLoad';
-import { useMounted } from '../../../hooks/useMounted';
-import type { ServiceContactInfo } from '../../../services/records';
-import { ServiceCaller } from '../../../services/ServiceCaller';
-import { answerOf, isAccepted, type ServiceResult, resultOrNone } from '../../../services/ServiceResult';
+import { useDeferredAlert } from '../../../hooks/useDeferredAlert';
+import { fetchData } from '../../../services/serverState';
+import { isAccepted, type ServiceResult } from '../../../services/ServiceResult';
 import { showLoadFailed, showMessage } from '../../../ui/alerts';
 import { useFormValues } from '../../../ui/form/useFormValues';
 import { choosePump, NO_PUMPS, offeredSerials, unchoosePump, type PumpChoice } from './pumpChooser';
 import {
   checkedContact,
-  contactPrefillOf,
   NO_OFFICE,
   prefillChanges,
   REQUEST_FAILED,
   type OfficeFields,
   type RequestContactValues,
 } from './requestFormModel';
+import { contactQuery, pumpLookupQuery, type ContactOperation } from './requestFormQueries';
 
 export type ContactEntries = Omit<RequestContactValues, 'pumpList'>;
 
@@ -30,7 +30,8 @@ export interface RequestFormSetup {
   what: string;
   /** The serial number to choose once the pump list has arrived. */
   srNumber: string | undefined;
-  loadContact(caller: ServiceCaller, userId: string): Promise<ServiceResult<ServiceContactInfo>>;
+  /** The operation that answers the contact data and the regional office. */
+  contact: ContactOperation;
   /** The busy veil lifts with the contact answer, or only once the pump list has arrived. */
   busyUntil: 'contact' | 'pumps';
   /** The pump list as it arrived, for what a form takes from it beside the serial numbers. */
@@ -39,19 +40,14 @@ export interface RequestFormSetup {
   leave(): void;
 }
 
-/** How far the form's load has come: the user id once the contact answer filled the form, then the pumps. */
-interface LoadProgress {
-  userId: string | null;
-  pumps: boolean;
-  running: boolean;
-}
-
 export function useRequestForm<Entries extends ContactEntries>(setup: RequestFormSetup, initial: Entries) {
-  const mounted = useMounted();
+  const client = useQueryClient();
   const entries = useFormValues<Entries>(initial);
   const [choice, setChoice] = useState<PumpChoice>(NO_PUMPS);
   const [office, setOffice] = useState<OfficeFields>(NO_OFFICE);
+  // The user id once the contact answer filled the form; whether the pumps came.
   const [userId, setUserId] = useState<string | null>(null);
+  const [pumpsCame, setPumpsCame] = useState(false);
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
@@ -59,63 +55,57 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
   const { what } = setup;
   // The route's parameter is read once, when the form opens.
   const [srNumber] = useState(setup.srNumber);
+  const tellLoadFailed = useDeferredAlert(showLoadFailed);
+  const tellNotSent = useDeferredAlert(() => showMessage(REQUEST_FAILED));
 
-  const progress = useRef<LoadProgress>({ userId: null, pumps: false, running: false });
-
-  /**
-   * The contact answer, then the pump list. A part that fails ends the busy veil and says so; a later focus
-   * loads what is still missing, once both have come it loads nothing.
-   */
-  const load = async () => {
-    const state = progress.current;
-    if (state.pumps || state.running) return;
-    state.running = true;
-    let failed = false;
-    try {
-      // The kit form's veil lifts with the contact answer: loading the pumps again does not raise it.
-      if (state.userId === null || setup.busyUntil === 'pumps') setLoading(true);
-      failed = !(await loadContact(state)) || !(await loadPumps());
-    } finally {
-      state.running = false;
-    }
-    if (!mounted()) return;
-    setLoading(false);
-    if (failed) showLoadFailed();
-    else state.pumps = true;
-  };
-
-  /** Fills the office and the prefill once; false when the user id or the contact answer is missing. */
-  const loadContact = async (state: LoadProgress): Promise<boolean> => {
-    if (state.userId !== null) return true;
+  /** Fills the office and the prefill once; null when the user id or the contact answer is missing. */
+  const loadContact = async (): Promise<string | null> => {
+    if (userId !== null) return userId;
     const stored = await currentUserId();
     if (!stored) {
       logError(`${what}: no signed-in user`);
-      return false;
+      return null;
     }
-    const contact = await resultOrNone(what, setup.loadContact(new ServiceCaller(), stored));
-    const prefill = contactPrefillOf(contact);
-    if (prefill === null || !mounted()) return false;
-    state.userId = stored;
+    const prefill = await fetchData(client, contactQuery(setup.contact, stored));
+    if (!prefill) return null;
     setOffice(prefill.office);
     entries.patch((held) => prefillChanges(held, prefill) as Partial<Entries>);
     setUserId(stored);
     if (setup.busyUntil === 'contact') setLoading(false);
-    return true;
+    return stored;
   };
 
   /** Offers the pump list's serial numbers and chooses the route's; false when no list came. */
   const loadPumps = async (): Promise<boolean> => {
-    const pumps = await resultOrNone(what, new ServiceCaller().getAllPumpList_grouped());
-    const grouped = answerOf(pumps);
+    const grouped = await fetchData(client, pumpLookupQuery);
     const serials = offeredSerials(grouped);
-    if (serials === null || !mounted()) return false;
+    if (serials === null) return false;
     setup.onPumpList?.(grouped);
     const offered: PumpChoice = { offered: serials, chosen: [] };
     setChoice(srNumber ? choosePump(offered, srNumber) : offered);
+    setPumpsCame(true);
     return true;
   };
 
-  useFocusLoad(what, load);
+  /**
+   * The contact answer, then the pump list. A part that fails ends the busy veil and says so; a later focus
+   * loads what is still missing, once both have come it loads nothing. Answers after the form closed are
+   * dropped.
+   */
+  useFocusLoad(what, async () => {
+    if (pumpsCame) return;
+    // The kit form's veil lifts with the contact answer: loading the pumps again does not raise it.
+    if (userId === null || setup.busyUntil === 'pumps') setLoading(true);
+    let loaded = false;
+    try {
+      loaded = (await loadContact()) !== null && (await loadPumps());
+    } catch (error) {
+      logError(`${what}: ${errorText(error)}`);
+    } finally {
+      setLoading(false);
+      if (!loaded) tellLoadFailed();
+    }
+  });
 
   const choose = useCallback((serial: string) => setChoice((held) => choosePump(held, serial)), []);
   const unchoose = useCallback((serial: string) => setChoice((held) => unchoosePump(held, serial)), []);
@@ -138,11 +128,10 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
       logError(`${what}: not sent: ${errorText(error)}`);
     } finally {
       sendingNow.current = false;
-      if (mounted()) setSending(false);
+      setSending(false);
     }
-    if (!mounted()) return;
     if (sent) setSucceeded(true);
-    else showMessage(REQUEST_FAILED);
+    else tellNotSent();
   };
 
   const success = {

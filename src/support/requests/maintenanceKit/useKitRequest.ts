@@ -19,7 +19,7 @@ export function useKitRequest(srNumber: string | undefined, leave: () => void) {
     {
       what: WHAT,
       srNumber,
-      loadContact: (caller, userId) => caller.getRequestMaintenanceKit(userId),
+      contact: 'getRequestMaintenanceKit',
       busyUntil: 'contact',
       onPumpList: (grouped) => {
         serialNumsMap.current = kitLabelsOf(grouped);

@@ -152,6 +152,20 @@ describe('loading', () => {
   );
 });
 
+test.each([
+  ['the contact answer', 'getBookServiceDetails'],
+  ['the pump list', 'getAllPumpList_grouped'],
+] as const)('a form left while %s is awaited says nothing when it fails', async (_case, operation) => {
+  const held = reply.held();
+  setUp({ [operation]: held.answer });
+  const view = await fromDetails('KV1000101');
+  expect(busy()).toBe(true);
+  await view.goBack();
+  await act(async () => held.release(reply.none));
+  await flush();
+  expect(fakes.alerts.shown).toEqual([]);
+});
+
 describe('validation', () => {
   test('an untouched form without a pump: the pump message under an empty title, and no question', async () => {
     setUp();

@@ -23,7 +23,7 @@ export function useServiceRequest(srNumber: string | undefined, leave: () => voi
     {
       what: WHAT,
       srNumber,
-      loadContact: (caller, userId) => caller.getBookServiceDetails(userId),
+      contact: 'getBookServiceDetails',
       busyUntil: 'pumps',
       leave,
     },
