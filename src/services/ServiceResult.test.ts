@@ -10,7 +10,6 @@ import {
   NONE_RESULT,
   readField,
   responseResult,
-  resultOrNone,
   statusResult,
   TOKEN_FAILED_RESULT,
   type ServiceResult,
@@ -113,12 +112,4 @@ describe('analyticsSummary never carries a whole answer', () => {
   ])('%j', (result, expected) => {
     expect(analyticsSummary(result)).toEqual(expected);
   });
-});
-
-// Going with resultOrNone.
-test('resultOrNone takes a rejection as no answer and logs it', async () => {
-  const errors = jest.mocked(console.error);
-  errors.mockClear();
-  expect(await resultOrNone('Registration', Promise.reject(new Error('refresh failed')))).toBe(NONE_RESULT);
-  expect(errors.mock.calls).toEqual([['### Registration: refresh failed']]);
 });

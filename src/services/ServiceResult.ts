@@ -2,8 +2,6 @@
 // answer with answerOf), never by comparing raw values, so that an HTTP status is never taken for a number
 // that the back end answered.
 
-import { errorText, logError } from '../core/log';
-
 /** What the "response itself" holds: a 2xx answer to a POST without a JSON answer (an empty body, JSON null). */
 export interface ResponseInfo {
   status: number;
@@ -135,21 +133,5 @@ export function analyticsSummary(result: ServiceResult<unknown>): number | boole
       if (typeof answer === 'object' && answer !== null) return `object:${Object.keys(answer).length}`;
       return typeof answer;
     }
-  }
-}
-
-/**
- * Going: operations no longer reject (a failed token refresh is `TOKEN_FAILED_RESULT`), so this only passes the
- * result on. It stays until its last callers have moved off it.
- */
-export async function resultOrNone<T>(
-  what: string,
-  call: Promise<ServiceResult<T>>,
-): Promise<ServiceResult<T>> {
-  try {
-    return await call;
-  } catch (error) {
-    logError(`${what}: ${errorText(error)}`);
-    return NONE_RESULT;
   }
 }
