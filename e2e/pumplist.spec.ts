@@ -15,8 +15,7 @@ const IOT_IN_ORDER: [serial: string, badge: string | null][] = [
 
 /**
  * The visible list's cells in their laid-out order with their badges. The list keeps only the rows near the
- * screen and places recycled rows anywhere in the DOM, so this scrolls through the list and sorts the cells
- * it met by their place in the scrolled content.
+ * screen, so this scrolls through the list and sorts the cells it met by their place in the scrolled content.
  */
 async function listedPumps(page: Page): Promise<[serial: string, badge: string | null][]> {
   return page.evaluate(async () => {

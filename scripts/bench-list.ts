@@ -452,7 +452,7 @@ function portOf(url: string): number {
 
 function report(small: FleetFigures, big: FleetFigures): void {
   const rows: [name: string, key: keyof FleetFigures, digits: number, target?: number][] = [
-    ['tab tap to first cell drawn (ms)', 'firstCellMs', 1, 1.5],
+    ['tab tap to first cell drawn (ms)', 'firstCellMs', 1, 1.3],
     ["  of it: tap to the list answer's last byte (ms)", 'tapToLastByteMs', 1],
     ['  of it: last byte to the answer parsed (ms)', 'lastByteToParsedMs', 1],
     ['keystroke to the filtered list drawn (ms)', 'narrowingMs', 1, 1.3],

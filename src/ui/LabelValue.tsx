@@ -4,8 +4,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { COLOUR_TEXT } from '../core/constants';
 
 /**
- * One "label : value" line with the value in bold; a long one wraps rather than being cut. Memoised: a recycled
- * cell or a redraw that keeps the texts renders nothing here.
+ * One "label : value" line with the value in bold; a long one wraps rather than being cut. Memoised: a list
+ * cell given another record or a redraw that keeps the texts renders nothing here.
  */
 export const LabelValue = memo(function LabelValue({
   label,

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { publish } from '../../core/bus';
 import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../core/constants';
@@ -85,14 +85,17 @@ const leaveAndComeBack = async () => {
 const cellSerials = (): string[] =>
   screen.queryAllByTestId(/^pump-cell-/).map((cell) => String(cell.props.testID).slice('pump-cell-'.length));
 /**
- * The serial numbers in the order the list shows them. The list recycles its cells, so their order in the
- * tree is not the order on screen: the order is read from the rows given to the list, and the cells are
- * checked to be those rows'.
+ * The serial numbers in the order the list shows them, read from the rows given to the list. The list
+ * draws its rows from the top as far as its window reaches (here, with no layout, its first batch), so
+ * the cells drawn are checked to be those of the first rows.
  */
+const listedRows = (): PumpListRow[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
 const shownSerials = () => {
-  const rows: PumpListRow[] = screen.UNSAFE_queryByType(FlashList)?.props.data ?? [];
+  const rows = listedRows();
   const serials = rows.flatMap((row) => (row.kind === 'pump' ? [String(row.pump.serialNumber)] : []));
-  expect([...cellSerials()].sort()).toEqual([...serials].sort());
+  const cells = cellSerials();
+  if (serials.length > 0) expect(cells.length).toBeGreaterThan(0);
+  expect(cells).toEqual(serials.slice(0, cells.length));
   return serials;
 };
 const openSections = () =>
@@ -249,7 +252,7 @@ describe('pump list: sections and search', () => {
     await act(async () => frames.splice(0).forEach((frame) => frame(0)));
     await afterFrame();
     expect(shownSerials()).toEqual(serials);
-    expect(screen.getByTestId('section-3')).toBeTruthy();
+    expect(listedRows().map((row) => row.key)).toEqual(expect.arrayContaining(['header-2', 'header-3']));
   });
 
   test('opening the list loads once (the first focus joins the mount load); every later focus loads again', async () => {

@@ -1,9 +1,8 @@
 // The pump list: three collapsible sections (IoT, non-IoT, other makers' pumps), the IoT pumps worst first,
 // a search over all three, the detail screens, registration, and in update mode edit and deregistration.
 // One screen for the routes PumpList and PumpList_Update.
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
 import { translateText } from '../../core/i18n';
@@ -15,17 +14,21 @@ import { SearchField } from './SearchField';
 import type { PumpListRow } from './pumpListRows';
 import { usePumpList, type PumpListProps } from './usePumpList';
 
-// Rows drawn beyond each edge of the screen, in points: about two cells. A keystroke in the search renders
-// every drawn row again, so fewer rows than the list's default keep typing quick.
-const DRAW_DISTANCE = 250;
+// The rows kept drawn: the screen's worth and one more screen beyond each edge (the list's default is ten
+// beyond each). A keystroke in the search renders every drawn row again, so fewer rows keep typing quick.
+const WINDOW_SCREENS = 3;
+// The rows drawn by the first render and then per batch: about a screen's worth of cells.
+const BATCH_ROWS = 12;
 const ADD_PUMP = require('../../../assets/Add_pump.png');
 const ADD_SIZE = 60;
 const ADD_MARGIN = 16;
 
 // Module functions keep the list's props the same from one render to the next, so that a render of the
-// screen (the overlay, the search field) does not render and measure the list again.
-const rowKey = (row: PumpListRow) => row.key;
-const rowType = (row: PumpListRow) => row.kind;
+// screen (the overlay, the search field) does not render the list again.
+// Cells are keyed by their place in the list, so that a search which changes the rows updates the drawn
+// cells with the new pumps instead of building new ones (the cells hold no state of their own); a cell
+// whose pump object stays is not rendered again.
+const rowKey = (_row: PumpListRow, index: number) => String(index);
 
 export function PumpListScreen(props: PumpListProps) {
   const language = useLanguage();
@@ -88,12 +91,13 @@ export function PumpListScreen(props: PumpListProps) {
         </Text>
       ) : (
         <View style={styles.list}>
-          <FlashList
+          <FlatList
             data={rows}
             renderItem={renderRow}
             keyExtractor={rowKey}
-            getItemType={rowType}
-            drawDistance={DRAW_DISTANCE}
+            windowSize={WINDOW_SCREENS}
+            initialNumToRender={BATCH_ROWS}
+            maxToRenderPerBatch={BATCH_ROWS}
             extraData={renderRow}
             contentContainerStyle={mode === PUMP_LISST_MODE.DEFAULT ? styles.roomForAdd : undefined}
           />
