@@ -4,7 +4,10 @@ test('a fresh start shows the splash, the policy after 3 s, and Accept leads on;
   page,
 }) => {
   await page.goto('/');
+  // The page draws the picture before the app's code has loaded; the app's own picture takes over from it.
+  await expect(page.locator('#page-splash-picture')).toBeVisible();
   await expect(page.getByTestId('splash-image')).toBeVisible();
+  await expect(page.locator('#page-splash')).toHaveCount(0);
   const accept = page.getByTestId('accept-button');
   await page.waitForTimeout(2000);
   // The policy is drawn out of sight while the splash waits.

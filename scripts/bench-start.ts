@@ -3,7 +3,8 @@
 // CPU throttling, a fresh browser context per run (a first start: nothing stored) and the two apps taking
 // turns, it measures from the navigation's start:
 //   (a) first contentful paint,
-//   (b) the end of the frame that first shows the app's splash picture, loaded (the app only),
+//   (b) the end of the frame that first shows the app's splash picture, loaded (the app only): the one that
+//       the page draws before the app's code runs,
 //   (c) the end of the first frame that shows a screen the user can act on: on a first start the app's privacy
 //       terms with their Accept button, after the splash's 3000 ms; the minimal app's text. The app's figure
 //       is printed as the splash's 3000 ms plus the rest, and the rest is set against the minimal app's.
@@ -114,6 +115,9 @@ const FIRST_SCREEN_OBSERVER = `(() => {
     element.closest('[aria-hidden="true"]') === null;
   const tests = {
     splash: () => {
+      // The page's own picture (drawn before the app's code runs), or the app's.
+      const page = document.getElementById('page-splash-picture');
+      if (page !== null && page.complete && page.naturalWidth > 0) return true;
       const splash = document.querySelector('[data-testid="splash-image"]');
       const images = splash === null ? [] : [...splash.querySelectorAll('img')];
       return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { currentLanguageCode } from '../core/i18n';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { renderStack } from '../testing/navigation';
 import { DataPrivacyScreen, KEY_IS_TERMS_ACCEPTED } from './DataPrivacyScreen';
-import { SPLASH_DELAY_MS, SplashShownAt } from './splashClock';
+import { SPLASH_DELAY_MS, SplashPictureDrawn, SplashShownAt } from './splashClock';
 import { SplashScreen } from './SplashScreen';
 import type { RootScreenProps } from '../navigation/routes';
 
@@ -16,6 +16,8 @@ let fakes: FakePlatform;
 
 interface StartOptions {
   prepare?: (platform: FakePlatform) => void;
+  /** Told when the splash screen's own picture has been drawn (a page's picture under it may go). */
+  pictureDrawn?: () => void;
   /** When the picture's first frame was drawn; unknown by default. */
   pictureShownAt?: number | null;
   dataPrivacy?: ComponentType<RootScreenProps<'DataPrivacy'>>;
@@ -23,16 +25,23 @@ interface StartOptions {
 
 function startApp(
   stored: Record<string, string>,
-  { prepare, pictureShownAt = null, dataPrivacy = DataPrivacyScreen }: StartOptions = {},
+  {
+    prepare,
+    pictureDrawn = () => undefined,
+    pictureShownAt = null,
+    dataPrivacy = DataPrivacyScreen,
+  }: StartOptions = {},
 ) {
   fakes = installFakePlatform(stored);
   prepare?.(fakes);
   // The splash screen as the start-up hands it over: with the moment the picture's first frame was drawn.
   function Home(props: RootScreenProps<'Home'>) {
     return (
-      <SplashShownAt.Provider value={pictureShownAt}>
-        <SplashScreen {...props} />
-      </SplashShownAt.Provider>
+      <SplashPictureDrawn.Provider value={pictureDrawn}>
+        <SplashShownAt.Provider value={pictureShownAt}>
+          <SplashScreen {...props} />
+        </SplashShownAt.Provider>
+      </SplashPictureDrawn.Provider>
     );
   }
   return renderStack(
@@ -86,6 +95,25 @@ describe('splash routing', () => {
       expect(routeNames()).toEqual(['DataPrivacy']);
     },
   );
+
+  test("the page's picture goes after the frame that shows the screen's own picture, or at the move at the latest", async () => {
+    const drawn = jest.fn();
+    startApp({}, { pictureDrawn: drawn });
+    await settle();
+    fireEvent(screen.getByTestId('splash-image'), 'loadEnd');
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(drawn).toHaveBeenCalledTimes(1);
+
+    // A picture that never loads: the move takes the page's away.
+    const never = jest.fn();
+    startApp({}, { pictureDrawn: never });
+    await settle();
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(never).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(never).toHaveBeenCalledTimes(1);
+  });
 
   test('the reads before the move happen inside the wait, not before it', async () => {
     const { routeNames } = startApp(

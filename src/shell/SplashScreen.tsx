@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
+import { afterNextPaint } from '../core/afterNextPaint';
 import { APP_STATE, KEY_APP_LANG, KEY_LAUNCHING_APP } from '../core/constants';
 import { setI18nConfig } from '../core/i18n';
 import { errorText, fireAndForget, logError } from '../core/log';
@@ -7,7 +8,7 @@ import { useFocusLoad } from '../hooks/useFocusLoad';
 import { useLanguage } from '../hooks/useLanguage';
 import { platform } from '../platform';
 import { KEY_IS_TERMS_ACCEPTED } from './DataPrivacyScreen';
-import { SplashShownAt, splashWaitLeft, startClock } from './splashClock';
+import { SplashPictureDrawn, SplashShownAt, splashWaitLeft, startClock } from './splashClock';
 import { SplashPicture } from './SplashPicture';
 import type { RootScreenProps } from '../navigation/routes';
 
@@ -16,6 +17,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
   // The first visit's wait began with the picture's first frame, before this screen was there; a later
   // visit (back from the shell) waits in full.
   const shownAt = useContext(SplashShownAt);
+  const pictureDrawn = useContext(SplashPictureDrawn);
   const firstVisit = useRef(true);
 
   useEffect(() => {
@@ -49,6 +51,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
     if (!accepted) navigation.preload('DataPrivacy');
     const timer = setTimeout(
       () => {
+        pictureDrawn();
         if (accepted) navigation.push('TabViewController');
         else navigation.replace('DataPrivacy');
       },
@@ -57,5 +60,5 @@ export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
     visit.onLeave(() => clearTimeout(timer));
   });
 
-  return <SplashPicture />;
+  return <SplashPicture onLoadEnd={() => afterNextPaint(pictureDrawn)} />;
 }

@@ -16,6 +16,12 @@ export const startClock = (): number => performance.now();
 export const SplashShownAt = createContext<number | null>(null);
 
 /**
+ * Called when the splash screen's own picture has been drawn, and again when the splash moves on: a picture
+ * that the page showed before the app's code ran (the web page's) can then go.
+ */
+export const SplashPictureDrawn = createContext<() => void>(() => undefined);
+
+/**
  * The part of the wait still to come at `now`: all of it when the picture's first frame is unknown, never
  * more than all of it, never less than none.
  */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, useContext, type ReactNode } from 'react';
+import { Component, createElement, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { takeConsoleMessages } from '../testing/consoleGuard';
 import { afterFrame, flush } from '../testing/flush';
-import { SplashShownAt } from './splashClock';
-import { PICTURE_WAIT_MS, splashFirst } from './splashFirst';
+import { SplashPictureDrawn, SplashShownAt } from './splashClock';
+import { PICTURE_WAIT_MS, splashFirst, type PageSplash } from './splashFirst';
 
 // Counts the mounts of the splash picture: a fallback committed on the way would mount it a second time.
 let mockPictureMounts = 0;
@@ -26,10 +26,15 @@ beforeEach(() => {
   mockPictureMounts = 0;
 });
 
-/** The app, showing the moment of the picture's first frame that it was handed. */
+/** The app, showing the moment of the picture's first frame that it was handed; a tap says its picture is drawn. */
 function TheApp() {
   const shownAt = useContext(SplashShownAt);
-  return <Text testID="the-app">{String(shownAt)}</Text>;
+  const pictureDrawn = useContext(SplashPictureDrawn);
+  return (
+    <Text testID="the-app" onPress={pictureDrawn}>
+      {String(shownAt)}
+    </Text>
+  );
 }
 
 /** A load whose promise the test settles. */
@@ -148,6 +153,74 @@ describe('start-up with the splash picture first', () => {
     await flush(2);
     expect(screen.getByTestId('failed').props.children).toBe('chunk gone');
     // React reports the error that the boundary caught.
+    expect(takeConsoleMessages()).toEqual([{ method: 'error', text: expect.stringContaining('chunk gone') }]);
+  });
+});
+
+describe("start-up after the page's own splash picture", () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A page picture whose first frame the test draws. */
+  function fakePage() {
+    let drawn: ((at: number | null) => void) | null = null;
+    const page: PageSplash & { remove: jest.Mock } = {
+      shownAt: () => new Promise((resolve) => (drawn = resolve)),
+      remove: jest.fn(),
+    };
+    return { page, drawAt: (at: number) => drawn?.(at) };
+  }
+
+  test("the code loads at once, no picture of ours is drawn, and the app gets the page's moment", async () => {
+    const { page, drawAt } = fakePage();
+    const { load, resolve } = pendingLoad();
+    render(createElement(splashFirst(load, page)));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('splash-image')).toBeNull();
+    drawAt(120);
+    resolve();
+    await flush(2);
+    expect(screen.getByTestId('the-app').props.children).toBe('120');
+    expect(mockPictureMounts).toBe(0);
+    // The page's picture stays until the app says its own is drawn.
+    expect(page.remove).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('the-app'));
+    expect(page.remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page picture that never shows holds the app back only for the longest wait, and its wait is not known', async () => {
+    const { page } = fakePage();
+    render(createElement(splashFirst(() => Promise.resolve({ default: TheApp }), page)));
+    await act(async () => jest.advanceTimersByTime(PICTURE_WAIT_MS - 1));
+    expect(screen.queryByTestId('the-app')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    await flush(2);
+    expect(screen.getByTestId('the-app').props.children).toBe('null');
+  });
+
+  test("code that fails to load takes the page's picture away, so the failure is not hidden under it", async () => {
+    const { page, drawAt } = fakePage();
+    const { load, reject } = pendingLoad();
+    const Root = splashFirst(load, page);
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text testID="failed">failed</Text> : this.props.children;
+      }
+    }
+    render(
+      <Boundary>
+        <Root />
+      </Boundary>,
+    );
+    drawAt(80);
+    reject(new Error('chunk gone'));
+    await flush(2);
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    expect(page.remove).toHaveBeenCalledTimes(1);
     expect(takeConsoleMessages()).toEqual([{ method: 'error', text: expect.stringContaining('chunk gone') }]);
   });
 });
