@@ -10,9 +10,6 @@ import {
   firstOpenSection,
   groupsOf,
   hasNoPumps,
-  keepUnchangedAnswers,
-  keepUnchangedGroups,
-  nextListAnswers,
   pumpCellValues,
   pumpListSettingsOf,
   choosesSection,
@@ -22,6 +19,7 @@ import {
   toggleSection,
   type PumpGroups,
 } from './pumpListModel';
+import { keepUnchangedAnswers, keepUnchangedGroups, nextListAnswers } from './pumpListAnswers';
 import { pumpListRows } from './pumpListRows';
 import { pumpMatches, searchPumps } from './pumpSearch';
 

@@ -1,9 +1,9 @@
 // The pump list's decisions that need no rendering: its sections, the join of the IoT pumps with their
-// states, the order worst first, the section that opens first and what a cell shows. The search and the
-// flattened rows have their own modules.
+// states, the order worst first, the section that opens first and what a cell shows. The search, the
+// flattened rows and the answers kept between loads (`pumpListAnswers.ts`) have their own modules.
 import { NOTIFICATION_TYPE, USER_ACCESS } from '../../core/constants';
 import { translateData, translateText, type StringKey } from '../../core/i18n';
-import { deepCopy, deepEqual, fieldText, isRecord, keepUnchanged } from '../../core/records';
+import { deepCopy, deepEqual, fieldText, isRecord } from '../../core/records';
 import type { PumpRecord, PumpStateEntry } from '../../services/records';
 import {
   analyticsSummary,
@@ -12,13 +12,7 @@ import {
   readField,
   type ServiceResult,
 } from '../../services/ServiceResult';
-import {
-  getPumpStateTypeValue,
-  PUMP_LISST_MODE,
-  pumpIdentity,
-  TYPES,
-  type PumpListMode,
-} from '../pumpRecord';
+import { getPumpStateTypeValue, PUMP_LISST_MODE, TYPES, type PumpListMode } from '../pumpRecord';
 
 export const SECTIONS = {
   NONE: 0,
@@ -231,79 +225,6 @@ export function keepSameLists(lists: PumpGroups, previous: PumpGroups | null): P
     return previous;
   }
   return { iot, nonIot, others };
-}
-
-// --- The answers of the list's loads ---------------------------------------------------------------
-
-/** What the list's loads brought, as the list shows it. */
-export interface ListAnswers {
-  /** The stored access level, as read by the load that brought `groups`. */
-  readonly userAccess: string | null;
-  /** The three groups of the latest list answer that had them (the search sources); null until one came. */
-  readonly groups: PumpGroups | null;
-  readonly stateResult: ServiceResult<unknown>;
-  /** The latest load got no list (no answer, or a status). */
-  readonly failed: boolean;
-}
-
-/** One load's results, in the order they were asked for. */
-export interface ListLoad {
-  userAccess: string | null;
-  listResult: ServiceResult<unknown>;
-  stateResult: ServiceResult<unknown>;
-}
-
-/**
- * The answers after a load. A load without a list keeps what was shown (a refusal or a server error says
- * nothing about the fleet) and says that it failed.
- */
-export function nextListAnswers(previous: ListAnswers | undefined, load: ListLoad): ListAnswers {
-  const groups = groupsOf(load.listResult);
-  if (groups === null) {
-    return {
-      userAccess: previous?.userAccess ?? load.userAccess,
-      groups: previous?.groups ?? null,
-      stateResult: previous?.stateResult ?? load.stateResult,
-      failed: true,
-    };
-  }
-  return { userAccess: load.userAccess, groups, stateResult: load.stateResult, failed: false };
-}
-
-export function keepUnchangedGroups(previous: PumpGroups | null, next: PumpGroups): PumpGroups {
-  return keepSameLists(
-    {
-      iot: keepUnchanged(previous?.iot, next.iot, pumpIdentity),
-      nonIot: keepUnchanged(previous?.nonIot, next.nonIot, pumpIdentity),
-      others: keepUnchanged(previous?.others, next.others, pumpIdentity),
-    },
-    previous,
-  );
-}
-
-/**
- * The answers of a reload with each pump equal to one already shown (the same id, the same fields) kept as
- * that record, wherever it moved, and the state answer kept when equal; the previous answers themselves
- * when nothing changed. So a reload with an unchanged answer renders no cell again.
- */
-export function keepUnchangedAnswers(previous: ListAnswers | undefined, next: ListAnswers): ListAnswers {
-  if (previous === undefined) return next;
-  const groups =
-    next.groups === null || next.groups === previous.groups
-      ? next.groups
-      : keepUnchangedGroups(previous.groups, next.groups);
-  const stateResult = deepEqual(previous.stateResult, next.stateResult)
-    ? previous.stateResult
-    : next.stateResult;
-  if (
-    groups === previous.groups &&
-    stateResult === previous.stateResult &&
-    next.userAccess === previous.userAccess &&
-    next.failed === previous.failed
-  ) {
-    return previous;
-  }
-  return { ...next, groups, stateResult };
 }
 
 // --- Sections ----------------------------------------------------------------------------------------

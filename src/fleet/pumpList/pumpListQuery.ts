@@ -8,7 +8,8 @@ import { platform } from '../../platform';
 import { queryKeys } from '../../services/queryKeys';
 import { fetchAnew, fetchData, RELOAD_ON_PUSH } from '../../services/serverState';
 import { ServiceCaller } from '../../services/ServiceCaller';
-import { keepUnchangedAnswers, nextListAnswers, resultSummary, type ListAnswers } from './pumpListModel';
+import { keepUnchangedAnswers, nextListAnswers, type ListAnswers } from './pumpListAnswers';
+import { resultSummary } from './pumpListModel';
 
 /**
  * An answer at most this old is the one a list that opens now shows without asking again: the Pumps tab

@@ -13,11 +13,11 @@ import {
   pumpListSettingsOf,
   setPumpListView,
   toggleSection,
-  type ListAnswers,
   type PumpGroups,
   type PumpSection,
   type SectionValue,
 } from './pumpListModel';
+import type { ListAnswers } from './pumpListAnswers';
 import { firstScreenRows, pumpListRows } from './pumpListRows';
 import { prepareSearch, searchPumps } from './pumpSearch';
 
