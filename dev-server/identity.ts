@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { exportJWK, generateKeyPair } from 'jose';
 import { interactionPolicy, Provider, type ProviderContext } from 'oidc-provider';
+import { createMemoryAdapter } from 'oidc-provider/lib/adapters/memory_adapter.js';
 
 import { logError } from '../src/core/log';
 import { checkPassword, findUser, type DevData } from './data';
@@ -93,6 +94,9 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
   policy.add(new interactionPolicy.Prompt({ name: 'select_account', requestable: true }), 0);
 
   const provider = new Provider(url, {
+    // The stand-in keeps its sessions and tokens in memory on purpose, each service a store of its own; the
+    // library warns of its default in-memory store only when it is left to pick it.
+    adapter: createMemoryAdapter(),
     clients: [
       {
         client_id: clientId,

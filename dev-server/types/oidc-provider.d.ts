@@ -77,3 +77,8 @@ declare module 'oidc-provider' {
 
   export default Provider;
 }
+
+// The library's in-memory store, made for one provider: what a stand-in that keeps nothing across restarts needs.
+declare module 'oidc-provider/lib/adapters/memory_adapter.js' {
+  export function createMemoryAdapter(clockTolerance?: number): (model: string) => unknown;
+}
