@@ -32,6 +32,12 @@ const SHELL_IMPORTS = {
   message: 'A feature never imports the shell: move what both need into a shared layer.',
 };
 const NOT_TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'];
+// Inside src, a module beyond its own folder is named from the root through the `@/` alias of tsconfig.json.
+const CLIMBING = {
+  // The stand-in back end and the app configuration lie outside src and keep their relative paths.
+  regex: '^\\.\\./(?!.*(dev-server/|app\\.json$))',
+  message: "Import through the '@/' alias (as '@/core/log'); only the folder's own modules are './'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,18 +66,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(CLIMBING) },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: [...NOT_TESTS, 'src/**/testing/**'],
-    rules: { 'no-restricted-imports': appImports() },
+    rules: { 'no-restricted-imports': appImports(CLIMBING) },
   },
   {
     files: ['src/{core,ui,hooks,platform,services,navigation}/**/*.{ts,tsx}'],
     ignores: [...NOT_TESTS, 'src/**/testing/**'],
-    rules: { 'no-restricted-imports': appImports(FEATURE_IMPORTS) },
+    rules: { 'no-restricted-imports': appImports(CLIMBING, FEATURE_IMPORTS) },
   },
   {
     files: ['src/{fleet,registration,support}/**/*.{ts,tsx}'],
     ignores: [...NOT_TESTS, 'src/**/testing/**'],
-    rules: { 'no-restricted-imports': appImports(SHELL_IMPORTS) },
+    rules: { 'no-restricted-imports': appImports(CLIMBING, SHELL_IMPORTS) },
   },
 ]);

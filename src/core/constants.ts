@@ -1,7 +1,7 @@
 // Values shared by more than one screen: palette, formats, enumerations, storage keys, bus topics,
 // the identity service's endpoints, the language table and the two values that change at run time.
 import { identitySettings } from './config';
-import type { CurrentUserInfo } from '../services/records';
+import type { CurrentUserInfo } from '@/services/records';
 
 // Colours
 export const COLOUR_BACKGROUND = '#ffffff';

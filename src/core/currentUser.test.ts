@@ -1,5 +1,5 @@
-import { installFakePlatform } from '../platform/fakes';
-import type { CurrentUserInfo } from '../services/records';
+import { installFakePlatform } from '@/platform/fakes';
+import type { CurrentUserInfo } from '@/services/records';
 import { APP_STATE, USER_ID, USER_PROFILE } from './constants';
 import { currentUser, currentUserId, storedUser } from './currentUser';
 

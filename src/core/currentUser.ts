@@ -1,8 +1,8 @@
 // The signed-in user's record and id for screens that need them: the record the Dashboard holds in memory
 // first, else what it stored for this session at its last fetch. The stored values live in the session store,
 // which a browser keeps per tab and forgets with the tab's sign-in.
-import type { CurrentUserInfo } from '../services/records';
-import { platform } from '../platform';
+import type { CurrentUserInfo } from '@/services/records';
+import { platform } from '@/platform';
 import { APP_STATE, USER_ID, USER_PROFILE } from './constants';
 import { fieldText, isRecord } from './records';
 import { errorText, logError } from './log';

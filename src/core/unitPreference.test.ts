@@ -1,5 +1,5 @@
 import { KEY_SELECTED_UNIT } from './constants';
-import { installFakePlatform } from '../platform/fakes';
+import { installFakePlatform } from '@/platform/fakes';
 import { readStoredUnit, unitPrefOf } from './unitPreference';
 
 describe('the stored unit', () => {

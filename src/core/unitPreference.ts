@@ -1,6 +1,6 @@
 // The unit system chosen in Preferences, as this device stores it. Every screen that converts values reads
 // it here, so that a stored text means the same everywhere.
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { KEY_SELECTED_UNIT, UNIT_PREF, type UnitPref } from './constants';
 import { errorText, logError } from './log';
 

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-import { PLACEHOLDER_DATE } from '../core/placeholderDate';
+import { PLACEHOLDER_DATE } from '@/core/placeholderDate';
 import { formatFixed, getTimeMonthInFormat } from './format';
 
 describe('formatFixed', () => {

@@ -1,5 +1,5 @@
 // Number and date texts shared by the fleet screens.
-import { isPlaceholderDate } from '../core/placeholderDate';
+import { isPlaceholderDate } from '@/core/placeholderDate';
 
 /**
  * `value` as fixed-point text with `decimals` places, halves rounded away from zero on the number's decimal

@@ -1,4 +1,4 @@
-import type { PumpRecord } from '../services/records';
+import type { PumpRecord } from '@/services/records';
 import { familyOf, isG4, metaOf } from './pumpRecord';
 
 describe('product family', () => {

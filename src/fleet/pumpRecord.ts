@@ -1,13 +1,8 @@
 // What every fleet screen knows of a pump record: its kind, its state as a notification type and badge, its
 // detail screen, its product family.
-import {
-  NOTIFICATION_TYPE,
-  PUMP_STATE_API,
-  PUMP_STATES,
-  type NotificationTypeValue,
-} from '../core/constants';
-import { fieldText, hasOwn, isRecord } from '../core/records';
-import type { PumpMetadata, PumpRecord } from '../services/records';
+import { NOTIFICATION_TYPE, PUMP_STATE_API, PUMP_STATES, type NotificationTypeValue } from '@/core/constants';
+import { fieldText, hasOwn, isRecord } from '@/core/records';
+import type { PumpMetadata, PumpRecord } from '@/services/records';
 import { stateIconOf, type StatusIcon, type StatusName } from './statusIcons';
 
 /** Values of `pumpTypes`, set by the back end. */

@@ -1,5 +1,5 @@
 // Colours of maintenance values: a value whose status asks for attention is drawn in its state colour.
-import { COLOUR_PUMP_ALARM, COLOUR_PUMP_WARN } from '../core/constants';
+import { COLOUR_PUMP_ALARM, COLOUR_PUMP_WARN } from '@/core/constants';
 
 /** The maintenance statuses that colour a value; compared exactly as the back end writes them. */
 export const runningHoursState = {

@@ -1,4 +1,4 @@
-import { COLOUR_PUMP_ALARM, COLOUR_PUMP_WARN, NOTIFICATION_TYPE } from '../core/constants';
+import { COLOUR_PUMP_ALARM, COLOUR_PUMP_WARN, NOTIFICATION_TYPE } from '@/core/constants';
 import { COLOUR_RUNNING_HOURS_DEFAULT, getColorForRunningHours } from './runningHours';
 import { bannerIconOf, stateIconOf, statusIconOf } from './statusIcons';
 

@@ -2,8 +2,8 @@
 // screen's status icon and its notification banner.
 import type { ImageSourcePropType } from 'react-native';
 
-import { NOTIFICATION_TYPE } from '../core/constants';
-import { hasOwn } from '../core/records';
+import { NOTIFICATION_TYPE } from '@/core/constants';
+import { hasOwn } from '@/core/records';
 
 export type StatusName = 'alarm' | 'warning' | 'good' | 'off' | 'disconnected';
 
@@ -13,11 +13,11 @@ export interface StatusIcon {
 }
 
 export const STATUS_ICONS: Readonly<Record<StatusName, StatusIcon>> = {
-  alarm: { name: 'alarm', image: require('../../assets/Status_Alarm.png') },
-  warning: { name: 'warning', image: require('../../assets/Status_warning.png') },
-  good: { name: 'good', image: require('../../assets/Status_runing.png') },
-  off: { name: 'off', image: require('../../assets/Status_OFF.png') },
-  disconnected: { name: 'disconnected', image: require('../../assets/Status_Disconnected.png') },
+  alarm: { name: 'alarm', image: require('@/assets/Status_Alarm.png') },
+  warning: { name: 'warning', image: require('@/assets/Status_warning.png') },
+  good: { name: 'good', image: require('@/assets/Status_runing.png') },
+  off: { name: 'off', image: require('@/assets/Status_OFF.png') },
+  disconnected: { name: 'disconnected', image: require('@/assets/Status_Disconnected.png') },
 };
 
 const BY_TYPE: Readonly<Partial<Record<number, StatusIcon>>> = {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { errorText, logError } from '../core/log';
-import { showLoadFailed } from '../ui/alerts';
+import { errorText, logError } from '@/core/log';
+import { showLoadFailed } from '@/ui/alerts';
 import { useDeferredAlert } from './useDeferredAlert';
 
 /**

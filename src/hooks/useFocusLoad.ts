@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { errorText, logError } from '../core/log';
+import { errorText, logError } from '@/core/log';
 
 /** One focus of a screen, as a focus load sees it. */
 export interface FocusVisit {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { currentLanguageCode, subscribeToTableLoads } from '../core/i18n';
-import type { LanguageCode } from '../core/constants';
+import { currentLanguageCode, subscribeToTableLoads } from '@/core/i18n';
+import type { LanguageCode } from '@/core/constants';
 
 /**
  * The code of the loaded string table. A component that calls it draws again when any screen loads another

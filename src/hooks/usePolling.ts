@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { errorText, logError } from '../core/log';
+import { errorText, logError } from '@/core/log';
 
 /**
  * Runs `run` every `ms` milliseconds while the component is mounted (and `enabled`). It always calls the

@@ -8,7 +8,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { isRecord } from '../core/records';
+import { isRecord } from '@/core/records';
 import { STACK_ROUTES, TAB_STACKS, type RootStackParamList, type TabStackName } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -4,8 +4,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PumpMetadata, PumpRecord } from '../services/records';
-import type { ServiceResult } from '../services/ServiceResult';
+import type { PumpMetadata, PumpRecord } from '@/services/records';
+import type { ServiceResult } from '@/services/ServiceResult';
 import type { OnSuccessNavigation } from './registrationParams';
 
 export type RootStackParamList = {

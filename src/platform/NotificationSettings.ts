@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { errorText, logError, trace } from '../core/log';
+import { errorText, logError, trace } from '@/core/log';
 import { OpenNotification } from './OpenNotification';
 
 /** iOS opens the app's settings page, Android its notification settings; a browser has neither. */

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Linking } from 'react-native';
 
-import { errorText, logError } from '../core/log';
+import { errorText, logError } from '@/core/log';
 
 const APP_NOTIFICATION_SETTINGS = 'android.settings.APP_NOTIFICATION_SETTINGS';
 const EXTRA_APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';

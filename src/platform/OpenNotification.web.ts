@@ -1,4 +1,4 @@
-import { trace } from '../core/log';
+import { trace } from '@/core/log';
 
 /** A browser has no system settings page of the app and no Android intents. */
 export const OpenNotification = {

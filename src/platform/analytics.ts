@@ -1,4 +1,4 @@
-import { trace } from '../core/log';
+import { trace } from '@/core/log';
 import type { Analytics } from './types';
 
 // No analytics service is connected: events go to the diagnostic log.

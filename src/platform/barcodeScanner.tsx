@@ -1,7 +1,7 @@
 import { Camera, CameraView, type BarcodeType, type PermissionResponse } from 'expo-camera';
 import { useEffect, useState } from 'react';
 
-import { errorText, logError } from '../core/log';
+import { errorText, logError } from '@/core/log';
 import { loadBarcodeDecoder } from './barcodeDecoder';
 import type { BarcodeScanner, BarcodeScannerViewProps, CameraPermission } from './types';
 

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useEffectEvent } from 'react';
 import { Platform } from 'react-native';
 
-import { COLOUR_HIGHLIGHT } from '../core/constants';
+import { COLOUR_HIGHLIGHT } from '@/core/constants';
 import { clampToLimits } from './pickerLimits';
 import type { DatePickerPort, DatePickerProps } from './types';
 

@@ -1,6 +1,6 @@
 import { createElement, type ChangeEvent } from 'react';
 
-import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../core/constants';
+import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { clampToLimits } from './pickerLimits';
 import type { DatePickerPort, DatePickerProps } from './types';
 

@@ -9,7 +9,7 @@ import {
 } from 'expo-auth-session';
 import * as Crypto from 'expo-crypto';
 
-import { errorText } from '../core/log';
+import { errorText } from '@/core/log';
 import { OAuthError } from './oauthError';
 import type { OAuthClient, OAuthSettings, TokenAnswer } from './types';
 

@@ -1,4 +1,4 @@
-import { trace } from '../core/log';
+import { trace } from '@/core/log';
 import type { InAppMessaging } from './types';
 
 // No in-app messaging service is connected: the switch is only recorded in the diagnostic log.

@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { identitySettings } from '../core/config';
+import { identitySettings } from '@/core/config';
 import { maskTokenLike } from './expoOAuthClient';
 import { expoOAuthClient } from './oauthClient';
 import * as webClient from './oauthClient.web';

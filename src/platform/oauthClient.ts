@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { identitySettings } from '../core/config';
+import { identitySettings } from '@/core/config';
 import { createExpoOAuthClient } from './expoOAuthClient';
 import type { OAuthClient } from './types';
 

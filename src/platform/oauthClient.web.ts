@@ -1,4 +1,4 @@
-import { identitySettings } from '../core/config';
+import { identitySettings } from '@/core/config';
 import { systemAlerts } from './alerts.web';
 import { createExpoOAuthClient } from './expoOAuthClient';
 import type { OAuthClient } from './types';

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { errorText, logError } from '../core/log';
+import { errorText, logError } from '@/core/log';
 
 // The app is held in portrait; a screen that needs landscape locks it while it shows.
 function lock(lockTo: ScreenOrientation.OrientationLock): void {

@@ -1,4 +1,4 @@
-import { trace } from '../core/log';
+import { trace } from '@/core/log';
 import type { PushClient } from './types';
 
 // A browser build has no phone push service: it registers no device token and receives no deliveries,

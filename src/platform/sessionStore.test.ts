@@ -1,4 +1,4 @@
-import { KEY_APP_LANG, USER_ID, USER_PROFILE } from '../core/constants';
+import { KEY_APP_LANG, USER_ID, USER_PROFILE } from '@/core/constants';
 import { createMemoryStore } from './memoryStore';
 import { createWebSessionStore } from './sessionStore.web';
 

@@ -1,4 +1,4 @@
-import { USER_ID, USER_PROFILE } from '../core/constants';
+import { USER_ID, USER_PROFILE } from '@/core/constants';
 import { asyncStorageStore } from './keyValueStore';
 import { createMemoryStore } from './memoryStore';
 import type { KeyValueStore, SessionStore } from './types';

@@ -2,7 +2,7 @@
 // addresses alone first, so that every other page starts without running the browser client.
 import * as WebBrowser from 'expo-web-browser';
 
-import { errorText, logError } from '../core/log';
+import { errorText, logError } from '@/core/log';
 
 /** Host and path as the browser client compares them: lower case, repeated slashes as one, no trailing one. */
 function comparablePlace(address: string): string | null {

@@ -1,7 +1,7 @@
 // Where a registration or an update ends.
-import { goToOrPush, navigateToTab } from '../navigation/navigation';
-import { PUMP_LISST_MODE } from '../fleet/pumpRecord';
-import { ON_SUCCESS_NAVIGATION, type OnSuccessNavigation } from '../navigation/registrationParams';
+import { goToOrPush, navigateToTab } from '@/navigation/navigation';
+import { PUMP_LISST_MODE } from '@/fleet/pumpRecord';
+import { ON_SUCCESS_NAVIGATION, type OnSuccessNavigation } from '@/navigation/registrationParams';
 
 type Navigation = Parameters<typeof goToOrPush>[0];
 

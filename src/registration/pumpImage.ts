@@ -1,8 +1,8 @@
 // The pump picture's upload: base64 text in a JSON body, stored under "<serial number>_<Unix ms>".
-import { fieldText } from '../core/records';
-import { ServiceCaller } from '../services/ServiceCaller';
-import { readField } from '../services/ServiceResult';
-import { showMessage } from '../ui/alerts';
+import { fieldText } from '@/core/records';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { readField } from '@/services/ServiceResult';
+import { showMessage } from '@/ui/alerts';
 
 /**
  * The upload's file name: the serial number, "_" and the time in milliseconds since the epoch. Slashes and

@@ -122,4 +122,4 @@ export const FIXED_LOCATION_ID = '4f6c1a2e-93b0-4d7e-a5c8-1e2f3a4b5c6d';
 export const FIXED_CUSTOMER_ID = '9d8e7f60-5a4b-4c3d-8e2f-1a0b9c8d7e6f';
 
 /** Written by the location step into date fields of a record that hold no date. */
-export { PLACEHOLDER_DATE } from '../core/placeholderDate';
+export { PLACEHOLDER_DATE } from '@/core/placeholderDate';

@@ -1,12 +1,12 @@
 // Route parameters as the registration screens read them, once, when they are created.
-import { isRecord } from '../core/records';
-import type { PumpMetadata } from '../services/records';
+import { isRecord } from '@/core/records';
+import type { PumpMetadata } from '@/services/records';
 import {
   NAVIGATION_SOURCE,
   ON_SUCCESS_NAVIGATION,
   type NavigationSource,
   type OnSuccessNavigation,
-} from '../navigation/registrationParams';
+} from '@/navigation/registrationParams';
 
 /** `ON_SUCCESS_NAVIGATION` as carried on: one of its values, else null (absent, empty or unknown). */
 export function successDestinationOf(params: unknown): OnSuccessNavigation | null {

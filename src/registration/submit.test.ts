@@ -6,7 +6,7 @@ import {
   statusResult,
   TOKEN_FAILED_RESULT,
   type ServiceResult,
-} from '../services/ServiceResult';
+} from '@/services/ServiceResult';
 import { isRegisteredAnswer, submitOutcome } from './submit';
 
 const raw = responseResult({ status: 200, url: 'https://api.kavro.example/api/pumps', headers: {} });

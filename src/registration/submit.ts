@@ -1,6 +1,6 @@
 // What the registration screens make of the back end's answers to a serial check, a registration or an update.
-import type { StringKey } from '../core/i18n';
-import { hasStatus, isAccepted, readField, type ServiceResult } from '../services/ServiceResult';
+import type { StringKey } from '@/core/i18n';
+import { hasStatus, isAccepted, readField, type ServiceResult } from '@/services/ServiceResult';
 
 /** Whether a serial check's answer says the serial number is registered already (`isPumpRegister` true). */
 export function isRegisteredAnswer(result: ServiceResult<unknown>): boolean {

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { DB_KEY_APP_TOKEN, DB_KEY_USER_ACCESS, KEY_APP_LANG, USER_ID, USER_PROFILE } from '../core/constants';
-import { installPlatform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { expoOAuthClient } from '../platform/oauthClient';
-import { OAuthError } from '../platform/oauthError';
-import type { TokenAnswer } from '../platform/types';
+import { DB_KEY_APP_TOKEN, DB_KEY_USER_ACCESS, KEY_APP_LANG, USER_ID, USER_PROFILE } from '@/core/constants';
+import { installPlatform } from '@/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { expoOAuthClient } from '@/platform/oauthClient';
+import { OAuthError } from '@/platform/oauthError';
+import type { TokenAnswer } from '@/platform/types';
 import { AuthManager, oauthSettings, REFRESH_MARGIN_MS, TOKEN_KEYS } from './AuthManager';
 
 const T0 = 1_700_000_000_000;

@@ -1,9 +1,9 @@
-import { identitySettings } from '../core/config';
-import { authorizationEndpoint, tokenEndpoint, USER_ID, USER_PROFILE } from '../core/constants';
-import { trace } from '../core/log';
-import { platform } from '../platform';
-import { OAuthError } from '../platform/oauthError';
-import type { KeyValueStore, OAuthSettings, TokenAnswer } from '../platform/types';
+import { identitySettings } from '@/core/config';
+import { authorizationEndpoint, tokenEndpoint, USER_ID, USER_PROFILE } from '@/core/constants';
+import { trace } from '@/core/log';
+import { platform } from '@/platform';
+import { OAuthError } from '@/platform/oauthError';
+import type { KeyValueStore, OAuthSettings, TokenAnswer } from '@/platform/types';
 
 // Sign-in and tokens. Everything is read from the credential store at each call; the only memory is the
 // refresh that is running, which every caller that finds the ID token due shares.

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import * as http from 'http';
 import type { AddressInfo } from 'net';
 
-import { OAuthError } from '../platform/oauthError';
+import { OAuthError } from '@/platform/oauthError';
 import {
   CommunicationWorker,
   installTransport,

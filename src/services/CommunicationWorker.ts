@@ -1,4 +1,4 @@
-import { errorText, info, logError, trace } from '../core/log';
+import { errorText, info, logError, trace } from '@/core/log';
 import { AuthManager } from './AuthManager';
 import {
   answerResult,

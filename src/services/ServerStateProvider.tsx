@@ -1,9 +1,9 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 
-import { subscribe } from '../core/bus';
-import { TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../core/constants';
-import { fireAndForget } from '../core/log';
+import { subscribe } from '@/core/bus';
+import { TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
+import { fireAndForget } from '@/core/log';
 import { reloadOnPush } from './serverState';
 
 /**

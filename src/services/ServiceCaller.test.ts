@@ -1,7 +1,7 @@
-import { API_BASE_URL } from '../core/config';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { OAuthError } from '../platform/oauthError';
-import { storeSession } from '../testing/session';
+import { API_BASE_URL } from '@/core/config';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { OAuthError } from '@/platform/oauthError';
+import { storeSession } from '@/testing/session';
 import { AuthManager } from './AuthManager';
 import { installTransport } from './CommunicationWorker';
 import { OPERATIONS, ServiceCaller, type OperationName } from './ServiceCaller';

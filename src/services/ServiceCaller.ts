@@ -1,7 +1,7 @@
-import { API_BASE_URL } from '../core/config';
-import { errorText, info, logError } from '../core/log';
-import { platform } from '../platform';
-import { OAuthError } from '../platform/oauthError';
+import { API_BASE_URL } from '@/core/config';
+import { errorText, info, logError } from '@/core/log';
+import { platform } from '@/platform';
+import { OAuthError } from '@/platform/oauthError';
 import { CommunicationWorker } from './CommunicationWorker';
 import { OPERATIONS, type OperationDef, type OperationName, type RequestPlan } from './operations';
 import {

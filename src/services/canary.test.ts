@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { installPlatform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { expoOAuthClient } from '../platform/oauthClient';
+import { installPlatform } from '@/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { expoOAuthClient } from '@/platform/oauthClient';
 import { AuthManager } from './AuthManager';
 import { installTransport } from './CommunicationWorker';
 import { ServiceCaller } from './ServiceCaller';
@@ -11,7 +11,7 @@ import { fakeResponse } from './testing/fakeBackEnd';
 
 // Tokens issued here must never show up in the console, in analytics events or in error messages.
 
-jest.mock('expo-crypto', () => jest.requireActual('../platform/testing/nodeCryptoMock'));
+jest.mock('expo-crypto', () => jest.requireActual('@/platform/testing/nodeCryptoMock'));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),

@@ -1,4 +1,4 @@
-import { subscribe } from '../core/bus';
+import { subscribe } from '@/core/bus';
 import {
   APP_STATE,
   DB_KEY_APP_TOKEN,
@@ -7,11 +7,11 @@ import {
   TOPIC_LOGOUT_SUCCESS,
   USER_ID,
   USER_PROFILE,
-} from '../core/constants';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+} from '@/core/constants';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { installTransport } from './CommunicationWorker';
 import { fakeResponse } from './testing/fakeBackEnd';
-import { storeSession } from '../testing/session';
+import { storeSession } from '@/testing/session';
 import { logoutProcedure } from './logout';
 
 let fakes: FakePlatform;

@@ -1,7 +1,7 @@
-import { publish } from '../core/bus';
-import { APP_STATE, DB_KEY_APP_TOKEN, KEY_LAUNCHING_APP, TOPIC_LOGOUT_SUCCESS } from '../core/constants';
-import { errorText, fireAndForget, logError } from '../core/log';
-import { platform } from '../platform';
+import { publish } from '@/core/bus';
+import { APP_STATE, DB_KEY_APP_TOKEN, KEY_LAUNCHING_APP, TOPIC_LOGOUT_SUCCESS } from '@/core/constants';
+import { errorText, fireAndForget, logError } from '@/core/log';
+import { platform } from '@/platform';
 import { AuthManager } from './AuthManager';
 import { ServiceCaller } from './ServiceCaller';
 

@@ -1,7 +1,7 @@
 // The device's push registration with the back end: made at every sign-in; the sign-out deletes it (./logout).
-import { DB_KEY_APP_TOKEN } from '../core/constants';
-import { logError } from '../core/log';
-import { platform } from '../platform';
+import { DB_KEY_APP_TOKEN } from '@/core/constants';
+import { logError } from '@/core/log';
+import { platform } from '@/platform';
 import { ServiceCaller } from './ServiceCaller';
 
 /** Registers the device's push token with the back end; without a token nothing is sent. */

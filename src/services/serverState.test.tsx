@@ -2,9 +2,9 @@ import { QueryClient, useQuery } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { publish, subscriberCount } from '../core/bus';
-import { TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../core/constants';
-import { flush } from '../testing/flush';
+import { publish, subscriberCount } from '@/core/bus';
+import { TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
+import { flush } from '@/testing/flush';
 import { createQueryClient, fetchAnew, RELOAD_ON_PUSH } from './serverState';
 import { ServerStateProvider } from './ServerStateProvider';
 

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform/AlertHost';
-import { createQueryClient } from '../services/serverState';
-import { ServerStateProvider } from '../services/ServerStateProvider';
-import { ModalLayerHost } from '../ui/ModalLayer';
+import { AlertHost } from '@/platform/AlertHost';
+import { createQueryClient } from '@/services/serverState';
+import { ServerStateProvider } from '@/services/ServerStateProvider';
+import { ModalLayerHost } from '@/ui/ModalLayer';
 import { appLinking } from './appLinking';
 import { RootStack } from './RootStack';
 

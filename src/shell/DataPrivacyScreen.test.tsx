@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentLanguageCode, translateText } from '../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { renderStack } from '../testing/navigation';
+import { currentLanguageCode, translateText } from '@/core/i18n';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { renderStack } from '@/testing/navigation';
 import { DataPrivacyScreen, KEY_IS_TERMS_ACCEPTED } from './DataPrivacyScreen';
 
 let fakes: FakePlatform;

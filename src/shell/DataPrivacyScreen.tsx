@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, UI_STYLE_BUTTON } from '../core/constants';
-import { loadStringTable, translateText } from '../core/i18n';
-import { errorText, logError } from '../core/log';
-import { platform } from '../platform';
-import type { RootScreenProps } from '../navigation/routes';
-import { PolicyText } from '../support/info/PolicyText';
+import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, UI_STYLE_BUTTON } from '@/core/constants';
+import { loadStringTable, translateText } from '@/core/i18n';
+import { errorText, logError } from '@/core/log';
+import { platform } from '@/platform';
+import type { RootScreenProps } from '@/navigation/routes';
+import { PolicyText } from '@/support/info/PolicyText';
 import { deviceLocaleIdentifier, privacyTableCode } from './privacyLanguage';
 
 export const KEY_IS_TERMS_ACCEPTED = 'is_data_privacy_terms_accepted';
@@ -34,7 +34,7 @@ export function DataPrivacyScreen({ navigation }: RootScreenProps<'DataPrivacy'>
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Image source={require('../../assets/logo.png')} style={styles.logo} resizeMode="contain" />
+        <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <PolicyText />

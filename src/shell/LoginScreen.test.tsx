@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DB_KEY_APP_TOKEN } from '../core/constants';
-import { loadStringTable } from '../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { OAuthError } from '../platform/oauthError';
-import { installTransport } from '../services/CommunicationWorker';
-import { fakeResponse } from '../services/testing/fakeBackEnd';
-import { renderStack } from '../testing/navigation';
-import { storeSession } from '../testing/session';
+import { DB_KEY_APP_TOKEN } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { OAuthError } from '@/platform/oauthError';
+import { installTransport } from '@/services/CommunicationWorker';
+import { fakeResponse } from '@/services/testing/fakeBackEnd';
+import { renderStack } from '@/testing/navigation';
+import { storeSession } from '@/testing/session';
 import { LoginScreen } from './LoginScreen';
 
 let fakes: FakePlatform;

@@ -3,15 +3,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { publish } from '../core/bus';
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
-import { errorText, fireAndForget, logError } from '../core/log';
-import { platform } from '../platform';
-import { OAuthError } from '../platform/oauthError';
-import { AuthManager } from '../services/AuthManager';
-import { registerDeviceForNotifications } from '../services/pushRegistration';
-import { showText } from '../ui/alerts';
-import { BusyOverlay } from '../ui/BusyOverlay';
+import { publish } from '@/core/bus';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { errorText, fireAndForget, logError } from '@/core/log';
+import { platform } from '@/platform';
+import { OAuthError } from '@/platform/oauthError';
+import { AuthManager } from '@/services/AuthManager';
+import { registerDeviceForNotifications } from '@/services/pushRegistration';
+import { showText } from '@/ui/alerts';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 
 /** Published after an interactive sign-in succeeded: the tab shell then asks for the unread count. */
 export const TOPIC_SIGNED_IN = 'signedIn';

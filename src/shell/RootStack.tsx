@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DataPrivacyScreen } from './DataPrivacyScreen';
 import { LoginScreen } from './LoginScreen';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { SigningOutScreen } from './SigningOutScreen';
 import { SplashScreen } from './SplashScreen';
 import { TabViewController } from './TabViewController';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
-import { translateText } from '../core/i18n';
-import { BusyOverlay } from '../ui/BusyOverlay';
-import type { RootScreenProps } from '../navigation/routes';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import type { RootScreenProps } from '@/navigation/routes';
 
 export const SIGNING_OUT_DELAY_MS = 2000;
 

@@ -1,13 +1,13 @@
 // The splash picture: drawn while the app's code loads, then by the splash screen, the same picture.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../core/constants';
+import { COLOUR_BACKGROUND } from '@/core/constants';
 
 export function SplashPicture({ onLoadEnd }: { onLoadEnd?: () => void }) {
   return (
     <View style={styles.screen}>
       <Image
-        source={require('../../assets/splash_test.png')}
+        source={require('@/assets/splash_test.png')}
         style={styles.image}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { APP_STATE, KEY_APP_LANG, KEY_LAUNCHING_APP } from '../core/constants';
-import { currentLanguageCode } from '../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { renderStack } from '../testing/navigation';
+import { APP_STATE, KEY_APP_LANG, KEY_LAUNCHING_APP } from '@/core/constants';
+import { currentLanguageCode } from '@/core/i18n';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { renderStack } from '@/testing/navigation';
 import { DataPrivacyScreen, KEY_IS_TERMS_ACCEPTED } from './DataPrivacyScreen';
 import { SPLASH_DELAY_MS, SplashPictureDrawn, SplashShownAt } from './splashClock';
 import { SplashScreen } from './SplashScreen';
-import type { RootScreenProps } from '../navigation/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 
 let fakes: FakePlatform;
 

@@ -1,16 +1,16 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { afterNextPaint } from '../core/afterNextPaint';
-import { APP_STATE, KEY_APP_LANG, KEY_LAUNCHING_APP } from '../core/constants';
-import { setI18nConfig } from '../core/i18n';
-import { errorText, fireAndForget, logError } from '../core/log';
-import { useFocusLoad } from '../hooks/useFocusLoad';
-import { useLanguage } from '../hooks/useLanguage';
-import { platform } from '../platform';
+import { afterNextPaint } from '@/core/afterNextPaint';
+import { APP_STATE, KEY_APP_LANG, KEY_LAUNCHING_APP } from '@/core/constants';
+import { setI18nConfig } from '@/core/i18n';
+import { errorText, fireAndForget, logError } from '@/core/log';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useLanguage } from '@/hooks/useLanguage';
+import { platform } from '@/platform';
 import { KEY_IS_TERMS_ACCEPTED } from './DataPrivacyScreen';
 import { SplashPictureDrawn, SplashShownAt, splashWaitLeft, startClock } from './splashClock';
 import { SplashPicture } from './SplashPicture';
-import type { RootScreenProps } from '../navigation/routes';
+import type { RootScreenProps } from '@/navigation/routes';
 
 export function SplashScreen({ navigation }: RootScreenProps<'Home'>) {
   useLanguage();

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { publish, subscriberCount } from '../core/bus';
-import { APP_STATE, KEY_APP_LANG, TOPIC_LOGOUT_SUCCESS, TOPIC_NOTIFICATION_COUNT } from '../core/constants';
-import { STRING_TABLES } from '../core/strings';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { OAuthError } from '../platform/oauthError';
-import { installTransport } from '../services/CommunicationWorker';
-import { statusResult } from '../services/ServiceResult';
-import { fakeResponse, type FakeAnswer } from '../services/testing/fakeBackEnd';
-import { renderStack } from '../testing/navigation';
-import { storeSession } from '../testing/session';
+import { publish, subscriberCount } from '@/core/bus';
+import { APP_STATE, KEY_APP_LANG, TOPIC_LOGOUT_SUCCESS, TOPIC_NOTIFICATION_COUNT } from '@/core/constants';
+import { STRING_TABLES } from '@/core/strings';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { OAuthError } from '@/platform/oauthError';
+import { installTransport } from '@/services/CommunicationWorker';
+import { statusResult } from '@/services/ServiceResult';
+import { fakeResponse, type FakeAnswer } from '@/services/testing/fakeBackEnd';
+import { renderStack } from '@/testing/navigation';
+import { storeSession } from '@/testing/session';
 import { TOPIC_SIGNED_IN } from './LoginScreen';
 import { SIGNING_OUT_DELAY_MS, SigningOutScreen } from './SigningOutScreen';
 import { NOTIFICATION_POLL_MS, TabViewController } from './TabViewController';

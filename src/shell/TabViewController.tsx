@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { subscribe } from '../core/bus';
+import { subscribe } from '@/core/bus';
 import {
   APP_STATE,
   COLOUR_BACKGROUND,
@@ -12,18 +12,18 @@ import {
   KEY_APP_LANG,
   TOPIC_LOGOUT_SUCCESS,
   TOPIC_NOTIFICATION_COUNT,
-} from '../core/constants';
-import { setI18nConfig, translateText, type StringKey } from '../core/i18n';
-import { fireAndForget } from '../core/log';
+} from '@/core/constants';
+import { setI18nConfig, translateText, type StringKey } from '@/core/i18n';
+import { fireAndForget } from '@/core/log';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startOpeningLoad } from '../fleet/pumpList/pumpListQuery';
-import { platform } from '../platform';
-import { ServiceCaller } from '../services/ServiceCaller';
-import type { RootScreenProps, TabStackName } from '../navigation/routes';
-import { useLanguage } from '../hooks/useLanguage';
-import { LAYER_ORDER, ModalLayerItem } from '../ui/ModalLayer';
-import { usePolling } from '../hooks/usePolling';
+import { startOpeningLoad } from '@/fleet/pumpList/pumpListQuery';
+import { platform } from '@/platform';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import type { RootScreenProps, TabStackName } from '@/navigation/routes';
+import { useLanguage } from '@/hooks/useLanguage';
+import { LAYER_ORDER, ModalLayerItem } from '@/ui/ModalLayer';
+import { usePolling } from '@/hooks/usePolling';
 import { tabBackBehavior } from './appLinking';
 import { TOPIC_SIGNED_IN } from './LoginScreen';
 import { TAB_STACK_COMPONENTS } from './stacks';
@@ -48,32 +48,32 @@ const TABS: readonly {
   {
     name: 'DashboardStack',
     label: 'Dashboard',
-    icon: require('../../assets/Dashboard.png'),
-    iconIdle: require('../../assets/Dashboard_white.png'),
+    icon: require('@/assets/Dashboard.png'),
+    iconIdle: require('@/assets/Dashboard_white.png'),
   },
   {
     name: 'PumpsStack',
     label: 'Pumps',
-    icon: require('../../assets/Pump.png'),
-    iconIdle: require('../../assets/Pump_white.png'),
+    icon: require('@/assets/Pump.png'),
+    iconIdle: require('@/assets/Pump_white.png'),
   },
   {
     name: 'AssistanceStack',
     label: 'Assistance',
-    icon: require('../../assets/Assistance.png'),
-    iconIdle: require('../../assets/Assistance_white.png'),
+    icon: require('@/assets/Assistance.png'),
+    iconIdle: require('@/assets/Assistance_white.png'),
   },
   {
     name: 'NotificationsStack',
     label: 'Notifications',
-    icon: require('../../assets/Notification.png'),
-    iconIdle: require('../../assets/Notification_white.png'),
+    icon: require('@/assets/Notification.png'),
+    iconIdle: require('@/assets/Notification_white.png'),
   },
   {
     name: 'MoreStack',
     label: 'More',
-    icon: require('../../assets/more.png'),
-    iconIdle: require('../../assets/more_white.png'),
+    icon: require('@/assets/more.png'),
+    iconIdle: require('@/assets/more_white.png'),
   },
 ];
 

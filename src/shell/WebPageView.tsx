@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../core/constants';
-import { WebPage } from '../platform/WebPage';
-import type { ScreenProps } from '../navigation/routes';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import { WebPage } from '@/platform/WebPage';
+import type { ScreenProps } from '@/navigation/routes';
 
 type Props = ScreenProps<'WebPageView'>;
 

@@ -1,6 +1,6 @@
 import type { LinkingOptions, TabRouterOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /**
  * Phones have no addresses to follow: no linking, so that no incoming link (the sign-in's redirect among

@@ -1,4 +1,4 @@
-import { FakeDeviceLocale } from '../platform/fakes';
+import { FakeDeviceLocale } from '@/platform/fakes';
 import { deviceLocaleIdentifier, privacyTableCode } from './privacyLanguage';
 
 describe('privacy policy language from the device locale', () => {

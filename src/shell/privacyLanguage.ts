@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../core/constants';
-import type { DeviceLocale } from '../platform';
+import type { LanguageCode } from '@/core/constants';
+import type { DeviceLocale } from '@/platform';
 
 /** The device's locale identifier, else its first preferred language, else "en". */
 export function deviceLocaleIdentifier(locale: DeviceLocale): string {

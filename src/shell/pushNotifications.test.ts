@@ -1,7 +1,7 @@
-import { subscribe } from '../core/bus';
-import { DB_KEY_APP_TOKEN, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../core/constants';
-import { loadStringTable } from '../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { subscribe } from '@/core/bus';
+import { DB_KEY_APP_TOKEN, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { alertTextOf, configurePushNotifications, resetAlertGate } from './pushNotifications';
 
 let fakes: FakePlatform;

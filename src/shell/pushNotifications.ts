@@ -1,10 +1,10 @@
 // Push set-up done once at load: the device token is kept for the sign-in screen, foreground deliveries go
 // on the bus, and a delivery the user did not tap is shown as an alert, one alert at a time.
-import { publish } from '../core/bus';
-import { DB_KEY_APP_TOKEN, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../core/constants';
-import { errorText, fireAndForget, logError, traceError } from '../core/log';
-import { platform, type PushNotification } from '../platform';
-import { showText } from '../ui/alerts';
+import { publish } from '@/core/bus';
+import { DB_KEY_APP_TOKEN, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
+import { errorText, fireAndForget, logError, traceError } from '@/core/log';
+import { platform, type PushNotification } from '@/platform';
+import { showText } from '@/ui/alerts';
 
 const TITLE_LIMIT = 120;
 const MESSAGE_LIMIT = 1000;

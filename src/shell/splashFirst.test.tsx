@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, createElement, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { takeConsoleMessages } from '../testing/consoleGuard';
-import { afterFrame, flush } from '../testing/flush';
+import { takeConsoleMessages } from '@/testing/consoleGuard';
+import { afterFrame, flush } from '@/testing/flush';
 import { SplashPictureDrawn, SplashShownAt } from './splashClock';
 import { PICTURE_WAIT_MS, splashFirst, type PageSplash } from './splashFirst';
 

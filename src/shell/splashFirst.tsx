@@ -5,7 +5,7 @@
 // page) needs no picture of ours meanwhile: the code loads at once, and the wait counts from the page's frame.
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
-import { afterNextPaint } from '../core/afterNextPaint';
+import { afterNextPaint } from '@/core/afterNextPaint';
 import { SplashPicture } from './SplashPicture';
 import { SplashPictureDrawn, SplashShownAt, startClock } from './splashClock';
 

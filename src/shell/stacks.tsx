@@ -5,37 +5,37 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
-import { HeaderLogo } from '../ui/HeaderLogo';
-import { AnalyticChartScreen } from '../fleet/charts/AnalyticChartScreen';
-import { DashboardScreen } from '../fleet/dashboard/DashboardScreen';
-import { KavroIOTPumpDetail } from '../fleet/pumpDetail/iot/KavroIOTPumpDetail';
-import { NonIotPumpDetail } from '../fleet/pumpDetail/nonIot/NonIotPumpDetail';
-import { NonKavroPumpDetails } from '../fleet/pumpDetail/nonIot/NonKavroPumpDetails';
-import { PumpListScreen } from '../fleet/pumpList/PumpListScreen';
-import { KavroPumpRegOptionsScreen } from '../registration/entry/KavroPumpRegOptionsScreen';
-import { PumpRegSelectionScreen } from '../registration/entry/PumpRegSelectionScreen';
-import { WebDashBoardRedirectScreen } from '../registration/entry/WebDashBoardRedirectScreen';
-import { OnePageFormScreen } from '../registration/onePageForm/OnePageFormScreen';
-import { BarcodeScannerScreen } from '../registration/serial/BarcodeScannerScreen';
-import { PumpRegOptionsScreen } from '../registration/serial/PumpRegOptionsScreen';
-import { SerialEntryScreen } from '../registration/serial/SerialEntryScreen';
-import { BasicDataRegScreen } from '../registration/steps/basicData/BasicDataRegScreen';
-import { PumpLocRegScreen } from '../registration/steps/location/PumpLocRegScreen';
-import { ServiceDataRegScreen } from '../registration/steps/serviceData/ServiceDataRegScreen';
-import { OperatingDataRegScreen } from '../registration/steps/operatingData/OperatingDataRegScreen';
-import { ChangePasswordScreen } from '../support/account/ChangePasswordScreen';
-import { ProfileScreen } from '../support/account/ProfileScreen';
-import { MoreScreen } from '../support/MoreScreen';
-import { AssistanceScreen } from '../support/assistance/AssistanceScreen';
-import { AboutUsScreen } from '../support/info/AboutUsScreen';
-import { DataPrivacyReadOnlyScreen } from '../support/info/DataPrivacyReadOnlyScreen';
-import { FaqsScreen } from '../support/info/FaqsScreen';
-import { NotificationListScreen } from '../support/notifications/NotificationListScreen';
-import { PumpNotificationsScreen } from '../support/notifications/PumpNotificationsScreen';
-import { PreferencesScreen } from '../support/preferences/PreferencesScreen';
-import { KitRequestScreen } from '../support/requests/maintenanceKit/KitRequestScreen';
-import { ServiceRequestScreen } from '../support/requests/service/ServiceRequestScreen';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { HeaderLogo } from '@/ui/HeaderLogo';
+import { AnalyticChartScreen } from '@/fleet/charts/AnalyticChartScreen';
+import { DashboardScreen } from '@/fleet/dashboard/DashboardScreen';
+import { KavroIOTPumpDetail } from '@/fleet/pumpDetail/iot/KavroIOTPumpDetail';
+import { NonIotPumpDetail } from '@/fleet/pumpDetail/nonIot/NonIotPumpDetail';
+import { NonKavroPumpDetails } from '@/fleet/pumpDetail/nonIot/NonKavroPumpDetails';
+import { PumpListScreen } from '@/fleet/pumpList/PumpListScreen';
+import { KavroPumpRegOptionsScreen } from '@/registration/entry/KavroPumpRegOptionsScreen';
+import { PumpRegSelectionScreen } from '@/registration/entry/PumpRegSelectionScreen';
+import { WebDashBoardRedirectScreen } from '@/registration/entry/WebDashBoardRedirectScreen';
+import { OnePageFormScreen } from '@/registration/onePageForm/OnePageFormScreen';
+import { BarcodeScannerScreen } from '@/registration/serial/BarcodeScannerScreen';
+import { PumpRegOptionsScreen } from '@/registration/serial/PumpRegOptionsScreen';
+import { SerialEntryScreen } from '@/registration/serial/SerialEntryScreen';
+import { BasicDataRegScreen } from '@/registration/steps/basicData/BasicDataRegScreen';
+import { PumpLocRegScreen } from '@/registration/steps/location/PumpLocRegScreen';
+import { ServiceDataRegScreen } from '@/registration/steps/serviceData/ServiceDataRegScreen';
+import { OperatingDataRegScreen } from '@/registration/steps/operatingData/OperatingDataRegScreen';
+import { ChangePasswordScreen } from '@/support/account/ChangePasswordScreen';
+import { ProfileScreen } from '@/support/account/ProfileScreen';
+import { MoreScreen } from '@/support/MoreScreen';
+import { AssistanceScreen } from '@/support/assistance/AssistanceScreen';
+import { AboutUsScreen } from '@/support/info/AboutUsScreen';
+import { DataPrivacyReadOnlyScreen } from '@/support/info/DataPrivacyReadOnlyScreen';
+import { FaqsScreen } from '@/support/info/FaqsScreen';
+import { NotificationListScreen } from '@/support/notifications/NotificationListScreen';
+import { PumpNotificationsScreen } from '@/support/notifications/PumpNotificationsScreen';
+import { PreferencesScreen } from '@/support/preferences/PreferencesScreen';
+import { KitRequestScreen } from '@/support/requests/maintenanceKit/KitRequestScreen';
+import { ServiceRequestScreen } from '@/support/requests/service/ServiceRequestScreen';
 import { LoginScreen } from './LoginScreen';
 import {
   STACK_ROUTES,
@@ -43,7 +43,7 @@ import {
   type HeaderKind,
   type ScreenProps,
   type TabStackName,
-} from '../navigation/routes';
+} from '@/navigation/routes';
 import { WebPageView } from './WebPageView';
 
 const plainHeader: NativeStackNavigationOptions = {

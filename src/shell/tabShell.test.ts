@@ -1,4 +1,4 @@
-import { answerResult, NONE_RESULT, statusResult, TOKEN_FAILED_RESULT } from '../services/ServiceResult';
+import { answerResult, NONE_RESULT, statusResult, TOKEN_FAILED_RESULT } from '@/services/ServiceResult';
 import { badgeText, countUpdateOf, countUpdateOfMessage, opensPumpListAtTap, tabBarHidden } from './tabShell';
 
 describe('notification badge', () => {

@@ -1,8 +1,8 @@
 // Decisions of the tab shell that need no rendering: the badge text and when the tab bar hides.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { TabStackName } from '../navigation/routes';
-import { isTokenFailure, type ServiceResult } from '../services/ServiceResult';
+import type { TabStackName } from '@/navigation/routes';
+import { isTokenFailure, type ServiceResult } from '@/services/ServiceResult';
 
 /** The badge of the Notifications tab: none for 0 or no count, "99+" above 99. */
 export function badgeText(count: number | null): string | undefined {

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../core/constants';
-import { translateText, type StringKey } from '../core/i18n';
-import { fireAndForget } from '../core/log';
-import { PUMP_LISST_MODE } from '../fleet/pumpRecord';
-import { useLanguage } from '../hooks/useLanguage';
-import type { MoreStackParamList, ScreenProps } from '../navigation/routes';
-import { logoutProcedure } from '../services/logout';
-import { Tappable } from '../ui/Tappable';
+import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText, type StringKey } from '@/core/i18n';
+import { fireAndForget } from '@/core/log';
+import { PUMP_LISST_MODE } from '@/fleet/pumpRecord';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { MoreStackParamList, ScreenProps } from '@/navigation/routes';
+import { logoutProcedure } from '@/services/logout';
+import { Tappable } from '@/ui/Tappable';
 
 export const MoreMenuItem = {
   Profile: 1,
@@ -25,20 +25,20 @@ type MoreMenuItemId = (typeof MoreMenuItem)[keyof typeof MoreMenuItem];
 type Row = { id: MoreMenuItemId; text: StringKey; icon: ImageSourcePropType } | 'separator';
 
 const MENU: readonly Row[] = [
-  { id: MoreMenuItem.Profile, text: 'Profile', icon: require('../../assets/Profile.png') },
-  { id: MoreMenuItem.Preferences, text: 'Preferences', icon: require('../../assets/Preferences.png') },
-  { id: MoreMenuItem.UpdatePump, text: 'Update Pump', icon: require('../../assets/Update_pump.png') },
+  { id: MoreMenuItem.Profile, text: 'Profile', icon: require('@/assets/Profile.png') },
+  { id: MoreMenuItem.Preferences, text: 'Preferences', icon: require('@/assets/Preferences.png') },
+  { id: MoreMenuItem.UpdatePump, text: 'Update Pump', icon: require('@/assets/Update_pump.png') },
   'separator',
-  { id: MoreMenuItem.FAQ, text: 'FAQ', icon: require('../../assets/FAQs.png') },
-  { id: MoreMenuItem.About, text: 'About Kavro', icon: require('../../assets/About.png') },
-  { id: MoreMenuItem.DataPrivacy, text: 'Data Privacy', icon: require('../../assets/Privacy.png') },
+  { id: MoreMenuItem.FAQ, text: 'FAQ', icon: require('@/assets/FAQs.png') },
+  { id: MoreMenuItem.About, text: 'About Kavro', icon: require('@/assets/About.png') },
+  { id: MoreMenuItem.DataPrivacy, text: 'Data Privacy', icon: require('@/assets/Privacy.png') },
   'separator',
   {
     id: MoreMenuItem.ChangePassword,
     text: 'Change Password',
-    icon: require('../../assets/Change_Password_Orange.png'),
+    icon: require('@/assets/Change_Password_Orange.png'),
   },
-  { id: MoreMenuItem.Logout, text: 'Logout', icon: require('../../assets/Logout.png') },
+  { id: MoreMenuItem.Logout, text: 'Logout', icon: require('@/assets/Logout.png') },
 ];
 
 /** Where a row leads; Logout runs the sign-out sequence instead. */

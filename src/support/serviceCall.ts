@@ -1,4 +1,4 @@
-import { errorText, logError } from '../core/log';
+import { errorText, logError } from '@/core/log';
 
 /** Reads a stored text; a failed read is logged and taken as nothing stored. */
 export async function storedOrNull(what: string, read: Promise<string | null>): Promise<string | null> {

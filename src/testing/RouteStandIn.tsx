@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../core/constants';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
 
 /** Stands in for a route's screen in a test; shows the route's name and its parameters' names. */
 export function RouteStandIn() {

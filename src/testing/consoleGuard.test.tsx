@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { info, logError, trace } from '../core/log';
+import { info, logError, trace } from '@/core/log';
 import { expectQuietConsole, takeConsoleMessages } from './consoleGuard';
 
 describe('the console of a test', () => {

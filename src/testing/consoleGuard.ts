@@ -5,7 +5,7 @@
 // nothing. Installed by the jest set-up; of the app it loads only core/log, which imports nothing.
 import { format } from 'util';
 
-import { setLogSink } from '../core/log';
+import { setLogSink } from '@/core/log';
 
 export interface ConsoleMessage {
   method: 'error' | 'warn';

@@ -1,7 +1,7 @@
-import { ServiceCaller } from '../services/ServiceCaller';
-import type { MaintenanceKitRequest } from '../services/records';
-import { installFakePlatform } from '../platform/fakes';
-import { answerOf, statusResult, TOKEN_FAILED_RESULT, type ServiceResult } from '../services/ServiceResult';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import type { MaintenanceKitRequest } from '@/services/records';
+import { installFakePlatform } from '@/platform/fakes';
+import { answerOf, statusResult, TOKEN_FAILED_RESULT, type ServiceResult } from '@/services/ServiceResult';
 import { fakeApi, reply } from './fakeApi';
 
 describe('fakeApi', () => {

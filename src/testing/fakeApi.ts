@@ -4,16 +4,16 @@
 import { createDevData, type DevData } from '../../dev-server/data';
 import { parseFixture, type FixtureUser } from '../../dev-server/fixture';
 import { answerApiRequest } from '../../dev-server/routes';
-import { installTransport } from '../services/CommunicationWorker';
-import { OPERATIONS, ServiceCaller, type OperationName } from '../services/ServiceCaller';
+import { installTransport } from '@/services/CommunicationWorker';
+import { OPERATIONS, ServiceCaller, type OperationName } from '@/services/ServiceCaller';
 import {
   answerResult,
   DONE_RESULT,
   NONE_RESULT,
   statusResult,
   type ServiceResult,
-} from '../services/ServiceResult';
-import { fakeResponse } from '../services/testing/fakeBackEnd';
+} from '@/services/ServiceResult';
+import { fakeResponse } from '@/services/testing/fakeBackEnd';
 
 const E2E_FIXTURE: unknown = require('../../dev-server/fixtures/e2e.json');
 const DEMO_FIXTURE: unknown = require('../../dev-server/fixtures/demo.json');

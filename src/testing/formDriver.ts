@@ -1,7 +1,7 @@
 // Drives the shared form blocks of src/ui/form in screen tests, by their test ids.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fieldTestId } from '../ui/form/FieldLabel';
+import { fieldTestId } from '@/ui/form/FieldLabel';
 import { flush } from './flush';
 
 /** Types `text` into the text field `name`. */

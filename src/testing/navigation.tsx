@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createQueryClient } from '../services/serverState';
-import { ServerStateProvider } from '../services/ServerStateProvider';
+import { createQueryClient } from '@/services/serverState';
+import { ServerStateProvider } from '@/services/ServerStateProvider';
 import { RouteStandIn } from './RouteStandIn';
 
 /** Renders screens in a real stack, with a query cache of their own; routes without a component show their name. */

@@ -13,9 +13,9 @@ import {
   type AppRouteName,
   type StackParamLists,
   type TabStackName,
-} from '../navigation/routes';
-import { createQueryClient } from '../services/serverState';
-import { ServerStateProvider } from '../services/ServerStateProvider';
+} from '@/navigation/routes';
+import { createQueryClient } from '@/services/serverState';
+import { ServerStateProvider } from '@/services/ServerStateProvider';
 import { flush } from './flush';
 import { RouteStandIn } from './RouteStandIn';
 

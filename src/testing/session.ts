@@ -1,9 +1,9 @@
-import { APP_STATE } from '../core/constants';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import type { MemoryStore } from '../platform/memoryStore';
-import { TOKEN_KEYS } from '../services/AuthManager';
-import type { CurrentUserInfo } from '../services/records';
-import type { OperationName } from '../services/ServiceCaller';
+import { APP_STATE } from '@/core/constants';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { MemoryStore } from '@/platform/memoryStore';
+import { TOKEN_KEYS } from '@/services/AuthManager';
+import type { CurrentUserInfo } from '@/services/records';
+import type { OperationName } from '@/services/ServiceCaller';
 import { fakeApi, type FakeAnswer, type FakeApi } from './fakeApi';
 
 /** Stores a signed-in session whose ID token expires in `expiresInMs`. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLOUR_HIGHLIGHT } from '../core/constants';
+import { COLOUR_HIGHLIGHT } from '@/core/constants';
 
 /** The faint veil of the registration screens while they wait for the back end. */
 export const FAINT_VEIL = '#0001';

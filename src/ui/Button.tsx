@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLOUR_DISABLED, COLOUR_HIGHLIGHT, UI_STYLE_BUTTON } from '../core/constants';
+import { COLOUR_DISABLED, COLOUR_HIGHLIGHT, UI_STYLE_BUTTON } from '@/core/constants';
 import { Tappable } from './Tappable';
 
 /** The app's button: a white box with the highlight border and its title in the highlight colour. */

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-export const DEFAULT_PUMP_LOGO: ImageSourcePropType = require('../../assets/logo_circle_white_default.png');
+export const DEFAULT_PUMP_LOGO: ImageSourcePropType = require('@/assets/logo_circle_white_default.png');
 
 /**
  * A picture from an address that shows `fallback` (the default logo) when it has no address or fails to load.

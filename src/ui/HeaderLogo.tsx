@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 export function HeaderLogo() {
   return (
     <View style={styles.box}>
-      <Image source={require('../../assets/logo.png')} style={styles.logo} resizeMode="contain" />
+      <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLOUR_TEXT } from '../core/constants';
+import { COLOUR_TEXT } from '@/core/constants';
 
 /**
  * One "label : value" line with the value in bold; a long one wraps rather than being cut. Memoised: a list

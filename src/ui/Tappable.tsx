@@ -2,7 +2,7 @@
 // click on it selects nothing either of the screen that its first click opened.
 import { Pressable, type GestureResponderEvent, type PressableProps, type ViewStyle } from 'react-native';
 
-import { noteTap } from '../platform/doubleClick';
+import { noteTap } from '@/platform/doubleClick';
 
 // React Native types `userSelect` for texts only; a browser's view takes it as well, a phone's has no selection.
 const UNSELECTABLE = { userSelect: 'none' } as ViewStyle;

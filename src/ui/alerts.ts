@@ -1,7 +1,7 @@
 // The app's dialogs: a message with the title "YELT" and one OK, and a yes/no question. Screens call these,
 // never the platform's alert port directly, so every dialog looks and behaves the same.
-import { translateText, type StringKey } from '../core/i18n';
-import { platform } from '../platform';
+import { translateText, type StringKey } from '@/core/i18n';
+import { platform } from '@/platform';
 
 export const ALERT_TITLE = 'YELT';
 

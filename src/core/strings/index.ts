@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../constants';
+import type { LanguageCode } from '@/core/constants';
 import { ch } from './ch';
 import { de } from './de';
 import { en } from './en';

@@ -1,15 +1,15 @@
 import { join } from 'node:path';
 
-import { TIME_OPTIONS } from '../../fleet/charts/chartOptions';
+import { TIME_OPTIONS } from '@/fleet/charts/chartOptions';
 import {
   APPLICATION_TYPES,
   GAS_BALLAST_NOT_APPLICABLE,
   GAS_BALLAST_OPTIONS,
   OIL_CATEGORIES,
   STEP_OPERATING_FREQUENCIES,
-} from '../../registration/registrationTables';
-import { keysInCode } from '../../testing/keysInCode';
-import { hasOwn } from '../records';
+} from '@/registration/registrationTables';
+import { keysInCode } from '@/testing/keysInCode';
+import { hasOwn } from '@/core/records';
 import { STRING_TABLES } from './index';
 
 const CODES = ['en', 'de', 'fr', 'ch'] as const;

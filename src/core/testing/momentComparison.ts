@@ -7,7 +7,7 @@ import { strictEqual } from 'node:assert';
 import * as fc from 'fast-check';
 import moment from 'moment';
 
-import { formatDateText, parseIsoDate, type IsoZone } from '../dates';
+import { formatDateText, parseIsoDate, type IsoZone } from '@/core/dates';
 
 const padded = (value: number, width: number) => String(value).padStart(width, '0');
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { KEY_SELECTED_UNIT } from '../../core/constants';
-import type { AnalyticChartParams } from '../../navigation/routes';
-import { installFakePlatform } from '../../platform/fakes';
-import type { PumpRecord } from '../../services/records';
-import { fakeApi, reply } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+import { KEY_SELECTED_UNIT } from '@/core/constants';
+import type { AnalyticChartParams } from '@/navigation/routes';
+import { installFakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
+import { fakeApi, reply } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import { AnalyticChartScreen } from './AnalyticChartScreen';
 import { svgTexts } from './testing/svgTexts';
 
 // The orientation adapter, faked: the locks asked for, in order.
 const mockLocks: string[] = [];
-jest.mock('../../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   lockLandscape: () => mockLocks.push('landscape'),
   lockPortrait: () => mockLocks.push('portrait'),
 }));

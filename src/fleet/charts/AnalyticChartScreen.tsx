@@ -2,10 +2,10 @@
 // its own pickers, request and busy overlay. The stack's back navigation leaves it.
 import { StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../../core/constants';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
-import { BusyOverlay } from '../../ui/BusyOverlay';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { ChartView } from './ChartView';
 import { useAnalyticChart } from './useAnalyticChart';
 

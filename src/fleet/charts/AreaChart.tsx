@@ -4,7 +4,7 @@ import { memo, useCallback, useId, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { LINE_LIFT, chartGeometry, xLabelLayout } from './chartGeometry';
 import { CHART_COLOURS, type ColourGroup } from './chartModel';
 

@@ -11,7 +11,7 @@ import {
   COLOUR_DESELECCTION,
   COLOUR_HIGHLIGHT,
   COLOUR_TEXT,
-} from '../../core/constants';
+} from '@/core/constants';
 import type { PickerOption } from './chartOptions';
 
 export interface ChartPicker {

@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
 import { AreaChart } from './AreaChart';
 import { ChartPickers, type ChartPicker } from './ChartPickers';
 import type { TelemetryChart } from './useTelemetryChart';

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, processColor } from 'react-native';
 
-import type { UnitPref } from '../../core/constants';
-import type { AnalyticChartParams, AppNavigation } from '../../navigation/routes';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import type { PumpRecord } from '../../services/records';
-import { fakeApi, reply, type FakeApi } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+import type { UnitPref } from '@/core/constants';
+import type { AnalyticChartParams, AppNavigation } from '@/navigation/routes';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
+import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import { svgTexts } from './testing/svgTexts';
 import { InlineAnalyticsChart } from './InlineAnalyticsChart';
 

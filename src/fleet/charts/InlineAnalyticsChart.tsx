@@ -4,10 +4,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UnitPref } from '../../core/constants';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { AnalyticChartParams } from '../../navigation/routes';
-import type { PumpRecord } from '../../services/records';
+import type { UnitPref } from '@/core/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { AnalyticChartParams } from '@/navigation/routes';
+import type { PumpRecord } from '@/services/records';
 import { ChartView } from './ChartView';
 import { useTelemetryChart } from './useTelemetryChart';
 

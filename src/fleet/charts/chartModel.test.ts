@@ -1,6 +1,6 @@
-import { loadStringTable, type StringKey } from '../../core/i18n';
-import { STRING_TABLES } from '../../core/strings';
-import { reply } from '../../testing/fakeApi';
+import { loadStringTable, type StringKey } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
+import { reply } from '@/testing/fakeApi';
 import {
   TIME_OPTIONS,
   translatedTelemetryOptions,

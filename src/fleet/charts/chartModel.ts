@@ -1,10 +1,10 @@
 // The chart's data rules without React: the window of a request, which answers are used, the five series and
 // their axis labels built in one pass, and the captions and colours of what is shown.
-import { UNIT_PREF, type UnitPref } from '../../core/constants';
-import { parseIsoDate } from '../../core/dates';
-import { isRecord } from '../../core/records';
-import type { ServiceResult } from '../../services/ServiceResult';
-import { isG4 } from '../pumpRecord';
+import { UNIT_PREF, type UnitPref } from '@/core/constants';
+import { parseIsoDate } from '@/core/dates';
+import { isRecord } from '@/core/records';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { isG4 } from '@/fleet/pumpRecord';
 import type { TelemetryField, TelemetryOption, TelemetryOptionRow, TimeOption } from './chartOptions';
 
 /** A request's window: `timeToReduce` minutes ending at `nowMs`, as whole Unix seconds in decimal text. */

@@ -1,7 +1,7 @@
 // The chart's two option tables: the time windows with their aggregation intervals, and the parameters that
 // can be charted, which depend on the pump's family in place 2 only.
-import { translateText, type StringKey } from '../../core/i18n';
-import { isG4 } from '../pumpRecord';
+import { translateText, type StringKey } from '@/core/i18n';
+import { isG4 } from '@/fleet/pumpRecord';
 
 export interface TimeOptionRow {
   /** The string-table key of the option's text. */

@@ -4,12 +4,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, useEffect, useState } from 'react';
 
-import { installFakePlatform } from '../../platform/fakes';
-import type { PumpRecord } from '../../services/records';
-import { createQueryClient } from '../../services/serverState';
-import { ServerStateProvider } from '../../services/ServerStateProvider';
-import { fakeApi, reply } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
+import { installFakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
+import { createQueryClient } from '@/services/serverState';
+import { ServerStateProvider } from '@/services/ServerStateProvider';
+import { fakeApi, reply } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
 import { chartGeometry, labelPositions } from './chartGeometry';
 import { buildChartSeries } from './chartModel';
 import { InlineAnalyticsChart } from './InlineAnalyticsChart';

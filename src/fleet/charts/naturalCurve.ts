@@ -1,6 +1,6 @@
 // The chart's curve: a natural cubic spline through the points in order, as cubic Bézier segments. Its second
 // derivative is zero at both ends; two points are joined by a straight line, one point is a closed dot.
-import { SvgPath } from '../svgPath';
+import { SvgPath } from '@/fleet/svgPath';
 
 /**
  * The Bézier control points of the spline along one axis: for each segment i, the first in `first[i]`, the

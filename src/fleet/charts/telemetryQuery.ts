@@ -3,9 +3,9 @@
 // replaced, or that comes after the chart closed, changes nothing.
 import { queryOptions } from '@tanstack/react-query';
 
-import { queryKeys } from '../../services/queryKeys';
-import { ServiceCaller } from '../../services/ServiceCaller';
-import type { ServiceResult } from '../../services/ServiceResult';
+import { queryKeys } from '@/services/queryKeys';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import type { ServiceResult } from '@/services/ServiceResult';
 import { chartWindowOf, usableRowsOf } from './chartModel';
 
 /** The rows of the last usable answer and the window they were asked for. */

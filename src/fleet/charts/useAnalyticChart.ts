@@ -2,11 +2,11 @@
 // focus or closes; at every focus the stored unit preference, then the chosen window.
 import { useState } from 'react';
 
-import { UNIT_PREF, type UnitPref } from '../../core/constants';
-import { readStoredUnit } from '../../core/unitPreference';
-import { useFocusLoad } from '../../hooks/useFocusLoad';
-import type { AnalyticChartParams } from '../../navigation/routes';
-import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { UNIT_PREF, type UnitPref } from '@/core/constants';
+import { readStoredUnit } from '@/core/unitPreference';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import type { AnalyticChartParams } from '@/navigation/routes';
+import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { useTelemetryChart } from './useTelemetryChart';
 
 export function useAnalyticChart(params: Partial<AnalyticChartParams> | undefined) {

@@ -3,15 +3,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { UnitPref } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { fireAndForget } from '../../core/log';
-import { fieldText } from '../../core/records';
-import type { PumpRecord } from '../../services/records';
-import { fetchAnew } from '../../services/serverState';
-import type { ServiceResult } from '../../services/ServiceResult';
-import { showLoadFailed } from '../../ui/alerts';
-import { familyOf } from '../pumpRecord';
+import type { UnitPref } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { fireAndForget } from '@/core/log';
+import { fieldText } from '@/core/records';
+import type { PumpRecord } from '@/services/records';
+import { fetchAnew } from '@/services/serverState';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { showLoadFailed } from '@/ui/alerts';
+import { familyOf } from '@/fleet/pumpRecord';
 import {
   translatedTelemetryOptions,
   translatedTimeOptions,

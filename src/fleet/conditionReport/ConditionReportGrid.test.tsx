@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { NOTIFICATION_TYPE, type UnitPref } from '../../core/constants';
-import { loadStringTable } from '../../core/i18n';
-import type { AnalyticalData } from '../../services/records';
+import { NOTIFICATION_TYPE, type UnitPref } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import type { AnalyticalData } from '@/services/records';
 import { buildConditionReport, placeholderReport, type ConditionReport } from './conditionReport';
 import { ConditionReportGrid } from './ConditionReportGrid';
 import * as cards from './reportCards';

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { COLOUR_TEXT, NOTIFICATION_TYPE, type UnitPref } from '../../core/constants';
+import { COLOUR_TEXT, NOTIFICATION_TYPE, type UnitPref } from '@/core/constants';
 import type { ConditionReport } from './conditionReport';
 import { CARD_GAP, cardWidth, getUnit, isOilLevelCard, oilLevelPictureOf, statusIconOf } from './reportCards';
 import { ReportCard, VfdRow } from './ReportCard';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_LIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '../../core/constants';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '@/core/constants';
 import type { ConditionReportItem } from './conditionReport';
 import { getTitleStyle, valueText, type PictureName } from './reportCards';
 import { REPORT_PICTURES } from './reportPictures';

@@ -4,8 +4,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { UnitPref } from '../../core/constants';
-import type { AnalyticalData, PumpMetadata } from '../../services/records';
+import type { UnitPref } from '@/core/constants';
+import type { AnalyticalData, PumpMetadata } from '@/services/records';
 import {
   buildConditionReport,
   placeholderReport,

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { loadStringTable } from '../../core/i18n';
-import type { AnalyticalData, PumpMetadata, PumpRecord } from '../../services/records';
-import { formatFixed } from '../format';
+import { loadStringTable } from '@/core/i18n';
+import type { AnalyticalData, PumpMetadata, PumpRecord } from '@/services/records';
+import { formatFixed } from '@/fleet/format';
 import { buildConditionReport, buildItem, placeholderReport } from './conditionReport';
 import type { ParameterKey } from './reportParameters';
 import { build, fullAnswer, valueOf, type Pump } from './reportTesting';

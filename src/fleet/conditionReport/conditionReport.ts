@@ -1,9 +1,9 @@
 // The condition report of an IoT pump: its cards and drive rows, built from one analytics answer.
-import type { UnitPref } from '../../core/constants';
-import { translateText, type StringKey } from '../../core/i18n';
-import { isRecord } from '../../core/records';
-import type { AnalyticalData, PumpMetadata } from '../../services/records';
-import { formatFixed } from '../format';
+import type { UnitPref } from '@/core/constants';
+import { translateText, type StringKey } from '@/core/i18n';
+import { isRecord } from '@/core/records';
+import type { AnalyticalData, PumpMetadata } from '@/services/records';
+import { formatFixed } from '@/fleet/format';
 import { chooseLayout, type CardSpec, type ReportLayout } from './reportLayouts';
 import {
   decimalOf,

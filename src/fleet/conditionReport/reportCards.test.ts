@@ -1,6 +1,6 @@
-import { loadStringTable } from '../../core/i18n';
-import type { LanguageCode } from '../../core/constants';
-import type { AnalyticalData } from '../../services/records';
+import { loadStringTable } from '@/core/i18n';
+import type { LanguageCode } from '@/core/constants';
+import type { AnalyticalData } from '@/services/records';
 import { buildConditionReport, buildItem, type ConditionReportItem } from './conditionReport';
 import {
   cardWidth,

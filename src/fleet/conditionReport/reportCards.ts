@@ -8,8 +8,8 @@ import {
   COLOUR_TEXT,
   units,
   type UnitPref,
-} from '../../core/constants';
-import { formatFixed } from '../format';
+} from '@/core/constants';
+import { formatFixed } from '@/fleet/format';
 import { StateWidgetState, type ConditionReport, type ConditionReportItem } from './conditionReport';
 import { PARAMETERS, toUS, type ParameterKey, type ReportParameter, type UnitKind } from './reportParameters';
 

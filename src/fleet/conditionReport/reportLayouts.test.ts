@@ -1,4 +1,4 @@
-import { loadStringTable } from '../../core/i18n';
+import { loadStringTable } from '@/core/i18n';
 import { buildConditionReport, placeholderReport } from './conditionReport';
 import type { ParameterKey } from './reportParameters';
 import { build, fullAnswer, titles, valueOf, type Pump } from './reportTesting';

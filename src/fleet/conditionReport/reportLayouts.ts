@@ -1,7 +1,7 @@
 // Which cards a pump's condition report shows, by hardware generation, product family, pump type and, for
 // GRESKAL, pump version; and how the layout is chosen.
-import { trace } from '../../core/log';
-import { isG4 } from '../pumpRecord';
+import { trace } from '@/core/log';
+import { isG4 } from '@/fleet/pumpRecord';
 import { VFD_KEYS, type ParameterKey } from './reportParameters';
 
 /** One card of a layout: a parameter, with the layout's own decimals where they differ from the table's. */

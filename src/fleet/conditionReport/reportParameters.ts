@@ -1,6 +1,6 @@
 // The parameters of the condition report: where each card's value comes from in the analytics answer, how it
 // is formatted, how it converts under the US preference and which unit it shows.
-import type { StringKey } from '../../core/i18n';
+import type { StringKey } from '@/core/i18n';
 
 /** The unit a parameter shows; temperatures and the inlet pressure change with the unit system. */
 export type UnitKind =

@@ -1,6 +1,6 @@
 // Analytics answers and builds for the condition-report tests.
-import type { UnitPref } from '../../core/constants';
-import type { AnalyticalData, PumpMetadata } from '../../services/records';
+import type { UnitPref } from '@/core/constants';
+import type { AnalyticalData, PumpMetadata } from '@/services/records';
 import {
   buildConditionReport,
   placeholderReport,

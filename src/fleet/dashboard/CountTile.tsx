@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOUR_TEXT, type LanguageCode } from '../../core/constants';
-import { translateText, type StringKey } from '../../core/i18n';
-import { Tappable } from '../../ui/Tappable';
+import { COLOUR_TEXT, type LanguageCode } from '@/core/constants';
+import { translateText, type StringKey } from '@/core/i18n';
+import { Tappable } from '@/ui/Tappable';
 
 /** A large figure over its label; with `onPress` a control. */
 export const CountTile = memo(function CountTile({

@@ -7,11 +7,11 @@ import {
   COLOUR_HIGHLIGHT,
   COLOUR_TEXT,
   type LanguageCode,
-} from '../../core/constants';
-import { translateText, type StringKey } from '../../core/i18n';
-import { Tappable } from '../../ui/Tappable';
+} from '@/core/constants';
+import { translateText, type StringKey } from '@/core/i18n';
+import { Tappable } from '@/ui/Tappable';
 
-const ARROW: ImageSourcePropType = require('../../../assets/Arrow_right.png');
+const ARROW: ImageSourcePropType = require('@/assets/Arrow_right.png');
 
 const LinkRow = memo(function LinkRow({
   icon,
@@ -51,7 +51,7 @@ export function DashboardLinks({
   return (
     <View style={styles.frame}>
       <LinkRow
-        icon={require('../../../assets/Service_request.png')}
+        icon={require('@/assets/Service_request.png')}
         text="Service request"
         onPress={onServiceRequest}
         testID="link-service-request"
@@ -59,7 +59,7 @@ export function DashboardLinks({
       />
       <View style={styles.divider} />
       <LinkRow
-        icon={require('../../../assets/Maintenance.png')}
+        icon={require('@/assets/Maintenance.png')}
         text="Request maintenance kit"
         onPress={onMaintenanceKit}
         testID="link-maintenance-kit"
@@ -67,7 +67,7 @@ export function DashboardLinks({
       />
       <View style={styles.divider} />
       <LinkRow
-        icon={require('../../../assets/Accessories.png')}
+        icon={require('@/assets/Accessories.png')}
         text="Accessories"
         onPress={onAccessories}
         testID="link-accessories"

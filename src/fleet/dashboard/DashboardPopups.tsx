@@ -8,11 +8,11 @@ import {
   COLOUR_PUMP_NONE,
   COLOUR_TEXT,
   type LanguageCode,
-} from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { Button } from '../../ui/Button';
-import { FallbackImage } from '../../ui/FallbackImage';
-import { LAYER_ORDER, ModalLayerItem } from '../../ui/ModalLayer';
+} from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { Button } from '@/ui/Button';
+import { FallbackImage } from '@/ui/FallbackImage';
+import { LAYER_ORDER, ModalLayerItem } from '@/ui/ModalLayer';
 import type { ShownCampaign } from './campaign';
 
 function CampaignCard({
@@ -28,7 +28,7 @@ function CampaignCard({
     <View style={styles.veil}>
       <View style={[styles.card, styles.campaignCard]} testID="campaign-popup">
         <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="campaign-close">
-          <Image source={require('../../../assets/close_dark.png')} style={styles.closeIcon} />
+          <Image source={require('@/assets/close_dark.png')} style={styles.closeIcon} />
         </Pressable>
         <Text style={styles.campaignTitle}>{campaign.title}</Text>
         <ScrollView style={styles.campaignBody}>

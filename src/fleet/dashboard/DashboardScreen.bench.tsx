@@ -17,20 +17,16 @@ import { join } from 'node:path';
 import { act } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 
-import { publish } from '../../core/bus';
-import {
-  DB_KEY_USER_ACCESS,
-  KEY_LAUNCHING_APP,
-  TOPIC_PUSH_NOTIFICATION_FOREGROUND,
-} from '../../core/constants';
-import { installFakePlatform } from '../../platform/fakes';
-import { installTransport } from '../../services/CommunicationWorker';
-import type { PumpStateEntry } from '../../services/records';
-import { ServiceCaller } from '../../services/ServiceCaller';
-import { answerResult } from '../../services/ServiceResult';
-import { fakeResponse } from '../../services/testing/fakeBackEnd';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+import { publish } from '@/core/bus';
+import { DB_KEY_USER_ACCESS, KEY_LAUNCHING_APP, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
+import { installFakePlatform } from '@/platform/fakes';
+import { installTransport } from '@/services/CommunicationWorker';
+import type { PumpStateEntry } from '@/services/records';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { answerResult } from '@/services/ServiceResult';
+import { fakeResponse } from '@/services/testing/fakeBackEnd';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
 
 // Each counted component is wrapped inside its memo boundary: the Profiler commits only when it renders.

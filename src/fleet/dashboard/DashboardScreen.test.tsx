@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { publish, subscribe, subscriberCount } from '../../core/bus';
-import { accessoriesSites, webLinks } from '../../core/config';
+import { publish, subscribe, subscriberCount } from '@/core/bus';
+import { accessoriesSites, webLinks } from '@/core/config';
 import {
   APP_STATE,
   DB_KEY_USER_ACCESS,
@@ -12,13 +12,13 @@ import {
   TOPIC_PUSH_NOTIFICATION_FOREGROUND,
   USER_ID,
   USER_PROFILE,
-} from '../../core/constants';
-import { loadStringTable } from '../../core/i18n';
-import { STRING_TABLES } from '../../core/strings';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { fakeApi, reply, type FakeApi } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+} from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
 
 const JANA_ID = '7a1e2b3c-4d5e-4f60-8a71-000000000001';

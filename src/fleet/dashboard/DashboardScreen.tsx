@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../../core/constants';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
-import { BusyOverlay } from '../../ui/BusyOverlay';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { bodyOf } from './dashboardModel';
 import { DashboardLinks, RegistrationPrompt } from './DashboardLinks';
 import { DashboardPopups } from './DashboardPopups';

@@ -1,7 +1,7 @@
 // The two tiles under the status panel: the pumps without IoT kit, and the pending services.
 import { StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, type LanguageCode } from '../../core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT, type LanguageCode } from '@/core/constants';
 import { CountTile } from './CountTile';
 
 export function FleetTiles({

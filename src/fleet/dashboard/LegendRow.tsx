@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { COLOUR_TEXT } from '../../core/constants';
-import { badgeOf } from '../pumpRecord';
-import { Tappable } from '../../ui/Tappable';
+import { COLOUR_TEXT } from '@/core/constants';
+import { badgeOf } from '@/fleet/pumpRecord';
+import { Tappable } from '@/ui/Tappable';
 
 /** One legend row: the state's icon and its count; a row of 0 ignores taps. */
 export const LegendRow = memo(function LegendRow({

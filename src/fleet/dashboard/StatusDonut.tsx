@@ -4,7 +4,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT } from '../../core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT } from '@/core/constants';
 import type { ChartSegment } from './dashboardModel';
 import { DonutSegment, type DonutArc } from './DonutSegment';
 import { ringAngles, ringSegmentPath } from './ringSegments';

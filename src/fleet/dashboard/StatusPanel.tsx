@@ -3,15 +3,15 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { webLinks } from '../../core/config';
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT, type LanguageCode } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { Button } from '../../ui/Button';
-import { FallbackImage } from '../../ui/FallbackImage';
+import { webLinks } from '@/core/config';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT, type LanguageCode } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { Button } from '@/ui/Button';
+import { FallbackImage } from '@/ui/FallbackImage';
 import { getChartData, STATE_ROWS, type StateCounts } from './dashboardModel';
 import { LegendRow } from './LegendRow';
 import { StatusDonut } from './StatusDonut';
-import { Tappable } from '../../ui/Tappable';
+import { Tappable } from '@/ui/Tappable';
 
 const DONUT_SIZE = 150;
 

@@ -1,4 +1,4 @@
-import { accessoriesSites, webLinks } from '../../core/config';
+import { accessoriesSites, webLinks } from '@/core/config';
 import { getAccessoriesFromLocal } from './accessories';
 
 describe('accessories site', () => {

@@ -1,5 +1,5 @@
-import { accessoriesSites, webLinks } from '../../core/config';
-import { hasOwn } from '../../core/records';
+import { accessoriesSites, webLinks } from '@/core/config';
+import { hasOwn } from '@/core/records';
 
 /**
  * The accessories site for the country of the user's profile: the national site whose key equals the name

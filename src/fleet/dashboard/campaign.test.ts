@@ -1,4 +1,4 @@
-import { answerResult, NONE_RESULT, statusResult } from '../../services/ServiceResult';
+import { answerResult, NONE_RESULT, statusResult } from '@/services/ServiceResult';
 import { browserAddressOf, campaignQueryOf, familyTextOf, pickCampaign, resourceIdsOf } from './campaign';
 
 /** The query string as the back-end client joins the record, before its encoding. */

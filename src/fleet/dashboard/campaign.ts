@@ -1,8 +1,8 @@
 // The campaign of the Dashboard: the query built from the product families of the user's pumps and the
 // user's country, and the pick of one answered campaign.
-import { fieldText, isRecord } from '../../core/records';
-import type { CampaignEntry } from '../../services/records';
-import { readField, type ServiceResult } from '../../services/ServiceResult';
+import { fieldText, isRecord } from '@/core/records';
+import type { CampaignEntry } from '@/services/records';
+import { readField, type ServiceResult } from '@/services/ServiceResult';
 
 /** The ids of the resources the user may see, in their order; entries without an id are left out. */
 export function resourceIdsOf(user: unknown): string[] {

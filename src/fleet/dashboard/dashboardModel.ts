@@ -7,9 +7,9 @@ import {
   USER_ACCESS,
   type NotificationTypeValue,
   type PumpStateValue,
-} from '../../core/constants';
-import { hasOwn, isRecord } from '../../core/records';
-import { hasStatus, type ServiceResult } from '../../services/ServiceResult';
+} from '@/core/constants';
+import { hasOwn, isRecord } from '@/core/records';
+import { hasStatus, type ServiceResult } from '@/services/ServiceResult';
 
 export const SCREEN_STATE = {
   /** The user has pumps with an IoT kit. */

@@ -11,14 +11,14 @@ import {
   KEY_SELECTED_UNIT,
   USER_ID,
   USER_PROFILE,
-} from '../../core/constants';
-import { setI18nConfig } from '../../core/i18n';
-import { errorText, fireAndForget, logError } from '../../core/log';
-import { platform } from '../../platform';
-import type { CurrentUserInfo } from '../../services/records';
-import { queryKeys } from '../../services/queryKeys';
-import { fetchData, RELOAD_ON_PUSH } from '../../services/serverState';
-import { ServiceCaller } from '../../services/ServiceCaller';
+} from '@/core/constants';
+import { setI18nConfig } from '@/core/i18n';
+import { errorText, fireAndForget, logError } from '@/core/log';
+import { platform } from '@/platform';
+import type { CurrentUserInfo } from '@/services/records';
+import { queryKeys } from '@/services/queryKeys';
+import { fetchData, RELOAD_ON_PUSH } from '@/services/serverState';
+import { ServiceCaller } from '@/services/ServiceCaller';
 import { campaignQueryOf, familyTextOf, pickCampaign, resourceIdsOf } from './campaign';
 import { accessLevelOf, nextSummary, NO_SUMMARY, type FleetSummary } from './dashboardModel';
 import {

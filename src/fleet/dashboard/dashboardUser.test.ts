@@ -1,5 +1,5 @@
-import { answerResult, NONE_RESULT, statusResult } from '../../services/ServiceResult';
-import type { CurrentUserInfo } from '../../services/records';
+import { answerResult, NONE_RESULT, statusResult } from '@/services/ServiceResult';
+import type { CurrentUserInfo } from '@/services/records';
 import {
   countryOf,
   isOutdatedVersion,

@@ -1,9 +1,9 @@
 // What the Dashboard takes from the signed-in user's record and from the version answer: the record itself,
 // the two gates (role and app version), the unit preference, the country and the pending services.
-import { UNIT_PREF, type UnitPref } from '../../core/constants';
-import { fieldText, isRecord } from '../../core/records';
-import type { CurrentUserInfo } from '../../services/records';
-import { hasStatus, type ServiceResult } from '../../services/ServiceResult';
+import { UNIT_PREF, type UnitPref } from '@/core/constants';
+import { fieldText, isRecord } from '@/core/records';
+import type { CurrentUserInfo } from '@/services/records';
+import { hasStatus, type ServiceResult } from '@/services/ServiceResult';
 
 /** Roles from 1 to 200, both included, are served. */
 export const SERVED_ROLES = { lowest: 1, highest: 200 } as const;

@@ -1,5 +1,5 @@
 // The donut's geometry: the counts as consecutive angles of a full turn, and the path of a ring segment.
-import { SvgPath } from '../svgPath';
+import { SvgPath } from '@/fleet/svgPath';
 
 const TAU = 2 * Math.PI;
 // Below this an angle or a radius counts as none.

@@ -3,12 +3,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
-import { fireAndForget } from '../../core/log';
-import { useBusyLoad } from '../../hooks/useBusyLoad';
-import { useFocusLoad } from '../../hooks/useFocusLoad';
-import type { ScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
-import { logoutProcedure } from '../../services/logout';
+import { fireAndForget } from '@/core/log';
+import { useBusyLoad } from '@/hooks/useBusyLoad';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import type { ScreenProps } from '@/navigation/routes';
+import { platform } from '@/platform';
+import { logoutProcedure } from '@/services/logout';
 import { NO_SUMMARY } from './dashboardModel';
 import {
   appVersionQuery,

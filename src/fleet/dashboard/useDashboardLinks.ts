@@ -2,13 +2,13 @@
 // and the request forms.
 import { useCallback } from 'react';
 
-import { webLinks } from '../../core/config';
-import { errorText, logError } from '../../core/log';
-import { navigateToTab } from '../../navigation/navigation';
-import type { ScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
-import { ON_SUCCESS_NAVIGATION } from '../../navigation/registrationParams';
-import { SECTIONS } from '../pumpList/pumpListModel';
+import { webLinks } from '@/core/config';
+import { errorText, logError } from '@/core/log';
+import { navigateToTab } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { platform } from '@/platform';
+import { ON_SUCCESS_NAVIGATION } from '@/navigation/registrationParams';
+import { SECTIONS } from '@/fleet/pumpList/pumpListModel';
 import { getAccessoriesFromLocal } from './accessories';
 import { browserAddressOf } from './campaign';
 

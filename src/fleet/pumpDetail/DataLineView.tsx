@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOUR_TEXT } from '../../core/constants';
+import { COLOUR_TEXT } from '@/core/constants';
 import type { DataLine } from './pumpDetailModel';
 
 /** One data line: the label, its separator, a blank and the value in bold. */

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translateText } from '../../core/i18n';
-import { Button } from '../../ui/Button';
+import { translateText } from '@/core/i18n';
+import { Button } from '@/ui/Button';
 
 export const DetailButtons = memo(function DetailButtons({
   serviceTitle,

@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLOUR_BACKGROUND_LIGHT, COLOUR_DISABLED, COLOUR_TEXT } from '../../core/constants';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_DISABLED, COLOUR_TEXT } from '@/core/constants';
 
-const EXPAND = require('../../../assets/Expand.png');
-const COLLAPSE = require('../../../assets/collapse.png');
+const EXPAND = require('@/assets/Expand.png');
+const COLLAPSE = require('@/assets/collapse.png');
 
 export const DetailSectionHeader = memo(function DetailSectionHeader({
   id,

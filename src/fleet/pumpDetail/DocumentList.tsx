@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLOUR_DESELECCTION } from '../../core/constants';
+import { COLOUR_DESELECCTION } from '@/core/constants';
 import type { DocumentEntry } from './pumpDetailModel';
 
 export const DocumentList = memo(function DocumentList({

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { getColorForRunningHours } from '../runningHours';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { getColorForRunningHours } from '@/fleet/runningHours';
 import { MAINTENANCE_IMAGES, type MaintenanceRow } from './maintenanceRow';
 
 export const MAINTENANCE_CAPTION_GREY = '#a5a5a5';

@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { FallbackImage } from '../../ui/FallbackImage';
-import type { StatusIcon } from '../statusIcons';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { FallbackImage } from '@/ui/FallbackImage';
+import type { StatusIcon } from '@/fleet/statusIcons';
 import { DataLineView } from './DataLineView';
 import type { DataLine } from './pumpDetailModel';
 

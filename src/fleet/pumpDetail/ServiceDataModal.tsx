@@ -3,11 +3,11 @@
 import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
 import type { ServiceDataRow } from './pumpDetailModel';
 
-const CLOSE = require('../../../assets/close_window.png');
+const CLOSE = require('@/assets/close_window.png');
 
 export const ServiceDataModal = memo(function ServiceDataModal({
   visible,

@@ -1,9 +1,9 @@
 // Links out of the detail screens, opened through the platform's link port. Only web addresses are opened: a
 // manual address comes from the back end's record, and no other scheme may start anything on the phone.
-import { webLinks } from '../../core/config';
-import { errorText, traceError } from '../../core/log';
-import { platform } from '../../platform';
-import { isWebAddress } from '../../platform/webAddress';
+import { webLinks } from '@/core/config';
+import { errorText, traceError } from '@/core/log';
+import { platform } from '@/platform';
+import { isWebAddress } from '@/platform/webAddress';
 
 /** The maker's page of accessories and spare parts (the edition for the United States in English). */
 export const ACCESSORIES_ADDRESS = `${webLinks.site}/us/en/products/accessories-and-spare-parts`;

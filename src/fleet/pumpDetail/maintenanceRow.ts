@@ -6,11 +6,11 @@ export type MaintenanceKind =
   'oilChange' | 'oilFilterChange' | 'exhaustFilterChange' | 'service' | 'remanufacturing';
 
 export const MAINTENANCE_IMAGES: Readonly<Record<MaintenanceKind, ImageSourcePropType>> = {
-  oilChange: require('../../../assets/OilChange.png'),
-  oilFilterChange: require('../../../assets/OilFilterChange.png'),
-  exhaustFilterChange: require('../../../assets/ExhaustFilterChange.png'),
-  service: require('../../../assets/Service_inspection.png'),
-  remanufacturing: require('../../../assets/Re_manufacturing.png'),
+  oilChange: require('@/assets/OilChange.png'),
+  oilFilterChange: require('@/assets/OilFilterChange.png'),
+  exhaustFilterChange: require('@/assets/ExhaustFilterChange.png'),
+  service: require('@/assets/Service_inspection.png'),
+  remanufacturing: require('@/assets/Re_manufacturing.png'),
 };
 
 /** A row ready to draw: every text as shown. */

@@ -1,6 +1,6 @@
-import { loadStringTable, translateText } from '../../core/i18n';
-import { installFakePlatform } from '../../platform/fakes';
-import type { PumpRecord } from '../../services/records';
+import { loadStringTable, translateText } from '@/core/i18n';
+import { installFakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
 import { openWebAddress } from './links';
 import {
   basicDataLinesOf,

@@ -1,11 +1,11 @@
 // What the three detail screens show of a pump record alike: the designation under the picture, the data
 // lines, the service-data rows and the document list. Labels are translated when a line is built, so build
 // them while drawing (the screens memoise them by record and language).
-import { translateText, type StringKey } from '../../core/i18n';
-import { fieldText, isRecord } from '../../core/records';
-import type { PumpRecord } from '../../services/records';
-import { getTimeMonthInFormat } from '../format';
-import { metaOf } from '../pumpRecord';
+import { translateText, type StringKey } from '@/core/i18n';
+import { fieldText, isRecord } from '@/core/records';
+import type { PumpRecord } from '@/services/records';
+import { getTimeMonthInFormat } from '@/fleet/format';
+import { metaOf } from '@/fleet/pumpRecord';
 
 /** The pump a detail screen shows: the route's record; an empty one when a route came without it. */
 export function selectedPumpOf(params: { selectedPump?: unknown } | undefined): PumpRecord {

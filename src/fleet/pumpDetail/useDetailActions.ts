@@ -2,10 +2,10 @@
 // the service-data view, the manual and the accessories page.
 import { useCallback, useState } from 'react';
 
-import { fireAndForget } from '../../core/log';
-import { fieldText } from '../../core/records';
-import type { AppNavigation } from '../../navigation/routes';
-import type { PumpRecord } from '../../services/records';
+import { fireAndForget } from '@/core/log';
+import { fieldText } from '@/core/records';
+import type { AppNavigation } from '@/navigation/routes';
+import type { PumpRecord } from '@/services/records';
 import { ACCESSORIES_ADDRESS, openWebAddress } from './links';
 
 export function useDetailActions(navigation: AppNavigation, pump: PumpRecord, screen: string) {

@@ -7,19 +7,19 @@ import {
   COLOUR_BACKGROUND_HIGHLIGHT,
   COLOUR_BACKGROUND_LIGHT,
   COLOUR_TEXT,
-} from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import type { PumpRecord } from '../../services/records';
-import { FallbackImage } from '../../ui/FallbackImage';
-import { LabelValue } from '../../ui/LabelValue';
-import { badgeOf, PUMP_LISST_MODE, type Badge, type PumpListMode } from '../pumpRecord';
+} from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import type { PumpRecord } from '@/services/records';
+import { FallbackImage } from '@/ui/FallbackImage';
+import { LabelValue } from '@/ui/LabelValue';
+import { badgeOf, PUMP_LISST_MODE, type Badge, type PumpListMode } from '@/fleet/pumpRecord';
 import { pumpCellValues, SECTION_TITLES, SECTIONS, type PumpSection } from './pumpListModel';
-import { Tappable } from '../../ui/Tappable';
+import { Tappable } from '@/ui/Tappable';
 
-const EXPAND = require('../../../assets/Expand.png');
-const COLLAPSE = require('../../../assets/collapse.png');
-const EDIT = require('../../../assets/Edit.png');
-const DELETE = require('../../../assets/Delete.png');
+const EXPAND = require('@/assets/Expand.png');
+const COLLAPSE = require('@/assets/collapse.png');
+const EDIT = require('@/assets/Edit.png');
+const DELETE = require('@/assets/Delete.png');
 
 export const SectionHeader = memo(function SectionHeader({
   section,

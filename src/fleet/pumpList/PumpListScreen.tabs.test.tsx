@@ -3,15 +3,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { publish } from '../../core/bus';
-import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../core/constants';
-import { loadStringTable } from '../../core/i18n';
-import { STRING_TABLES } from '../../core/strings';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { fakeApi, reply } from '../../testing/fakeApi';
-import { afterFrame, flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
-import { DEFAULT_PUMP_LOGO } from '../../ui/FallbackImage';
+import { publish } from '@/core/bus';
+import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { fakeApi, reply } from '@/testing/fakeApi';
+import { afterFrame, flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
+import { DEFAULT_PUMP_LOGO } from '@/ui/FallbackImage';
 import { PumpListScreen } from './PumpListScreen';
 
 const LISTS = { PumpList: PumpListScreen, PumpList_Update: PumpListScreen };

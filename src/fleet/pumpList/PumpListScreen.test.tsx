@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { publish } from '../../core/bus';
-import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../core/constants';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import type { PumpRecord } from '../../services/records';
-import { answerResult, statusResult } from '../../services/ServiceResult';
-import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../testing/fakeApi';
-import { afterFrame, flush } from '../../testing/flush';
-import { renderScreen, type OpenedScreen } from '../../testing/renderScreen';
+import { publish } from '@/core/bus';
+import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
+import { answerResult, statusResult } from '@/services/ServiceResult';
+import { fakeApi, reply, type FakeAnswer, type FakeApi } from '@/testing/fakeApi';
+import { afterFrame, flush } from '@/testing/flush';
+import { renderScreen, type OpenedScreen } from '@/testing/renderScreen';
 import * as model from './pumpListModel';
 import * as listRows from './pumpListRows';
 import type { PumpListRow } from './pumpListRows';

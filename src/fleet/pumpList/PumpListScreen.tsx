@@ -4,11 +4,11 @@
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import { BusyOverlay } from '../../ui/BusyOverlay';
-import { PUMP_LISST_MODE } from '../pumpRecord';
+import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { PUMP_LISST_MODE } from '@/fleet/pumpRecord';
 import { PumpCell, SectionHeader } from './PumpCell';
 import { SearchField } from './SearchField';
 import type { PumpListRow } from './pumpListRows';
@@ -19,7 +19,7 @@ import { usePumpList, type PumpListProps } from './usePumpList';
 const WINDOW_SCREENS = 3;
 // The rows drawn by the first render and then per batch: about a screen's worth of cells.
 const BATCH_ROWS = 12;
-const ADD_PUMP = require('../../../assets/Add_pump.png');
+const ADD_PUMP = require('@/assets/Add_pump.png');
 const ADD_SIZE = 60;
 const ADD_MARGIN = 16;
 

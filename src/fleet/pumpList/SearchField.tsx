@@ -4,7 +4,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '../../core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '@/core/constants';
 
 /**
  * The field keeps the typed text itself (the list keeps a copy in its model), so a keystroke renders nothing

@@ -1,8 +1,8 @@
 // What the pump list's loads brought, as the list shows it: the answers after a load, and a reload's
 // answers with what did not change kept as the objects already shown.
-import { deepEqual, keepUnchanged } from '../../core/records';
-import type { ServiceResult } from '../../services/ServiceResult';
-import { pumpIdentity } from '../pumpRecord';
+import { deepEqual, keepUnchanged } from '@/core/records';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { pumpIdentity } from '@/fleet/pumpRecord';
 import { groupsOf, keepSameLists, type PumpGroups } from './pumpListModel';
 
 /** What the list's loads brought, as the list shows it. */

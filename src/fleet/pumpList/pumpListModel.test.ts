@@ -1,8 +1,8 @@
-import { NOTIFICATION_TYPE } from '../../core/constants';
-import type { PumpRecord } from '../../services/records';
-import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '../../services/ServiceResult';
-import { deepEqual } from '../../core/records';
-import { badgeOf, detailRouteOf, getPumpStateTypeValue } from '../pumpRecord';
+import { NOTIFICATION_TYPE } from '@/core/constants';
+import type { PumpRecord } from '@/services/records';
+import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '@/services/ServiceResult';
+import { deepEqual } from '@/core/records';
+import { badgeOf, detailRouteOf, getPumpStateTypeValue } from '@/fleet/pumpRecord';
 import {
   NO_LEGEND,
   SECTIONS,

@@ -1,18 +1,18 @@
 // The pump list's decisions that need no rendering: its sections, the join of the IoT pumps with their
 // states, the order worst first, the section that opens first and what a cell shows. The search, the
 // flattened rows and the answers kept between loads (`pumpListAnswers.ts`) have their own modules.
-import { NOTIFICATION_TYPE, USER_ACCESS } from '../../core/constants';
-import { translateData, translateText, type StringKey } from '../../core/i18n';
-import { deepCopy, deepEqual, fieldText, isRecord } from '../../core/records';
-import type { PumpRecord, PumpStateEntry } from '../../services/records';
+import { NOTIFICATION_TYPE, USER_ACCESS } from '@/core/constants';
+import { translateData, translateText, type StringKey } from '@/core/i18n';
+import { deepCopy, deepEqual, fieldText, isRecord } from '@/core/records';
+import type { PumpRecord, PumpStateEntry } from '@/services/records';
 import {
   analyticsSummary,
   answerOf,
   answerResult,
   readField,
   type ServiceResult,
-} from '../../services/ServiceResult';
-import { getPumpStateTypeValue, PUMP_LISST_MODE, TYPES, type PumpListMode } from '../pumpRecord';
+} from '@/services/ServiceResult';
+import { getPumpStateTypeValue, PUMP_LISST_MODE, TYPES, type PumpListMode } from '@/fleet/pumpRecord';
 
 export const SECTIONS = {
   NONE: 0,

@@ -2,12 +2,12 @@
 // grouped list and, once its answer is in (whatever it was), for the pump states.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { DB_KEY_USER_ACCESS } from '../../core/constants';
-import { trace } from '../../core/log';
-import { platform } from '../../platform';
-import { queryKeys } from '../../services/queryKeys';
-import { fetchAnew, fetchData, RELOAD_ON_PUSH } from '../../services/serverState';
-import { ServiceCaller } from '../../services/ServiceCaller';
+import { DB_KEY_USER_ACCESS } from '@/core/constants';
+import { trace } from '@/core/log';
+import { platform } from '@/platform';
+import { queryKeys } from '@/services/queryKeys';
+import { fetchAnew, fetchData, RELOAD_ON_PUSH } from '@/services/serverState';
+import { ServiceCaller } from '@/services/ServiceCaller';
 import { keepUnchangedAnswers, nextListAnswers, type ListAnswers } from './pumpListAnswers';
 import { resultSummary } from './pumpListModel';
 

@@ -1,6 +1,6 @@
 // The pump list as one flattened list of rows: the section headers with the open section's cells.
-import type { PumpRecord } from '../../services/records';
-import { pumpIdentity } from '../pumpRecord';
+import type { PumpRecord } from '@/services/records';
+import { pumpIdentity } from '@/fleet/pumpRecord';
 import {
   listOfSection,
   SECTION_ORDER,

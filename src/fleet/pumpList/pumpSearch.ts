@@ -1,6 +1,6 @@
 // The pump list's search: one lower-cased text per record, searched by substring.
-import { fieldText, isRecord } from '../../core/records';
-import type { PumpRecord } from '../../services/records';
+import { fieldText, isRecord } from '@/core/records';
+import type { PumpRecord } from '@/services/records';
 import type { PumpGroups } from './pumpListModel';
 
 // --- Search ------------------------------------------------------------------------------------------

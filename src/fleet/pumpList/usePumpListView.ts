@@ -4,7 +4,7 @@
 // with the fleet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { afterNextPaint, useAfterNextPaint } from '../../core/afterNextPaint';
+import { afterNextPaint, useAfterNextPaint } from '@/core/afterNextPaint';
 import {
   NO_LEGEND,
   choosesSection,

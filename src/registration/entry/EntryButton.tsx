@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../../core/constants';
-import { Button } from '../../ui/Button';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import { Button } from '@/ui/Button';
 
 /** The entry screens' buttons: the app's button with a filled face and a bold white title. */
 export function EntryButton({

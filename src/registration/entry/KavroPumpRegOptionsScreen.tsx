@@ -8,10 +8,10 @@ import {
   COLOUR_MAROON,
   COLOUR_ORANGE,
   COLOUR_TEXT,
-} from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
+} from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
 import { EntryButton } from './EntryButton';
 import { useRegistrationEntry } from './useRegistrationEntry';
 

@@ -1,14 +1,14 @@
 // Which kind of pump the user registers: one of the maker's, or another maker's.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_MAROON, COLOUR_ORANGE, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
+import { COLOUR_BACKGROUND, COLOUR_MAROON, COLOUR_ORANGE, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
 import { EntryButton } from './EntryButton';
 import { useRegistrationEntry } from './useRegistrationEntry';
 
-const HAND_TOUCH = require('../../../assets/hand_touch.png');
+const HAND_TOUCH = require('@/assets/hand_touch.png');
 
 export function PumpRegSelectionScreen(props: ScreenProps<'PumpReg_Selection'>) {
   useLanguage();

@@ -1,12 +1,12 @@
 // Pumps with an IoT kit are registered on the web dashboard; the app only names its address and opens it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WEB_DASHBOARD_URL } from '../../core/config';
-import { COLOUR_BACKGROUND, COLOUR_BLUE, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { errorText, logError } from '../../core/log';
-import { useLanguage } from '../../hooks/useLanguage';
-import { platform } from '../../platform';
+import { WEB_DASHBOARD_URL } from '@/core/config';
+import { COLOUR_BACKGROUND, COLOUR_BLUE, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { errorText, logError } from '@/core/log';
+import { useLanguage } from '@/hooks/useLanguage';
+import { platform } from '@/platform';
 
 /** Asks the system to open the dashboard; a failure is logged, nothing is shown. */
 export function openWebDashboard(): void {

@@ -1,6 +1,6 @@
 // Where the registration entry screens lead: each choice opens the next screen with the success destination
 // that the entry screen was created with.
-import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '../../navigation/registrationParams';
+import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '@/navigation/registrationParams';
 
 export type EntryChoice = 'kavroPump' | 'others' | 'noIotKit' | 'iotKit';
 

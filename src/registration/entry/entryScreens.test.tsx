@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { WEB_DASHBOARD_URL } from '../../core/config';
-import { loadStringTable, translateText } from '../../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+import { WEB_DASHBOARD_URL } from '@/core/config';
+import { loadStringTable, translateText } from '@/core/i18n';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import { entryTargetOf } from './entryModel';
 import { KavroPumpRegOptionsScreen } from './KavroPumpRegOptionsScreen';
 import { PumpRegSelectionScreen } from './PumpRegSelectionScreen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '../../navigation/routes';
-import { successDestinationOf } from '../routeParams';
+import type { ScreenProps } from '@/navigation/routes';
+import { successDestinationOf } from '@/registration/routeParams';
 import { entryTargetOf, type EntryChoice } from './entryModel';
 
 export type EntryProps =

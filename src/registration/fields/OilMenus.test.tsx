@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { choose, closeMenu, menuEntries, shownValue } from '../../testing/formDriver';
+import { choose, closeMenu, menuEntries, shownValue } from '@/testing/formDriver';
 import type { OilValues } from './oil';
 import { OilMenus } from './OilMenus';
 

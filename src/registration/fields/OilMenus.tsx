@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { translateData, translateText } from '../../core/i18n';
-import { Divider } from '../../ui/form/Divider';
-import { MenuField, menuOptions } from '../../ui/form/MenuField';
-import { OIL_CATEGORIES } from '../registrationTables';
+import { translateData, translateText } from '@/core/i18n';
+import { Divider } from '@/ui/form/Divider';
+import { MenuField, menuOptions } from '@/ui/form/MenuField';
+import { OIL_CATEGORIES } from '@/registration/registrationTables';
 import { chooseOilCategory, oilTypeChoices, type OilValues } from './oil';
 
 const OIL_TYPE_LIST_HEIGHT = 200;

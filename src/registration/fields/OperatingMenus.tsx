@@ -1,7 +1,7 @@
-import { translateData, translateText, type StringKey } from '../../core/i18n';
-import { Divider } from '../../ui/form/Divider';
-import { MenuField, menuOptions } from '../../ui/form/MenuField';
-import { APPLICATION_TYPES } from '../registrationTables';
+import { translateData, translateText, type StringKey } from '@/core/i18n';
+import { Divider } from '@/ui/form/Divider';
+import { MenuField, menuOptions } from '@/ui/form/MenuField';
+import { APPLICATION_TYPES } from '@/registration/registrationTables';
 
 export interface OperatingValues {
   operatingFrequency: string;

@@ -1,5 +1,5 @@
 // The oil category and oil type of a form: the type's menu offers the products of the category held.
-import { oilListOfLabel, oilTypeNames } from '../registrationTables';
+import { oilListOfLabel, oilTypeNames } from '@/registration/registrationTables';
 
 export interface OilValues {
   oilCategory: string;

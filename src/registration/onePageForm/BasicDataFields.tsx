@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translateText } from '../../core/i18n';
-import { CheckField } from '../../ui/form/CheckField';
-import { DateField } from '../../ui/form/DateField';
-import { Divider } from '../../ui/form/Divider';
-import { TextField } from '../../ui/form/TextField';
+import { translateText } from '@/core/i18n';
+import { CheckField } from '@/ui/form/CheckField';
+import { DateField } from '@/ui/form/DateField';
+import { Divider } from '@/ui/form/Divider';
+import { TextField } from '@/ui/form/TextField';
 import { isKavro } from './onePageFormModel';
 import type { SectionProps } from './sectionProps';
 

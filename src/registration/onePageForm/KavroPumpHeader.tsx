@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { fieldText } from '../../core/records';
-import type { PumpMetadata } from '../../services/records';
-import { FallbackImage } from '../../ui/FallbackImage';
+import { COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { fieldText } from '@/core/records';
+import type { PumpMetadata } from '@/services/records';
+import { FallbackImage } from '@/ui/FallbackImage';
 
 /** The maker's pump identified by its serial number: its picture, type and serial number. */
 export function KavroPumpHeader({ detail, serial }: { detail: PumpMetadata | null; serial: string }) {

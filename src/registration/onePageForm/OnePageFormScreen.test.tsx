@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_STATE, USER_PROFILE } from '../../core/constants';
-import { translateText, type StringKey } from '../../core/i18n';
-import type { FakePlatform } from '../../platform/fakes';
-import type { PumpRecord } from '../../services/records';
-import { answerResult, statusResult, type ServiceResult } from '../../services/ServiceResult';
-import { reply, type FakeApi, type FakeAnswer } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { signInOnDemo } from '../../testing/session';
-import { choose, pickDate, shownValue, tick, typeInto } from '../../testing/formDriver';
-import { renderScreen } from '../../testing/renderScreen';
-import { FIXED_CUSTOMER_ID, FIXED_LOCATION_ID } from '../registrationTables';
+import { APP_STATE, USER_PROFILE } from '@/core/constants';
+import { translateText, type StringKey } from '@/core/i18n';
+import type { FakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
+import { answerResult, statusResult, type ServiceResult } from '@/services/ServiceResult';
+import { reply, type FakeApi, type FakeAnswer } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { signInOnDemo } from '@/testing/session';
+import { choose, pickDate, shownValue, tick, typeInto } from '@/testing/formDriver';
+import { renderScreen } from '@/testing/renderScreen';
+import { FIXED_CUSTOMER_ID, FIXED_LOCATION_ID } from '@/registration/registrationTables';
 import { OnePageFormScreen } from './OnePageFormScreen';
 
 // A 1×1 PNG.

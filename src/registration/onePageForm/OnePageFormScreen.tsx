@@ -2,15 +2,15 @@
 // Location, then Submit and Cancel. One screen for the routes PumpReg_Form and PumpReg_Form_Update.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
-import { ButtonRow } from '../../ui/form/ButtonRow';
-import { CheckField } from '../../ui/form/CheckField';
-import { FormSection } from '../../ui/form/FormSection';
-import { ImageBox } from '../../ui/form/ImageBox';
-import { LocationSection } from '../../ui/form/LocationSection';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
+import { ButtonRow } from '@/ui/form/ButtonRow';
+import { CheckField } from '@/ui/form/CheckField';
+import { FormSection } from '@/ui/form/FormSection';
+import { ImageBox } from '@/ui/form/ImageBox';
+import { LocationSection } from '@/ui/form/LocationSection';
 import { BasicDataFields } from './BasicDataFields';
 import { KavroPumpHeader } from './KavroPumpHeader';
 import { isKavro } from './onePageFormModel';

@@ -1,6 +1,6 @@
-import { translateText } from '../../core/i18n';
-import { DateField } from '../../ui/form/DateField';
-import { Divider } from '../../ui/form/Divider';
+import { translateText } from '@/core/i18n';
+import { DateField } from '@/ui/form/DateField';
+import { Divider } from '@/ui/form/Divider';
 import { familyIsG4 } from './onePageFormModel';
 import type { SectionProps } from './sectionProps';
 

@@ -1,10 +1,10 @@
-import { translateData, translateText } from '../../core/i18n';
-import { Divider } from '../../ui/form/Divider';
-import { MenuField, menuOptions } from '../../ui/form/MenuField';
-import { TextField } from '../../ui/form/TextField';
-import { OilMenus } from '../fields/OilMenus';
-import { OperatingMenus } from '../fields/OperatingMenus';
-import { OPERATING_FREQUENCIES } from '../registrationTables';
+import { translateData, translateText } from '@/core/i18n';
+import { Divider } from '@/ui/form/Divider';
+import { MenuField, menuOptions } from '@/ui/form/MenuField';
+import { TextField } from '@/ui/form/TextField';
+import { OilMenus } from '@/registration/fields/OilMenus';
+import { OperatingMenus } from '@/registration/fields/OperatingMenus';
+import { OPERATING_FREQUENCIES } from '@/registration/registrationTables';
 import { gasBallastChoices, isKavro } from './onePageFormModel';
 import type { SectionProps } from './sectionProps';
 

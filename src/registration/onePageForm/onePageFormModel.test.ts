@@ -1,5 +1,5 @@
-import type { CurrentUserInfo, PumpMetadata, PumpRecord } from '../../services/records';
-import { FIXED_CUSTOMER_ID, FIXED_LOCATION_ID } from '../registrationTables';
+import type { CurrentUserInfo, PumpMetadata, PumpRecord } from '@/services/records';
+import { FIXED_CUSTOMER_ID, FIXED_LOCATION_ID } from '@/registration/registrationTables';
 import {
   accessOf,
   formOf,

@@ -1,26 +1,26 @@
 // The one-page form for another maker's pump (new and update) and for the maker's pump identified by its serial
 // number: what the form knows from its route, its values, its rules and the record it sends.
-import type { StringKey } from '../../core/i18n';
-import { deepCopy, fieldText, isRecord } from '../../core/records';
-import { isG4 } from '../../fleet/pumpRecord';
+import type { StringKey } from '@/core/i18n';
+import { deepCopy, fieldText, isRecord } from '@/core/records';
+import { isG4 } from '@/fleet/pumpRecord';
 import {
   NAVIGATION_SOURCE,
   type NavigationSource,
   type OnSuccessNavigation,
-} from '../../navigation/registrationParams';
-import type { CurrentUserInfo, LocationData, PumpMetadata, PumpRecord } from '../../services/records';
-import { dateOfText, isoTextOf, isoTextOrNull } from '../../ui/form/dates';
-import { locationValuesOfRecord, type LocationValues } from '../../ui/form/location';
-import type { ProfileLocation } from '../../ui/form/profilePrefill';
-import { checkIfTextIsNumber, checkText, firstFailingRule, type Rules } from '../../ui/form/rules';
-import type { OilValues } from '../fields/oil';
+} from '@/navigation/registrationParams';
+import type { CurrentUserInfo, LocationData, PumpMetadata, PumpRecord } from '@/services/records';
+import { dateOfText, isoTextOf, isoTextOrNull } from '@/ui/form/dates';
+import { locationValuesOfRecord, type LocationValues } from '@/ui/form/location';
+import type { ProfileLocation } from '@/ui/form/profilePrefill';
+import { checkIfTextIsNumber, checkText, firstFailingRule, type Rules } from '@/ui/form/rules';
+import type { OilValues } from '@/registration/fields/oil';
 import {
   FIXED_CUSTOMER_ID,
   FIXED_LOCATION_ID,
   GAS_BALLAST_NOT_APPLICABLE,
   GAS_BALLAST_OPTIONS,
-} from '../registrationTables';
-import { metadataOf, sourceOf, successDestinationOf } from '../routeParams';
+} from '@/registration/registrationTables';
+import { metadataOf, sourceOf, successDestinationOf } from '@/registration/routeParams';
 
 /** What the form takes from its route when it is created, and keeps. */
 export interface OnePageForm {

@@ -2,23 +2,23 @@
 // send the record, one call after the other, under the busy overlay.
 import { useCallback, useState } from 'react';
 
-import { fieldText } from '../../core/records';
-import { fireAndForget } from '../../core/log';
-import { useMounted } from '../../hooks/useMounted';
-import type { ScreenProps } from '../../navigation/routes';
-import type { PickedFile } from '../../platform';
-import { IMAGE_FILES } from '../../platform/fileTypes';
-import { ServiceCaller } from '../../services/ServiceCaller';
-import { NONE_RESULT } from '../../services/ServiceResult';
-import { showMessage } from '../../ui/alerts';
-import { confirmCancelAlert } from '../../ui/form/confirmCancel';
-import { currentUser } from '../../core/currentUser';
-import { heldProfileLocation, useStoredProfilePrefill } from '../../ui/form/profilePrefill';
-import { useFilePick } from '../../ui/form/useFilePick';
-import { useFormValues } from '../../ui/form/useFormValues';
-import { landAfterRegistration, landAfterUpdate } from '../landing';
-import { showUploadFailed, uploadPumpImage } from '../pumpImage';
-import { ALREADY_REGISTERED, isRegisteredAnswer, NOT_SUBMITTED, submitOutcome } from '../submit';
+import { fieldText } from '@/core/records';
+import { fireAndForget } from '@/core/log';
+import { useMounted } from '@/hooks/useMounted';
+import type { ScreenProps } from '@/navigation/routes';
+import type { PickedFile } from '@/platform';
+import { IMAGE_FILES } from '@/platform/fileTypes';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { NONE_RESULT } from '@/services/ServiceResult';
+import { showMessage } from '@/ui/alerts';
+import { confirmCancelAlert } from '@/ui/form/confirmCancel';
+import { currentUser } from '@/core/currentUser';
+import { heldProfileLocation, useStoredProfilePrefill } from '@/ui/form/profilePrefill';
+import { useFilePick } from '@/ui/form/useFilePick';
+import { useFormValues } from '@/ui/form/useFormValues';
+import { landAfterRegistration, landAfterUpdate } from '@/registration/landing';
+import { showUploadFailed, uploadPumpImage } from '@/registration/pumpImage';
+import { ALREADY_REGISTERED, isRegisteredAnswer, NOT_SUBMITTED, submitOutcome } from '@/registration/submit';
 import {
   accessOf,
   formOf,

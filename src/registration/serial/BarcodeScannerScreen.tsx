@@ -1,13 +1,13 @@
 // Reads the serial number from the barcode on the pump with the back camera.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
-import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
-import { Button } from '../../ui/Button';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { platform } from '@/platform';
+import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
+import { Button } from '@/ui/Button';
 import { OrSeparator } from './OrSeparator';
 import { SCANNER_FAILURE } from './serialModel';
 import { useBarcodeScanner } from './useBarcodeScanner';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
 
 /** Two short lines with the translated "OR" between them. */
 export function OrSeparator() {

@@ -2,15 +2,15 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
-import { Button } from '../../ui/Button';
-import { successDestinationOf } from '../routeParams';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { Button } from '@/ui/Button';
+import { successDestinationOf } from '@/registration/routeParams';
 import { OrSeparator } from './OrSeparator';
 
-const CODE_SCANNING = require('../../../assets/Code_scanning.png');
+const CODE_SCANNING = require('@/assets/Code_scanning.png');
 
 export function PumpRegOptionsScreen({ navigation, route }: ScreenProps<'PumpRegOptions'>) {
   useLanguage();

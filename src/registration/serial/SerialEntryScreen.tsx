@@ -7,16 +7,16 @@ import {
   COLOUR_BACKGROUND_HIGHLIGHT,
   COLOUR_HIGHLIGHT,
   COLOUR_TEXT,
-} from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { fireAndForget } from '../../core/log';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
-import { showMessage } from '../../ui/alerts';
-import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
-import { ButtonRow } from '../../ui/form/ButtonRow';
-import { fieldTestId } from '../../ui/form/FieldLabel';
-import { successDestinationOf } from '../routeParams';
+} from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { fireAndForget } from '@/core/log';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { showMessage } from '@/ui/alerts';
+import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
+import { ButtonRow } from '@/ui/form/ButtonRow';
+import { fieldTestId } from '@/ui/form/FieldLabel';
+import { successDestinationOf } from '@/registration/routeParams';
 import { ENTRY_TEXTS } from './serialModel';
 import { useSerialTest } from './useSerialTest';
 

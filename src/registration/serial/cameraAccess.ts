@@ -1,4 +1,4 @@
-import type { BarcodeScanner } from '../../platform';
+import type { BarcodeScanner } from '@/platform';
 
 /**
  * Whether the scan screen may use the camera: granted at once, or granted when asked once while it still can be

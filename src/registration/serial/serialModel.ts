@@ -1,9 +1,9 @@
 // The serial test of the serial entry and barcode scan screens: is the serial number registered already, and
 // does the maker know it.
-import { fieldText, isRecord } from '../../core/records';
-import type { PumpMetadata } from '../../services/records';
-import type { ServiceResult } from '../../services/ServiceResult';
-import { isRegisteredAnswer } from '../submit';
+import { fieldText, isRecord } from '@/core/records';
+import type { PumpMetadata } from '@/services/records';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { isRegisteredAnswer } from '@/registration/submit';
 
 /** The check's reading: registered already, free, or no answer at all. */
 export function serialCheckOutcome(result: ServiceResult<unknown>): 'registered' | 'free' | 'noAnswer' {

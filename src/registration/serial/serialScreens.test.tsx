@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translateText, type StringKey } from '../../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import type { CameraPermission } from '../../platform';
-import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '../../services/ServiceResult';
-import { fakeApi, reply, type FakeApi, type FakeAnswer } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { typeInto } from '../../testing/formDriver';
-import { renderScreen } from '../../testing/renderScreen';
+import { translateText, type StringKey } from '@/core/i18n';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { CameraPermission } from '@/platform';
+import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '@/services/ServiceResult';
+import { fakeApi, reply, type FakeApi, type FakeAnswer } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { typeInto } from '@/testing/formDriver';
+import { renderScreen } from '@/testing/renderScreen';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { cameraAccess } from './cameraAccess';
 import { PumpRegOptionsScreen } from './PumpRegOptionsScreen';

@@ -1,10 +1,10 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fireAndForget } from '../../core/log';
-import type { ScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
-import { successDestinationOf } from '../routeParams';
+import { fireAndForget } from '@/core/log';
+import type { ScreenProps } from '@/navigation/routes';
+import { platform } from '@/platform';
+import { successDestinationOf } from '@/registration/routeParams';
 import { cameraAccess } from './cameraAccess';
 import { SCANNER_TEXTS } from './serialModel';
 import { useSerialTest } from './useSerialTest';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { useMounted } from '../../hooks/useMounted';
-import type { ScreenProps } from '../../navigation/routes';
-import { ServiceCaller } from '../../services/ServiceCaller';
-import { LOAD_FAILED, showMessage } from '../../ui/alerts';
-import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '../../navigation/registrationParams';
-import { ALREADY_REGISTERED } from '../submit';
+import { useMounted } from '@/hooks/useMounted';
+import type { ScreenProps } from '@/navigation/routes';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { LOAD_FAILED, showMessage } from '@/ui/alerts';
+import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '@/navigation/registrationParams';
+import { ALREADY_REGISTERED } from '@/registration/submit';
 import { metadataOutcome, serialCheckOutcome, type SerialScreenTexts } from './serialModel';
 
 type SerialNavigation = ScreenProps<'BarcodeScannerView' | 'PumpReg_SNo'>['navigation'];

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_MAROON, COLOUR_ORANGE } from '../../core/constants';
-import { translateText, type StringKey } from '../../core/i18n';
-import { BusyOverlay, FAINT_VEIL } from '../../ui/BusyOverlay';
-import { ButtonRow } from '../../ui/form/ButtonRow';
+import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_MAROON, COLOUR_ORANGE } from '@/core/constants';
+import { translateText, type StringKey } from '@/core/i18n';
+import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
+import { ButtonRow } from '@/ui/form/ButtonRow';
 
 /** The steps' Back and Next are lower than the app's button. */
 const STEP_BUTTON_HEIGHT = 50;

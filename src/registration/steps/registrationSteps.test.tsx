@@ -1,24 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_STATE, USER_PROFILE } from '../../core/constants';
-import { loadStringTable, translateText, type StringKey } from '../../core/i18n';
-import type { FakePlatform } from '../../platform/fakes';
-import type { PumpRecord } from '../../services/records';
-import { statusResult } from '../../services/ServiceResult';
-import { reply, type FakeApi, type FakeAnswer } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { signInOnDemo } from '../../testing/session';
-import {
-  choose,
-  closeMenu,
-  menuEntries,
-  pickDate,
-  shownValue,
-  tick,
-  typeInto,
-} from '../../testing/formDriver';
-import { renderScreen } from '../../testing/renderScreen';
-import { PLACEHOLDER_DATE, PUMP_MODEL_CATALOGUE } from '../registrationTables';
+import { APP_STATE, USER_PROFILE } from '@/core/constants';
+import { loadStringTable, translateText, type StringKey } from '@/core/i18n';
+import type { FakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
+import { statusResult } from '@/services/ServiceResult';
+import { reply, type FakeApi, type FakeAnswer } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { signInOnDemo } from '@/testing/session';
+import { choose, closeMenu, menuEntries, pickDate, shownValue, tick, typeInto } from '@/testing/formDriver';
+import { renderScreen } from '@/testing/renderScreen';
+import { PLACEHOLDER_DATE, PUMP_MODEL_CATALOGUE } from '@/registration/registrationTables';
 import { BasicDataRegScreen } from './basicData/BasicDataRegScreen';
 import { PumpLocRegScreen } from './location/PumpLocRegScreen';
 import { ServiceDataRegScreen } from './serviceData/ServiceDataRegScreen';

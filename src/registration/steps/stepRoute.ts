@@ -1,10 +1,10 @@
 // What the later registration steps take from their route, once, when they are created: the record the step
 // before built, and where a successful registration lands.
-import { isRecord } from '../../core/records';
-import { familyOf, isG4 } from '../../fleet/pumpRecord';
-import type { PumpRecord } from '../../services/records';
-import type { OnSuccessNavigation } from '../../navigation/registrationParams';
-import { successDestinationOf } from '../routeParams';
+import { isRecord } from '@/core/records';
+import { familyOf, isG4 } from '@/fleet/pumpRecord';
+import type { PumpRecord } from '@/services/records';
+import type { OnSuccessNavigation } from '@/navigation/registrationParams';
+import { successDestinationOf } from '@/registration/routeParams';
 
 export interface StepRoute {
   /** The record received; a step never changes it and builds its own copy for the next step. */

@@ -1,6 +1,6 @@
 // Records the step tests start from: a registered maker's pump without IoT kit (family G4), with fields this
 // app never reads, and the signed-in user who edits it.
-import type { CurrentUserInfo, PumpRecord } from '../../services/records';
+import type { CurrentUserInfo, PumpRecord } from '@/services/records';
 import type { StepRoute } from './stepRoute';
 
 export const STEP_USER: CurrentUserInfo = {

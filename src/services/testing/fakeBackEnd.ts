@@ -1,5 +1,9 @@
 // Test double of the back end for the transport: records each request and answers it from `answer`.
-import { installTransport, type TransportRequest, type TransportResponse } from '../CommunicationWorker';
+import {
+  installTransport,
+  type TransportRequest,
+  type TransportResponse,
+} from '@/services/CommunicationWorker';
 
 export interface SentRequest {
   address: string;

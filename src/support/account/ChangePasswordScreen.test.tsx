@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_STATE, USER_PROFILE } from '../../core/constants';
-import { setI18nConfig } from '../../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { fakeApi, reply, type FakeAnswer } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+import { APP_STATE, USER_PROFILE } from '@/core/constants';
+import { setI18nConfig } from '@/core/i18n';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { fakeApi, reply, type FakeAnswer } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const NEW_PASSWORD = 'Nu-Pass7wd';

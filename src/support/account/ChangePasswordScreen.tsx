@@ -1,17 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND,
-  COLOUR_BACKGROUND_LIGHT,
-  COLOUR_HIGHLIGHT,
-  COLOUR_TEXT,
-} from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { fireAndForget } from '../../core/log';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
-import { BusyOverlay } from '../../ui/BusyOverlay';
-import { Button } from '../../ui/Button';
+import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { fireAndForget } from '@/core/log';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { Button } from '@/ui/Button';
 import { PASSWORD_HINT_KEY, passwordHintOf } from './changePasswordModel';
 import { PasswordField } from './PasswordField';
 import { useChangePassword } from './useChangePassword';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { TextField } from '../../ui/form/TextField';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { TextField } from '@/ui/form/TextField';
 
 /**
  * A masked one-line input for a new password, with its label and a divider. The phone offers no

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { TextField } from '../../ui/form/TextField';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { TextField } from '@/ui/form/TextField';
 
 /** One profile field: its label, then its saved value as text or, while it is edited, an input. */
 export function ProfileItem({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_STATE, USER_ID } from '../../core/constants';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import type { ServiceResult } from '../../services/ServiceResult';
-import { fakeApi, reply, type FakeAnswer } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+import { APP_STATE, USER_ID } from '@/core/constants';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { fakeApi, reply, type FakeAnswer } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const USER = 'u-1';

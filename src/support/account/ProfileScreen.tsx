@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { fireAndForget } from '../../core/log';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
-import { BusyOverlay } from '../../ui/BusyOverlay';
-import { Button } from '../../ui/Button';
+import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { fireAndForget } from '@/core/log';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { Button } from '@/ui/Button';
 import { initialsOf, PROFILE_FIELDS, PROFILE_ITEMS, ProfileMode } from './profileModel';
 import { ProfileItem } from './ProfileItem';
 import { useProfile } from './useProfile';
@@ -26,11 +26,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
             accessibilityRole="button"
             testID="profile-edit"
           >
-            <Image
-              source={require('../../../assets/Edit.png')}
-              style={styles.editIcon}
-              resizeMode="contain"
-            />
+            <Image source={require('@/assets/Edit.png')} style={styles.editIcon} resizeMode="contain" />
           </Pressable>
         ) : (
           <View style={styles.editSpace} />

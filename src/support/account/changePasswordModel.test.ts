@@ -1,4 +1,4 @@
-import { STRING_TABLES } from '../../core/strings';
+import { STRING_TABLES } from '@/core/strings';
 import {
   isValidPassword,
   PASSWORD_HINT_KEY,

@@ -1,8 +1,8 @@
 // The new-password rule, the form's two checks and the request body. Nothing here logs: the values are
 // passwords.
-import type { StringKey } from '../../core/i18n';
-import type { PasswordResetRequest } from '../../services/records';
-import { firstFailingRule, type Rules } from '../../ui/form/rules';
+import type { StringKey } from '@/core/i18n';
+import type { PasswordResetRequest } from '@/services/records';
+import { firstFailingRule, type Rules } from '@/ui/form/rules';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 16;

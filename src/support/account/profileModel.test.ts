@@ -1,4 +1,4 @@
-import { answerResult, statusResult } from '../../services/ServiceResult';
+import { answerResult, statusResult } from '@/services/ServiceResult';
 import {
   checkedProfile,
   initialsOf,

@@ -1,9 +1,9 @@
 // The profile screen's data: the form record built from the back end's answer, its rules, the update body.
-import { translateText } from '../../core/i18n';
-import { deepCopy, fieldText, isRecord } from '../../core/records';
-import type { UserProfileInfo } from '../../services/records';
-import type { ServiceResult } from '../../services/ServiceResult';
-import { firstFailingRule, trimmedEntry, type Rules } from '../../ui/form/rules';
+import { translateText } from '@/core/i18n';
+import { deepCopy, fieldText, isRecord } from '@/core/records';
+import type { UserProfileInfo } from '@/services/records';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { firstFailingRule, trimmedEntry, type Rules } from '@/ui/form/rules';
 
 /** The five labels in display order; each is also the key of its value in the form record. */
 export const PROFILE_FIELDS = [

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { currentUser } from '../../core/currentUser';
-import { useMounted } from '../../hooks/useMounted';
-import { ServiceCaller } from '../../services/ServiceCaller';
-import { equalsText } from '../../services/ServiceResult';
-import { showMessage, showText, type MessageOptions } from '../../ui/alerts';
+import { currentUser } from '@/core/currentUser';
+import { useMounted } from '@/hooks/useMounted';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { equalsText } from '@/services/ServiceResult';
+import { showMessage, showText, type MessageOptions } from '@/ui/alerts';
 import {
   PASSWORD_CHANGED,
   PASSWORD_MISMATCH_MESSAGE,

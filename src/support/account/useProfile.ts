@@ -1,18 +1,18 @@
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { currentUserId } from '../../core/currentUser';
-import { translateText } from '../../core/i18n';
-import { logError } from '../../core/log';
-import { useBusyLoad } from '../../hooks/useBusyLoad';
-import { useDeferredAlert } from '../../hooks/useDeferredAlert';
-import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { queryKeys } from '../../services/queryKeys';
-import { fetchAnew } from '../../services/serverState';
-import { ServiceCaller } from '../../services/ServiceCaller';
-import { isAccepted } from '../../services/ServiceResult';
-import { askYesNo, showMessage, showText } from '../../ui/alerts';
-import { useFormValues } from '../../ui/form/useFormValues';
+import { currentUserId } from '@/core/currentUser';
+import { translateText } from '@/core/i18n';
+import { logError } from '@/core/log';
+import { useBusyLoad } from '@/hooks/useBusyLoad';
+import { useDeferredAlert } from '@/hooks/useDeferredAlert';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { queryKeys } from '@/services/queryKeys';
+import { fetchAnew } from '@/services/serverState';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { isAccepted } from '@/services/ServiceResult';
+import { askYesNo, showMessage, showText } from '@/ui/alerts';
+import { useFormValues } from '@/ui/form/useFormValues';
 import {
   checkedProfile,
   copyOfProfile,

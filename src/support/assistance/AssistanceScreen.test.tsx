@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { APP_STATE, USER_ID, USER_PROFILE } from '../../core/constants';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { fakeApi, reply, type FakeApi } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+import { APP_STATE, USER_ID, USER_PROFILE } from '@/core/constants';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import { AssistanceScreen } from './AssistanceScreen';
 
 const E2E_FIXTURE = require('../../../dev-server/fixtures/e2e.json') as Record<string, unknown>;

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { fireAndForget } from '../../core/log';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
-import { BusyOverlay } from '../../ui/BusyOverlay';
+import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { fireAndForget } from '@/core/log';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { OfficeCardView } from './OfficeCardView';
 import { dialCall, useAssistance, writeMail } from './useAssistance';
 

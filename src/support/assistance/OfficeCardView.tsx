@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import type { LanguageCode } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import type { LanguageCode } from '@/core/constants';
+import { translateText } from '@/core/i18n';
 import type { OfficeCard } from './assistanceModel';
 
 /** One regional office: name, place, and the phone and mail lines, each a link as a whole. */

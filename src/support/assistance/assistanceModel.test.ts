@@ -1,4 +1,4 @@
-import { answerResult, NONE_RESULT, statusResult } from '../../services/ServiceResult';
+import { answerResult, NONE_RESULT, statusResult } from '@/services/ServiceResult';
 import { dialNumberOf, mailLinkOf, officesOf } from './assistanceModel';
 
 const north = {

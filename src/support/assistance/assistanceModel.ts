@@ -1,6 +1,6 @@
 // The Assistance tab's cards: the regional offices of the contact answer, and the links of their lines.
-import { fieldText, isRecord } from '../../core/records';
-import { hasStatus, type ServiceResult } from '../../services/ServiceResult';
+import { fieldText, isRecord } from '@/core/records';
+import { hasStatus, type ServiceResult } from '@/services/ServiceResult';
 
 export interface OfficeCard {
   key: string;

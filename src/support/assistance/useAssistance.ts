@@ -1,14 +1,14 @@
 // The Assistance tab: the regional offices of the signed-in user, and the call and mail links.
 import { useRef, useState } from 'react';
 
-import { currentUserId } from '../../core/currentUser';
-import { errorText, logError } from '../../core/log';
-import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { useMounted } from '../../hooks/useMounted';
-import { platform } from '../../platform';
-import { ServiceCaller } from '../../services/ServiceCaller';
+import { currentUserId } from '@/core/currentUser';
+import { errorText, logError } from '@/core/log';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useMounted } from '@/hooks/useMounted';
+import { platform } from '@/platform';
+import { ServiceCaller } from '@/services/ServiceCaller';
 import { dialNumberOf, mailLinkOf, officesOf, type OfficeCard } from './assistanceModel';
-import { showLoadFailed } from '../../ui/alerts';
+import { showLoadFailed } from '@/ui/alerts';
 
 async function openAddress(address: string, askFirst: boolean): Promise<void> {
   try {

@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
 import { ABOUT_PARAGRAPHS } from './infoModel';
 import { useAboutUs } from './useAboutUs';
 
@@ -13,7 +13,7 @@ export function AboutUsScreen(_props: ScreenProps<'AboutUs'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.title}>{translateText('About')}</Text>
-      <Image source={require('../../../assets/logo_circle_white.png')} style={styles.logo} />
+      <Image source={require('@/assets/logo_circle_white.png')} style={styles.logo} />
       <Text style={styles.line} testID="about-version">{`${translateText('Version')} ${version ?? ''}`}</Text>
       <Pressable onPress={() => void writeMail()} accessibilityRole="link" testID="about-email">
         <Text style={styles.line}>{`${translateText('Email')}: ${email}`}</Text>

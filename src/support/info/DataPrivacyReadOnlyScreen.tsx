@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../../core/constants';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
 import { PolicyText } from './PolicyText';
 
 /** The privacy policy to read again after it was accepted; left with Back. */

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
+import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
 import { FAQ_ENTRIES } from './infoModel';
 
 export function FaqsScreen(_props: ScreenProps<'Faqs'>) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { supportContacts } from '../../core/config';
-import { loadStringTable, translateText } from '../../core/i18n';
-import { STRING_TABLES } from '../../core/strings';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+import { supportContacts } from '@/core/config';
+import { loadStringTable, translateText } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import { AboutUsScreen } from './AboutUsScreen';
 import { DataPrivacyReadOnlyScreen } from './DataPrivacyReadOnlyScreen';
 import { FaqsScreen } from './FaqsScreen';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
+import { COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
 import { POLICY_SECTIONS } from './infoModel';
 
 /** The privacy policy's title and points in the loaded language. */

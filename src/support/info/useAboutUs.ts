@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { supportContacts } from '../../core/config';
-import { errorText, logError } from '../../core/log';
-import { platform } from '../../platform';
+import { supportContacts } from '@/core/config';
+import { errorText, logError } from '@/core/log';
+import { platform } from '@/platform';
 import { mailAddressOf } from './infoModel';
 
 /** The About screen's version, read once, and its two links. */

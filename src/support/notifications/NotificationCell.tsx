@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '../../core/constants';
-import type { LanguageCode } from '../../core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import type { LanguageCode } from '@/core/constants';
 import { rowTextsOf, type NotificationItem } from './notificationListModel';
 import { ALARM_COLOUR, WARNING_COLOUR } from './notificationModel';
-import { Tappable } from '../../ui/Tappable';
+import { Tappable } from '@/ui/Tappable';
 
 function CellContent({ item }: { item: NotificationItem }) {
   const texts = rowTextsOf(item);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { subscribe } from '../../core/bus';
-import { DB_KEY_USER_ACCESS, TOPIC_NOTIFICATION_COUNT } from '../../core/constants';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { fakeApi, reply, type FakeApi } from '../../testing/fakeApi';
-import { flush } from '../../testing/flush';
-import { renderScreen } from '../../testing/renderScreen';
+import { subscribe } from '@/core/bus';
+import { DB_KEY_USER_ACCESS, TOPIC_NOTIFICATION_COUNT } from '@/core/constants';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
 import type { NotificationItem } from './notificationListModel';
 import { APPROVAL_PENDING_TEXT, NO_NOTIFICATIONS_TEXT } from './notificationModel';
 import { NotificationListScreen } from './NotificationListScreen';

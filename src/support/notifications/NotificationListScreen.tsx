@@ -7,11 +7,11 @@ import {
   COLOUR_HIGHLIGHT,
   COLOUR_TEXT,
   USER_ACCESS,
-} from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
-import { BusyOverlay } from '../../ui/BusyOverlay';
+} from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { NotificationCell } from './NotificationCell';
 import type { NotificationItem } from './notificationListModel';
 import { APPROVAL_PENDING_TEXT, NO_NOTIFICATIONS_TEXT } from './notificationModel';

@@ -8,8 +8,8 @@ import {
   COLOUR_TEXT,
   NOTIFICATION_TYPE,
   type LanguageCode,
-} from '../../core/constants';
-import { translateText } from '../../core/i18n';
+} from '@/core/constants';
+import { translateText } from '@/core/i18n';
 import { notificationDateText, notificationTimeText } from './notificationDate';
 import { ALARM_COLOUR, WARNING_COLOUR } from './notificationModel';
 import {
@@ -18,8 +18,8 @@ import {
   type PumpNotificationGroup,
 } from './pumpNotificationsModel';
 
-const STATUS_ALARM = require('../../../assets/Status_Alarm.png');
-const STATUS_WARNING = require('../../../assets/Status_warning.png');
+const STATUS_ALARM = require('@/assets/Status_Alarm.png');
+const STATUS_WARNING = require('@/assets/Status_warning.png');
 
 const isAlarm = (entry: PumpNotificationEntry) => entry.type === NOTIFICATION_TYPE.error;
 const statusIcon = (entry: PumpNotificationEntry) => (isAlarm(entry) ? STATUS_ALARM : STATUS_WARNING);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DB_KEY_USER_ACCESS } from '../../core/constants';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { fakeApi, reply, type FakeApi } from '../../testing/fakeApi';
-import { renderScreen } from '../../testing/renderScreen';
+import { DB_KEY_USER_ACCESS } from '@/core/constants';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
+import { renderScreen } from '@/testing/renderScreen';
 import { APPROVAL_PENDING_TEXT, NO_NOTIFICATIONS_TEXT } from './notificationModel';
 import { PumpNotificationsScreen } from './PumpNotificationsScreen';
 

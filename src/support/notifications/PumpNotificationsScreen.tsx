@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT, USER_ACCESS } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
+import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT, USER_ACCESS } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
 import { APPROVAL_PENDING_TEXT, NO_NOTIFICATIONS_TEXT } from './notificationModel';
 import { PumpNotificationCard } from './PumpNotificationCard';
 import { usePumpNotifications } from './usePumpNotifications';

@@ -1,9 +1,9 @@
 // The access level that the notification screens read before a load and store after its answer.
-import { DB_KEY_USER_ACCESS } from '../../core/constants';
-import { fireAndForget } from '../../core/log';
-import { platform } from '../../platform';
-import type { ServiceResult } from '../../services/ServiceResult';
-import { storedOrNull } from '../serviceCall';
+import { DB_KEY_USER_ACCESS } from '@/core/constants';
+import { fireAndForget } from '@/core/log';
+import { platform } from '@/platform';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { storedOrNull } from '@/support/serviceCall';
 import { accessAfter } from './notificationModel';
 
 /** The stored access level; a failed read is taken as nothing stored. */

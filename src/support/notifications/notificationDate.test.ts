@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { loadStringTable } from '../../core/i18n';
+import { loadStringTable } from '@/core/i18n';
 import { notificationDateText, notificationTimeText, parseNotificationTime } from './notificationDate';
 
 const lines = (value: unknown) => {

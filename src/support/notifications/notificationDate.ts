@@ -1,7 +1,7 @@
 // Date and time lines of a notification, shared by the list and the cards per pump. Month names stay
 // English in every app language; a notification without a readable time shows empty lines.
-import { DATE_FORMAT } from '../../core/constants';
-import { formatDateText, parseIsoDate } from '../../core/dates';
+import { DATE_FORMAT } from '@/core/constants';
+import { formatDateText, parseIsoDate } from '@/core/dates';
 
 /** The time of the notification's line: hours, minutes and seconds. */
 export const NOTIFICATION_TIME_FORMAT = 'HH:mm:ss';

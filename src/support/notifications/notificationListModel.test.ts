@@ -1,5 +1,5 @@
-import { NOTIFICATION_TYPE } from '../../core/constants';
-import { answerResult, NONE_RESULT, statusResult } from '../../services/ServiceResult';
+import { NOTIFICATION_TYPE } from '@/core/constants';
+import { answerResult, NONE_RESULT, statusResult } from '@/services/ServiceResult';
 import {
   markRead,
   notificationItemOf,

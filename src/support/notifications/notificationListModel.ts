@@ -1,8 +1,8 @@
 // The notification list's rows: built from the back end's pages, ten at a time, each id listed once.
-import { NOTIFICATION_TYPE } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { fieldText, isRecord } from '../../core/records';
-import type { ServiceResult } from '../../services/ServiceResult';
+import { NOTIFICATION_TYPE } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { fieldText, isRecord } from '@/core/records';
+import type { ServiceResult } from '@/services/ServiceResult';
 import { notificationDateText, notificationTimeText, parseNotificationTime } from './notificationDate';
 import { notificationKindOf, type NotificationKind } from './notificationModel';
 

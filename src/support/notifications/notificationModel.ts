@@ -1,7 +1,7 @@
 // What both notification screens make of the back end's answers: the access level they store, the kind
 // of a notification and the count they publish for the tab badge.
-import { NOTIFICATION_TYPE, USER_ACCESS } from '../../core/constants';
-import { hasStatus, type ServiceResult } from '../../services/ServiceResult';
+import { NOTIFICATION_TYPE, USER_ACCESS } from '@/core/constants';
+import { hasStatus, type ServiceResult } from '@/services/ServiceResult';
 
 export const APPROVAL_PENDING_TEXT = 'The notifications will be visible once the signup is approved';
 export const NO_NOTIFICATIONS_TEXT = 'No Notifications available';

@@ -1,8 +1,8 @@
 // The notifications grouped by pump: one card per serial number, with the pump's picture, type and IMEI.
-import { fieldText, isRecord } from '../../core/records';
-import { metaOf } from '../../fleet/pumpRecord';
-import type { PumpRecord } from '../../services/records';
-import type { ServiceResult } from '../../services/ServiceResult';
+import { fieldText, isRecord } from '@/core/records';
+import { metaOf } from '@/fleet/pumpRecord';
+import type { PumpRecord } from '@/services/records';
+import type { ServiceResult } from '@/services/ServiceResult';
 import { parseNotificationTime } from './notificationDate';
 import { notificationKindOf, type NotificationKind } from './notificationModel';
 

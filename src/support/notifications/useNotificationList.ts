@@ -3,16 +3,16 @@
 // says so; the next focus or end of the list asks again.
 import { useCallback, useRef, useState } from 'react';
 
-import { publish } from '../../core/bus';
-import { TOPIC_NOTIFICATION_COUNT, USER_ACCESS } from '../../core/constants';
-import { fireAndForget } from '../../core/log';
-import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { useMounted } from '../../hooks/useMounted';
-import { ServiceCaller } from '../../services/ServiceCaller';
+import { publish } from '@/core/bus';
+import { TOPIC_NOTIFICATION_COUNT, USER_ACCESS } from '@/core/constants';
+import { fireAndForget } from '@/core/log';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useMounted } from '@/hooks/useMounted';
+import { ServiceCaller } from '@/services/ServiceCaller';
 import { readAccessLevel, storeAccessLevelAfter } from './notificationAccess';
 import { accessGateOf, countToPublish, isApprovalPending } from './notificationModel';
 import { markRead, pageOutcome, PAGE_SIZE, type NotificationItem } from './notificationListModel';
-import { showLoadFailed } from '../../ui/alerts';
+import { showLoadFailed } from '@/ui/alerts';
 
 /** What the operations share between renders. */
 interface ListModel {

@@ -1,10 +1,10 @@
 // The notifications per pump: all of them at once at every focus, grouped into one card per pump.
 import { useCallback, useRef, useState } from 'react';
 
-import { USER_ACCESS } from '../../core/constants';
-import { useFocusLoad } from '../../hooks/useFocusLoad';
-import { useMounted } from '../../hooks/useMounted';
-import { ServiceCaller } from '../../services/ServiceCaller';
+import { USER_ACCESS } from '@/core/constants';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useMounted } from '@/hooks/useMounted';
+import { ServiceCaller } from '@/services/ServiceCaller';
 import { readAccessLevel, storeAccessLevelAfter } from './notificationAccess';
 import { accessGateOf } from './notificationModel';
 import {

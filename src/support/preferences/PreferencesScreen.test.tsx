@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_STATE, KEY_APP_LANG, KEY_SELECTED_UNIT, USER_ID } from '../../core/constants';
-import { currentLanguageCode, translateText } from '../../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { NotificationSettings } from '../../platform/NotificationSettings';
-import { installTransport } from '../../services/CommunicationWorker';
-import { fakeResponse } from '../../services/testing/fakeBackEnd';
-import { renderStack } from '../../testing/navigation';
-import { storeSession } from '../../testing/session';
+import { APP_STATE, KEY_APP_LANG, KEY_SELECTED_UNIT, USER_ID } from '@/core/constants';
+import { currentLanguageCode, translateText } from '@/core/i18n';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { NotificationSettings } from '@/platform/NotificationSettings';
+import { installTransport } from '@/services/CommunicationWorker';
+import { fakeResponse } from '@/services/testing/fakeBackEnd';
+import { renderStack } from '@/testing/navigation';
+import { storeSession } from '@/testing/session';
 import { PreferencesScreen } from './PreferencesScreen';
 
 let fakes: FakePlatform;

@@ -2,10 +2,10 @@ import { Picker } from '@react-native-picker/picker';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_STATE, COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { useLanguage } from '../../hooks/useLanguage';
-import type { ScreenProps } from '../../navigation/routes';
+import { APP_STATE, COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
 import { LANGUAGES, UNITS, shownLanguage } from './preferencesModel';
 import { usePreferences } from './usePreferences';
 

@@ -1,5 +1,5 @@
 // The Preferences screen's choices: the languages offered and the two unit systems, by segment index.
-import { UNIT_PREF, langCodeMap, type UnitPref } from '../../core/constants';
+import { UNIT_PREF, langCodeMap, type UnitPref } from '@/core/constants';
 
 /** The languages offered, in menu order; Spanish has no texts and is not offered. */
 export const LANGUAGES = (['English', 'Deutsch', 'Français', 'Chinese'] as const).map((label) => ({

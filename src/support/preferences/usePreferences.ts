@@ -2,15 +2,15 @@
 // once, and on closing the unit stored and both choices sent to the back end.
 import { useEffect, useRef, useState } from 'react';
 
-import { APP_STATE, KEY_APP_LANG, KEY_SELECTED_UNIT, UNIT_PREF } from '../../core/constants';
-import { currentUserId } from '../../core/currentUser';
-import { setI18nConfig } from '../../core/i18n';
-import { errorText, fireAndForget, log, logError } from '../../core/log';
-import { readStoredUnit } from '../../core/unitPreference';
-import type { ScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
-import { NotificationSettings } from '../../platform/NotificationSettings';
-import { ServiceCaller } from '../../services/ServiceCaller';
+import { APP_STATE, KEY_APP_LANG, KEY_SELECTED_UNIT, UNIT_PREF } from '@/core/constants';
+import { currentUserId } from '@/core/currentUser';
+import { setI18nConfig } from '@/core/i18n';
+import { errorText, fireAndForget, log, logError } from '@/core/log';
+import { readStoredUnit } from '@/core/unitPreference';
+import type { ScreenProps } from '@/navigation/routes';
+import { platform } from '@/platform';
+import { NotificationSettings } from '@/platform/NotificationSettings';
+import { ServiceCaller } from '@/services/ServiceCaller';
 import { languageEntryOf, unitOfIndex, type LanguageEntry } from './preferencesModel';
 
 /** Stores the unit when it changed and sends both choices to the back end; runs after the screen has gone. */

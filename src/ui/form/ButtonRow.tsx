@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_DESELECCTION } from '../../core/constants';
-import { Button } from '../Button';
+import { COLOUR_BACKGROUND, COLOUR_DESELECCTION } from '@/core/constants';
+import { Button } from '@/ui/Button';
 
 export interface RowButton {
   /** Shown as given: pass it through `translateText` first. */

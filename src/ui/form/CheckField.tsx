@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
+import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { fieldTestId } from './FieldLabel';
 
 /** A tick box with its label (already translated). */

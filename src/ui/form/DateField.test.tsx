@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { DateField, type DateFieldProps } from './DateField';
 
 const NOW = new Date('2024-05-10T09:30:00.000Z');

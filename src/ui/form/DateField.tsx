@@ -6,13 +6,13 @@ import {
   COLOUR_BACKGROUND_HIGHLIGHT,
   COLOUR_DISABLED,
   COLOUR_TEXT,
-} from '../../core/constants';
-import { translateText } from '../../core/i18n';
-import { platform, type DatePickerMode } from '../../platform';
+} from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { platform, type DatePickerMode } from '@/platform';
 import { formatDate } from './dates';
 import { FieldLabel, fieldTestId } from './FieldLabel';
 
-const CALENDAR = require('../../../assets/Calender.png');
+const CALENDAR = require('@/assets/Calender.png');
 
 /** A limit of the picker: a fixed moment, or the moment the picker opens. */
 export type DateLimit = Date | 'now' | null;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT } from '../../core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT } from '@/core/constants';
 
 /** The thin line under a form field. */
 export function Divider() {

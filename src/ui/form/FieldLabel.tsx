@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
+import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 
 /** A field's label (already translated), with a red star when the field is required. */
 export function FieldLabel({ label, required = false }: { label: string; required?: boolean }) {

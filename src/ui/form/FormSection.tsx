@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '../../core/constants';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 
-const COLLAPSED = require('../../../assets/collapse.png');
-const OPEN = require('../../../assets/Expand.png');
+const COLLAPSED = require('@/assets/collapse.png');
+const OPEN = require('@/assets/Expand.png');
 
 export interface FormSectionProps {
   /** For the test ids `section-<name>` (the header) and `section-<name>-panel`. */

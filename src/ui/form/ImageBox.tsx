@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '../../core/constants';
-import type { PickedFile } from '../../platform';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import type { PickedFile } from '@/platform';
 
 /** The data address of a picked picture: its own image type, JPEG when it names none. */
 export function pictureAddressOf(picked: Pick<PickedFile, 'base64' | 'mimeType'>): string {

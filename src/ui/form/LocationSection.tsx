@@ -1,4 +1,4 @@
-import { translateText } from '../../core/i18n';
+import { translateText } from '@/core/i18n';
 import { Divider } from './Divider';
 import { chooseCountry, COUNTRY_NAMES, type LocationValues } from './location';
 import { MenuField, menuOptions } from './MenuField';

@@ -7,11 +7,11 @@ import {
   COLOUR_DISABLED,
   COLOUR_HIGHLIGHT,
   COLOUR_TEXT,
-} from '../../core/constants';
-import { translateData, type StringKey } from '../../core/i18n';
+} from '@/core/constants';
+import { translateData, type StringKey } from '@/core/i18n';
 import { FieldLabel, fieldTestId } from './FieldLabel';
 
-const ARROW_DOWN = require('../../../assets/Arrow_down.png');
+const ARROW_DOWN = require('@/assets/Arrow_down.png');
 
 export interface MenuOption {
   /** What a choice stores. */

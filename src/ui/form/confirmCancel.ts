@@ -1,5 +1,5 @@
-import { translateText } from '../../core/i18n';
-import { askYesNo } from '../alerts';
+import { translateText } from '@/core/i18n';
+import { askYesNo } from '@/ui/alerts';
 
 /**
  * Asks whether to leave a registration form ("Register Pump", or "Update Pump" for an edit); "Yes" runs `leave`,

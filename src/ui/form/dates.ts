@@ -1,7 +1,7 @@
 // The dates of a form: shown with DATE_FORMAT, read from and sent as ISO-8601 UTC texts.
-import { DATE_FORMAT } from '../../core/constants';
-import { formatDateText } from '../../core/dates';
-import { isPlaceholderDate } from '../../core/placeholderDate';
+import { DATE_FORMAT } from '@/core/constants';
+import { formatDateText } from '@/core/dates';
+import { isPlaceholderDate } from '@/core/placeholderDate';
 
 /** The date as shown in a date field ("Dec 15, 2021"); "" for none. */
 export function formatDate(date: Date | null | undefined, format: string = DATE_FORMAT): string {

@@ -1,5 +1,5 @@
 // The values of a form's location section, and what choosing a country does to them.
-import { fieldText, isRecord } from '../../core/records';
+import { fieldText, isRecord } from '@/core/records';
 import { COUNTRIES } from './countries';
 
 export interface LocationValues {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import demoFixture from '../../../dev-server/fixtures/demo.json';
 import e2eFixture from '../../../dev-server/fixtures/e2e.json';
-import { loadStringTable } from '../../core/i18n';
-import { choose, closeMenu, menuEntries, shownValue } from '../../testing/formDriver';
+import { loadStringTable } from '@/core/i18n';
+import { choose, closeMenu, menuEntries, shownValue } from '@/testing/formDriver';
 import { COUNTRIES } from './countries';
 import { EMPTY_LOCATION, type LocationValues } from './location';
 import { LocationSection } from './LocationSection';

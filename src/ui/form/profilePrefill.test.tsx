@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { APP_STATE, USER_PROFILE } from '../../core/constants';
-import { installFakePlatform } from '../../platform/fakes';
-import { flush } from '../../testing/flush';
+import { APP_STATE, USER_PROFILE } from '@/core/constants';
+import { installFakePlatform } from '@/platform/fakes';
+import { flush } from '@/testing/flush';
 import {
   heldProfileLocation,
   profileLocationOf,

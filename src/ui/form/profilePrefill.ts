@@ -1,9 +1,9 @@
 // The location a new registration takes from the signed-in user's profile.
 import { useEffect, useEffectEvent } from 'react';
 
-import { APP_STATE } from '../../core/constants';
-import { storedUser } from '../../core/currentUser';
-import { fieldText, isRecord } from '../../core/records';
+import { APP_STATE } from '@/core/constants';
+import { storedUser } from '@/core/currentUser';
+import { fieldText, isRecord } from '@/core/records';
 
 export interface ProfileLocation {
   city: string;

@@ -1,5 +1,5 @@
 // Form validation as data: a form's rules are a table of [field, test, message key] rows, checked in order.
-import type { StringKey } from '../../core/i18n';
+import type { StringKey } from '@/core/i18n';
 
 /** One rule: the field it reads, the test its value must pass, and the message (a string-table key) if not. */
 export type Rule<Values> = readonly [

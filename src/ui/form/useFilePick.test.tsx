@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ANY_FILE, IMAGE_FILES } from '../../platform/fileTypes';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import type { PickedFile } from '../../platform';
-import { flush } from '../../testing/flush';
+import { ANY_FILE, IMAGE_FILES } from '@/platform/fileTypes';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { PickedFile } from '@/platform';
+import { flush } from '@/testing/flush';
 import { ImageBox } from './ImageBox';
 import { useFilePick } from './useFilePick';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { errorText, fireAndForget, logError } from '../../core/log';
-import { useMounted } from '../../hooks/useMounted';
-import { platform, type PickedFile } from '../../platform';
+import { errorText, fireAndForget, logError } from '@/core/log';
+import { useMounted } from '@/hooks/useMounted';
+import { platform, type PickedFile } from '@/platform';
 
 export interface FilePick {
   /** The file picked last; a new pick replaces it. */

@@ -1,5 +1,5 @@
 // Chinese long texts: FAQ, about and the privacy policy. Paragraphs are parted by a blank line.
-import type { LongTextTable } from '../types';
+import type { LongTextTable } from '@/core/strings/types';
 
 export const chLongTexts: LongTextTable = {
   faq_app_lang: 'Kavro Vacuum App 提供哪些语言版本？',

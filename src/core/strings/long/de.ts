@@ -1,5 +1,5 @@
 // German long texts: FAQ, about and the privacy policy. Paragraphs are parted by a blank line.
-import type { LongTextTable } from '../types';
+import type { LongTextTable } from '@/core/strings/types';
 
 export const deLongTexts: LongTextTable = {
   faq_app_lang: 'In welchen Sprachen ist die Kavro Vacuum App verfügbar?',

@@ -1,6 +1,6 @@
 // French long texts: FAQ, about and the privacy policy. Paragraphs are parted by a blank line.
 // French punctuation (" :", " ;", " ?", guillemets) is bound to the preceding word with a no-break space.
-import type { LongTextTable } from '../types';
+import type { LongTextTable } from '@/core/strings/types';
 
 export const frLongTexts: LongTextTable = {
   faq_app_lang: 'Dans quelles langues la Kavro Vacuum App est-elle disponible\u00a0?',

@@ -3,19 +3,19 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOUR_TEXT, type UnitPref } from '../../../core/constants';
-import { translateText, type StringKey } from '../../../core/i18n';
-import type { AnalyticChartParams } from '../../../navigation/routes';
-import type { PumpRecord } from '../../../services/records';
-import { InlineAnalyticsChart } from '../../charts/InlineAnalyticsChart';
-import { ConditionReportGrid } from '../../conditionReport/ConditionReportGrid';
-import type { ConditionReport } from '../../conditionReport/conditionReport';
-import { DetailSectionHeader } from '../DetailSectionHeader';
-import { DocumentList } from '../DocumentList';
-import type { MaintenanceRow } from '../maintenanceRow';
-import { MaintenanceRowView } from '../MaintenanceRowView';
-import { Panel } from '../Panel';
-import type { DocumentEntry } from '../pumpDetailModel';
+import { COLOUR_TEXT, type UnitPref } from '@/core/constants';
+import { translateText, type StringKey } from '@/core/i18n';
+import type { AnalyticChartParams } from '@/navigation/routes';
+import type { PumpRecord } from '@/services/records';
+import { InlineAnalyticsChart } from '@/fleet/charts/InlineAnalyticsChart';
+import { ConditionReportGrid } from '@/fleet/conditionReport/ConditionReportGrid';
+import type { ConditionReport } from '@/fleet/conditionReport/conditionReport';
+import { DetailSectionHeader } from '@/fleet/pumpDetail/DetailSectionHeader';
+import { DocumentList } from '@/fleet/pumpDetail/DocumentList';
+import type { MaintenanceRow } from '@/fleet/pumpDetail/maintenanceRow';
+import { MaintenanceRowView } from '@/fleet/pumpDetail/MaintenanceRowView';
+import { Panel } from '@/fleet/pumpDetail/Panel';
+import type { DocumentEntry } from '@/fleet/pumpDetail/pumpDetailModel';
 import { isSectionEnabled, SECTIONS, type DetailSection } from './iotDetailModel';
 
 export interface IotSectionsProps {

@@ -10,14 +10,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memo, type ComponentType } from 'react';
 
-import { subscriberCount } from '../../../core/bus';
-import { TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '../../../core/constants';
-import { installFakePlatform } from '../../../platform/fakes';
-import type { PumpRecord } from '../../../services/records';
-import { fakeApi } from '../../../testing/fakeApi';
-import { flush } from '../../../testing/flush';
-import { renderScreen } from '../../../testing/renderScreen';
-import * as conditionReport from '../../conditionReport/conditionReport';
+import { subscriberCount } from '@/core/bus';
+import { TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
+import { installFakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
+import { fakeApi } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
+import * as conditionReport from '@/fleet/conditionReport/conditionReport';
 import { SECTIONS } from './iotDetailModel';
 import { KavroIOTPumpDetail } from './KavroIOTPumpDetail';
 import { REFRESH_MS } from './useKavroIOTPumpDetail';
@@ -36,20 +36,20 @@ function mockCounted<P extends object>(component: ComponentType<P>, key: keyof t
   });
 }
 
-jest.mock('../MaintenanceRowView', () => {
-  const actual = jest.requireActual('../MaintenanceRowView');
+jest.mock('@/fleet/pumpDetail/MaintenanceRowView', () => {
+  const actual = jest.requireActual('@/fleet/pumpDetail/MaintenanceRowView');
   return { ...actual, MaintenanceRowView: mockCounted(actual.MaintenanceRowView, 'rows') };
 });
-jest.mock('../DataLineView', () => {
-  const actual = jest.requireActual('../DataLineView');
+jest.mock('@/fleet/pumpDetail/DataLineView', () => {
+  const actual = jest.requireActual('@/fleet/pumpDetail/DataLineView');
   return { ...actual, DataLineView: mockCounted(actual.DataLineView, 'lines') };
 });
-jest.mock('../../conditionReport/ConditionReportGrid', () => {
-  const actual = jest.requireActual('../../conditionReport/ConditionReportGrid');
+jest.mock('@/fleet/conditionReport/ConditionReportGrid', () => {
+  const actual = jest.requireActual('@/fleet/conditionReport/ConditionReportGrid');
   return { ...actual, ConditionReportGrid: mockCounted(actual.ConditionReportGrid, 'grids') };
 });
-jest.mock('../../charts/InlineAnalyticsChart', () => {
-  const actual = jest.requireActual('../../charts/InlineAnalyticsChart');
+jest.mock('@/fleet/charts/InlineAnalyticsChart', () => {
+  const actual = jest.requireActual('@/fleet/charts/InlineAnalyticsChart');
   return { ...actual, InlineAnalyticsChart: mockCounted(actual.InlineAnalyticsChart, 'charts') };
 });
 

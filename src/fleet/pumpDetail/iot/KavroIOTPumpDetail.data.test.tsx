@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { publish, subscriberCount } from '../../../core/bus';
+import { publish, subscriberCount } from '@/core/bus';
 import {
   DB_KEY_USER_ACCESS,
   KEY_SELECTED_UNIT,
   NOTIFICATION_TYPE,
   TOPIC_PUSH_NOTIFICATION_FOREGROUND,
-} from '../../../core/constants';
-import type { ServiceResult } from '../../../services/ServiceResult';
-import { reply, type FakeAnswer } from '../../../testing/fakeApi';
-import { flush } from '../../../testing/flush';
-import { InlineAnalyticsChart } from '../../charts/InlineAnalyticsChart';
-import { ConditionReportGrid } from '../../conditionReport/ConditionReportGrid';
+} from '@/core/constants';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { reply, type FakeAnswer } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { InlineAnalyticsChart } from '@/fleet/charts/InlineAnalyticsChart';
+import { ConditionReportGrid } from '@/fleet/conditionReport/ConditionReportGrid';
 import {
   analyticsRecord,
   api,
@@ -35,8 +35,10 @@ import { NOTIFICATION_POLL_MS, REFRESH_MS } from './useKavroIOTPumpDetail';
 const LOAD_FAILED_TEXT = 'Something went wrong, please try again.';
 
 // The condition report and the chart have tests of their own; here they stand in as what this screen hands them.
-jest.mock('../../charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
-jest.mock('../../conditionReport/ConditionReportGrid', () => ({ ConditionReportGrid: jest.fn(() => null) }));
+jest.mock('@/fleet/charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
+jest.mock('@/fleet/conditionReport/ConditionReportGrid', () => ({
+  ConditionReportGrid: jest.fn(() => null),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,15 +2,15 @@
 // system a tap chooses and the values shown in it.
 import { screen } from '@testing-library/react-native';
 
-import { KEY_SELECTED_UNIT } from '../../../core/constants';
-import { reply } from '../../../testing/fakeApi';
-import { InlineAnalyticsChart } from '../../charts/InlineAnalyticsChart';
+import { KEY_SELECTED_UNIT } from '@/core/constants';
+import { reply } from '@/testing/fakeApi';
+import { InlineAnalyticsChart } from '@/fleet/charts/InlineAnalyticsChart';
 import { api, fakes, open, press, pumpOf, tick } from './iotDetailTestKit';
 import { SECTIONS } from './KavroIOTPumpDetail';
 import { REFRESH_MS } from './useKavroIOTPumpDetail';
 
 // The chart has tests of its own; here it shows the unit system the screen hands it.
-jest.mock('../../charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
+jest.mock('@/fleet/charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { reply } from '../../../testing/fakeApi';
-import { flush } from '../../../testing/flush';
-import { InlineAnalyticsChart } from '../../charts/InlineAnalyticsChart';
-import { ACCESSORIES_ADDRESS } from '../links';
+import { reply } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { InlineAnalyticsChart } from '@/fleet/charts/InlineAnalyticsChart';
+import { ACCESSORIES_ADDRESS } from '@/fleet/pumpDetail/links';
 import {
   api,
   calls,
@@ -21,8 +21,10 @@ import { SECTIONS } from './KavroIOTPumpDetail';
 import { REFRESH_MS } from './useKavroIOTPumpDetail';
 
 // The condition report and the chart have tests of their own; here they stand in as what this screen hands them.
-jest.mock('../../charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
-jest.mock('../../conditionReport/ConditionReportGrid', () => ({ ConditionReportGrid: jest.fn(() => null) }));
+jest.mock('@/fleet/charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
+jest.mock('@/fleet/conditionReport/ConditionReportGrid', () => ({
+  ConditionReportGrid: jest.fn(() => null),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();

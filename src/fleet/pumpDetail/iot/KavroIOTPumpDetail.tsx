@@ -2,13 +2,13 @@
 // customer lines, the service buttons with the service-data view, and six sections, one open at a time.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../../../core/constants';
-import { runningHoursState } from '../../runningHours';
-import { StateWidgetState } from '../../conditionReport/conditionReport';
-import { BusyOverlay } from '../../../ui/BusyOverlay';
-import { DetailButtons } from '../DetailButtons';
-import { PumpHeader } from '../PumpHeader';
-import { ServiceDataModal } from '../ServiceDataModal';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import { runningHoursState } from '@/fleet/runningHours';
+import { StateWidgetState } from '@/fleet/conditionReport/conditionReport';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { DetailButtons } from '@/fleet/pumpDetail/DetailButtons';
+import { PumpHeader } from '@/fleet/pumpDetail/PumpHeader';
+import { ServiceDataModal } from '@/fleet/pumpDetail/ServiceDataModal';
 import { isBannerShown } from './banner';
 import { IotSections } from './IotSections';
 import { SECTIONS } from './iotDetailModel';

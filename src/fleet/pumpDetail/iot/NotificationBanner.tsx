@@ -4,12 +4,12 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
-import { bannerIconOf } from '../../statusIcons';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { bannerIconOf } from '@/fleet/statusIcons';
 import { bannerKindOf, bannerTimeText, type BannerNotification } from './banner';
 
-const CLOSE = require('../../../../assets/close_window.png');
+const CLOSE = require('@/assets/close_window.png');
 
 export const NotificationBanner = memo(function NotificationBanner({
   banner,

@@ -1,10 +1,10 @@
 // The notification banner of the IoT pump detail: seeded from the pump's record, replaced by the latest
 // notification of the 7 s poll, closed by the user until a notification of another time arrives.
-import { DATE_FORMAT, NOTIFICATION_TYPE, type NotificationTypeValue } from '../../../core/constants';
-import { formatDateText } from '../../../core/dates';
-import { fieldText, isRecord } from '../../../core/records';
-import type { PumpRecord } from '../../../services/records';
-import { answerOf, type ServiceResult } from '../../../services/ServiceResult';
+import { DATE_FORMAT, NOTIFICATION_TYPE, type NotificationTypeValue } from '@/core/constants';
+import { formatDateText } from '@/core/dates';
+import { fieldText, isRecord } from '@/core/records';
+import type { PumpRecord } from '@/services/records';
+import { answerOf, type ServiceResult } from '@/services/ServiceResult';
 
 export interface BannerNotification {
   notification: string;

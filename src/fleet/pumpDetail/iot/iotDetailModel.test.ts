@@ -1,9 +1,9 @@
-import { NOTIFICATION_TYPE } from '../../../core/constants';
-import { loadStringTable } from '../../../core/i18n';
-import { STRING_TABLES } from '../../../core/strings';
-import type { PumpRecord } from '../../../services/records';
-import type { ConditionReport, ConditionReportItem } from '../../conditionReport/conditionReport';
-import { answerResult, NONE_RESULT, statusResult } from '../../../services/ServiceResult';
+import { NOTIFICATION_TYPE } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
+import type { PumpRecord } from '@/services/records';
+import type { ConditionReport, ConditionReportItem } from '@/fleet/conditionReport/conditionReport';
+import { answerResult, NONE_RESULT, statusResult } from '@/services/ServiceResult';
 import {
   accessLevelOf,
   analyticsOutcomeOf,

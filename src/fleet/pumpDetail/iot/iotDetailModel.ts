@@ -1,21 +1,16 @@
 // The IoT pump detail's decisions as plain functions: which analytics request a pump gets and what its
 // answer does, the organisation's customer lines, the pump-state merge, the maintenance rows and the
 // sections with their access gate.
-import { UNIT_PREF, USER_ACCESS, type NotificationTypeValue, type UnitPref } from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
-import { deepEqual, fieldText, isRecord } from '../../../core/records';
-import type {
-  AnalyticalData,
-  MaintenanceRecord,
-  MaintenanceValue,
-  PumpRecord,
-} from '../../../services/records';
-import { answerOf, hasStatus, type ServiceResult } from '../../../services/ServiceResult';
-import type { ConditionReport } from '../../conditionReport/conditionReport';
-import { toggledReport } from '../../conditionReport/reportCards';
-import { formatFixed } from '../../format';
-import { getPumpStateTypeValue, isG4 } from '../../pumpRecord';
-import type { MaintenanceKind, MaintenanceRow } from '../maintenanceRow';
+import { UNIT_PREF, USER_ACCESS, type NotificationTypeValue, type UnitPref } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { deepEqual, fieldText, isRecord } from '@/core/records';
+import type { AnalyticalData, MaintenanceRecord, MaintenanceValue, PumpRecord } from '@/services/records';
+import { answerOf, hasStatus, type ServiceResult } from '@/services/ServiceResult';
+import type { ConditionReport } from '@/fleet/conditionReport/conditionReport';
+import { toggledReport } from '@/fleet/conditionReport/reportCards';
+import { formatFixed } from '@/fleet/format';
+import { getPumpStateTypeValue, isG4 } from '@/fleet/pumpRecord';
+import type { MaintenanceKind, MaintenanceRow } from '@/fleet/pumpDetail/maintenanceRow';
 
 /** The sections of the IoT pump detail; `sectionView` holds one of them. */
 export const SECTIONS = {

@@ -4,17 +4,17 @@
 // what it shows.
 import { queryOptions } from '@tanstack/react-query';
 
-import { DB_KEY_USER_ACCESS } from '../../../core/constants';
-import { fireAndForget } from '../../../core/log';
-import { platform } from '../../../platform';
-import type { MaintenanceRecord, PumpRecord } from '../../../services/records';
-import { queryKeys } from '../../../services/queryKeys';
-import { RELOAD_ON_PUSH } from '../../../services/serverState';
-import { ServiceCaller } from '../../../services/ServiceCaller';
-import { isTokenFailure, type ServiceResult } from '../../../services/ServiceResult';
-import { fieldText } from '../../../core/records';
-import { buildConditionReport, placeholderReport } from '../../conditionReport/conditionReport';
-import { familyOf, isG4, metaOf } from '../../pumpRecord';
+import { DB_KEY_USER_ACCESS } from '@/core/constants';
+import { fireAndForget } from '@/core/log';
+import { platform } from '@/platform';
+import type { MaintenanceRecord, PumpRecord } from '@/services/records';
+import { queryKeys } from '@/services/queryKeys';
+import { RELOAD_ON_PUSH } from '@/services/serverState';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { isTokenFailure, type ServiceResult } from '@/services/ServiceResult';
+import { fieldText } from '@/core/records';
+import { buildConditionReport, placeholderReport } from '@/fleet/conditionReport/conditionReport';
+import { familyOf, isG4, metaOf } from '@/fleet/pumpRecord';
 import { bannerOfAnswer, bannerSeedOf, nextBanner, type BannerNotification } from './banner';
 import {
   accessLevelOf,

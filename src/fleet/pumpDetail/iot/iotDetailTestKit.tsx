@@ -1,14 +1,14 @@
 // The IoT pump detail's test kit: a pump, a back end that answers for it, and the screen opened on it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import type { PumpRecord } from '../../../services/records';
-import type { OperationName } from '../../../services/ServiceCaller';
-import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
-import { flush } from '../../../testing/flush';
-import { renderScreen } from '../../../testing/renderScreen';
-import { ConditionReportGrid } from '../../conditionReport/ConditionReportGrid';
-import * as conditionReport from '../../conditionReport/conditionReport';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
+import type { OperationName } from '@/services/ServiceCaller';
+import { fakeApi, reply, type FakeAnswer, type FakeApi } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
+import { ConditionReportGrid } from '@/fleet/conditionReport/ConditionReportGrid';
+import * as conditionReport from '@/fleet/conditionReport/conditionReport';
 import { KavroIOTPumpDetail } from './KavroIOTPumpDetail';
 
 export const pumpOf = (extra: Partial<PumpRecord> = {}, meta: Record<string, unknown> = {}): PumpRecord => ({

@@ -2,9 +2,9 @@
 // fields never change, so they are built from the route's record.
 import { useMemo } from 'react';
 
-import { useTranslatedMemo } from '../../../hooks/useTranslatedMemo';
-import type { MaintenanceRecord, PumpRecord } from '../../../services/records';
-import { metaOf } from '../../pumpRecord';
+import { useTranslatedMemo } from '@/hooks/useTranslatedMemo';
+import type { MaintenanceRecord, PumpRecord } from '@/services/records';
+import { metaOf } from '@/fleet/pumpRecord';
 import {
   customerLinesOf,
   designationOf,
@@ -12,7 +12,7 @@ import {
   DESIGNATION_LIMIT,
   iotDataLinesOf,
   serviceDataRowsOf,
-} from '../pumpDetailModel';
+} from '@/fleet/pumpDetail/pumpDetailModel';
 import { maintenanceRowsOf, type CustomerLines } from './iotDetailModel';
 
 export function useIotDetailTexts(

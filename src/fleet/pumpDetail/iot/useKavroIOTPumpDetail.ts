@@ -5,19 +5,19 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId, useMemo, useState } from 'react';
 
-import { UNIT_PREF } from '../../../core/constants';
-import { fireAndForget } from '../../../core/log';
-import { readStoredUnit } from '../../../core/unitPreference';
-import { useBusyLoad } from '../../../hooks/useBusyLoad';
-import { useFocusLoad } from '../../../hooks/useFocusLoad';
-import { useLanguage } from '../../../hooks/useLanguage';
-import { usePolling } from '../../../hooks/usePolling';
-import type { AnalyticChartParams, ScreenProps } from '../../../navigation/routes';
-import { fetchAnew } from '../../../services/serverState';
-import { otherUnit } from '../../conditionReport/reportCards';
-import { statusIconOf } from '../../statusIcons';
-import { selectedPumpOf } from '../pumpDetailModel';
-import { useDetailActions } from '../useDetailActions';
+import { UNIT_PREF } from '@/core/constants';
+import { fireAndForget } from '@/core/log';
+import { readStoredUnit } from '@/core/unitPreference';
+import { useBusyLoad } from '@/hooks/useBusyLoad';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useLanguage } from '@/hooks/useLanguage';
+import { usePolling } from '@/hooks/usePolling';
+import type { AnalyticChartParams, ScreenProps } from '@/navigation/routes';
+import { fetchAnew } from '@/services/serverState';
+import { otherUnit } from '@/fleet/conditionReport/reportCards';
+import { statusIconOf } from '@/fleet/statusIcons';
+import { selectedPumpOf } from '@/fleet/pumpDetail/pumpDetailModel';
+import { useDetailActions } from '@/fleet/pumpDetail/useDetailActions';
 import { useIotDetailTexts } from './useIotDetailTexts';
 import { closeBanner } from './banner';
 import {

@@ -2,17 +2,17 @@
 // service-data view, and four panels (maintenance intervals, documents, kit request, accessories).
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
-import type { ScreenProps } from '../../../navigation/routes';
-import { runningHoursState } from '../../runningHours';
-import { DetailButtons } from '../DetailButtons';
-import { DetailSectionHeader } from '../DetailSectionHeader';
-import { DocumentList } from '../DocumentList';
-import { MaintenanceRowView } from '../MaintenanceRowView';
-import { Panel } from '../Panel';
-import { PumpHeader } from '../PumpHeader';
-import { ServiceDataModal } from '../ServiceDataModal';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import type { ScreenProps } from '@/navigation/routes';
+import { runningHoursState } from '@/fleet/runningHours';
+import { DetailButtons } from '@/fleet/pumpDetail/DetailButtons';
+import { DetailSectionHeader } from '@/fleet/pumpDetail/DetailSectionHeader';
+import { DocumentList } from '@/fleet/pumpDetail/DocumentList';
+import { MaintenanceRowView } from '@/fleet/pumpDetail/MaintenanceRowView';
+import { Panel } from '@/fleet/pumpDetail/Panel';
+import { PumpHeader } from '@/fleet/pumpDetail/PumpHeader';
+import { ServiceDataModal } from '@/fleet/pumpDetail/ServiceDataModal';
 import { SECTIONS } from './nonIotDetailModel';
 import { useNonIotPumpDetail } from './useNonIotDetails';
 

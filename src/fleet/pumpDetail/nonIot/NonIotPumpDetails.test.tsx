@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadStringTable } from '../../../core/i18n';
-import { STRING_TABLES } from '../../../core/strings';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import type { PumpRecord } from '../../../services/records';
-import { fakeApi, type FakeApi } from '../../../testing/fakeApi';
-import { flush } from '../../../testing/flush';
-import { renderScreen } from '../../../testing/renderScreen';
-import { ACCESSORIES_ADDRESS } from '../links';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { PumpRecord } from '@/services/records';
+import { fakeApi, type FakeApi } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { renderScreen } from '@/testing/renderScreen';
+import { ACCESSORIES_ADDRESS } from '@/fleet/pumpDetail/links';
 import { NonIotPumpDetail } from './NonIotPumpDetail';
 import { NonKavroPumpDetails } from './NonKavroPumpDetails';
 

@@ -1,11 +1,11 @@
 // The detail screen of another maker's pump: the header, the service buttons and the service-data view.
 import { StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../../../core/constants';
-import type { ScreenProps } from '../../../navigation/routes';
-import { DetailButtons } from '../DetailButtons';
-import { PumpHeader } from '../PumpHeader';
-import { ServiceDataModal } from '../ServiceDataModal';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import type { ScreenProps } from '@/navigation/routes';
+import { DetailButtons } from '@/fleet/pumpDetail/DetailButtons';
+import { PumpHeader } from '@/fleet/pumpDetail/PumpHeader';
+import { ServiceDataModal } from '@/fleet/pumpDetail/ServiceDataModal';
 import { useNonKavroPumpDetails } from './useNonIotDetails';
 
 export function NonKavroPumpDetails(props: ScreenProps<'NonKavroPumpDetails'>) {

@@ -1,5 +1,5 @@
-import { loadStringTable } from '../../../core/i18n';
-import { STRING_TABLES } from '../../../core/strings';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
 import { fixedMaintenanceRowsOf, initialSectionOf, SECTIONS, toggleNonIotSection } from './nonIotDetailModel';
 
 afterEach(() => loadStringTable('en'));

@@ -1,8 +1,8 @@
 // The detail screens of pumps without an IoT kit, as plain functions: their panels and the fixed
 // maintenance intervals of the pump's family.
-import { translateText, type StringKey } from '../../../core/i18n';
-import { isG4 } from '../../pumpRecord';
-import type { MaintenanceKind, MaintenanceRow } from '../maintenanceRow';
+import { translateText, type StringKey } from '@/core/i18n';
+import { isG4 } from '@/fleet/pumpRecord';
+import type { MaintenanceKind, MaintenanceRow } from '@/fleet/pumpDetail/maintenanceRow';
 
 /** The panels of `NonIotPumpDetail`; `SERVICE_REQUEST` keys the DOCUMENTS panel. */
 export const SECTIONS = {

@@ -2,19 +2,19 @@
 // neither screen asks the back end, reads the store or listens to a topic.
 import { useCallback, useMemo, useState } from 'react';
 
-import { fieldText } from '../../../core/records';
-import { useLanguage } from '../../../hooks/useLanguage';
-import { useTranslatedMemo } from '../../../hooks/useTranslatedMemo';
-import type { ScreenProps } from '../../../navigation/routes';
-import { familyOf, isG4, metaOf } from '../../pumpRecord';
+import { fieldText } from '@/core/records';
+import { useLanguage } from '@/hooks/useLanguage';
+import { useTranslatedMemo } from '@/hooks/useTranslatedMemo';
+import type { ScreenProps } from '@/navigation/routes';
+import { familyOf, isG4, metaOf } from '@/fleet/pumpRecord';
 import {
   basicDataLinesOf,
   designationOf,
   documentsOf,
   selectedPumpOf,
   serviceDataRowsOf,
-} from '../pumpDetailModel';
-import { useDetailActions } from '../useDetailActions';
+} from '@/fleet/pumpDetail/pumpDetailModel';
+import { useDetailActions } from '@/fleet/pumpDetail/useDetailActions';
 import {
   fixedMaintenanceRowsOf,
   initialSectionOf,

@@ -1,13 +1,13 @@
 // First step for the maker's pump without IoT kit: picture, serial and asset numbers, family and model.
-import { translateText } from '../../../core/i18n';
-import { useLanguage } from '../../../hooks/useLanguage';
-import type { ScreenProps } from '../../../navigation/routes';
-import { Divider } from '../../../ui/form/Divider';
-import { FormSection } from '../../../ui/form/FormSection';
-import { ImageBox } from '../../../ui/form/ImageBox';
-import { MenuField, menuOptions } from '../../../ui/form/MenuField';
-import { TextField } from '../../../ui/form/TextField';
-import { StepPage } from '../StepPage';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { Divider } from '@/ui/form/Divider';
+import { FormSection } from '@/ui/form/FormSection';
+import { ImageBox } from '@/ui/form/ImageBox';
+import { MenuField, menuOptions } from '@/ui/form/MenuField';
+import { TextField } from '@/ui/form/TextField';
+import { StepPage } from '@/registration/steps/StepPage';
 import { FAMILY_CODES, isUpdate } from './basicDataModel';
 import { useBasicData } from './useBasicData';
 

@@ -1,6 +1,6 @@
-import { PUMP_MODEL_CATALOGUE } from '../../registrationTables';
-import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '../../../services/ServiceResult';
-import { registeredG4, STEP_USER } from '../testing';
+import { PUMP_MODEL_CATALOGUE } from '@/registration/registrationTables';
+import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '@/services/ServiceResult';
+import { registeredG4, STEP_USER } from '@/registration/steps/testing';
 import {
   basicFormOf,
   basicRecordOf,

@@ -1,17 +1,17 @@
 // The basic data step, first of the four steps for the maker's pump without IoT kit (new and update): what it
 // takes from its route, its values and rules, the catalogue menus, the serial check's reading and the first
 // version of the record.
-import type { StringKey } from '../../../core/i18n';
-import { deepCopy, fieldText, isRecord } from '../../../core/records';
-import { familyOf, isG4 } from '../../../fleet/pumpRecord';
-import type { CurrentUserInfo, PumpMetadata, PumpRecord } from '../../../services/records';
-import type { ServiceResult } from '../../../services/ServiceResult';
-import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
-import type { OnSuccessNavigation } from '../../../navigation/registrationParams';
-import { PUMP_FAMILIES, PUMP_MODEL_CATALOGUE } from '../../registrationTables';
-import { successDestinationOf } from '../../routeParams';
-import { serialCheckOutcome } from '../../serial/serialModel';
-import { ALREADY_REGISTERED } from '../../submit';
+import type { StringKey } from '@/core/i18n';
+import { deepCopy, fieldText, isRecord } from '@/core/records';
+import { familyOf, isG4 } from '@/fleet/pumpRecord';
+import type { CurrentUserInfo, PumpMetadata, PumpRecord } from '@/services/records';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { checkText, firstFailingRule, type Rules } from '@/ui/form/rules';
+import type { OnSuccessNavigation } from '@/navigation/registrationParams';
+import { PUMP_FAMILIES, PUMP_MODEL_CATALOGUE } from '@/registration/registrationTables';
+import { successDestinationOf } from '@/registration/routeParams';
+import { serialCheckOutcome } from '@/registration/serial/serialModel';
+import { ALREADY_REGISTERED } from '@/registration/submit';
 
 export interface BasicDataForm {
   /** The record being edited: its presence alone means update mode. */

@@ -3,18 +3,18 @@
 // opened, not two.
 import { useCallback, useRef, useState } from 'react';
 
-import { fireAndForget } from '../../../core/log';
-import { useMounted } from '../../../hooks/useMounted';
-import type { ScreenProps } from '../../../navigation/routes';
-import type { PickedFile } from '../../../platform';
-import { IMAGE_FILES } from '../../../platform/fileTypes';
-import { ServiceCaller } from '../../../services/ServiceCaller';
-import { showMessage } from '../../../ui/alerts';
-import { currentUser } from '../../../core/currentUser';
-import { useFilePick } from '../../../ui/form/useFilePick';
-import { useFormValues } from '../../../ui/form/useFormValues';
-import { showUploadFailed, uploadPumpImage } from '../../pumpImage';
-import { NAVIGATION_SOURCE } from '../../../navigation/registrationParams';
+import { fireAndForget } from '@/core/log';
+import { useMounted } from '@/hooks/useMounted';
+import type { ScreenProps } from '@/navigation/routes';
+import type { PickedFile } from '@/platform';
+import { IMAGE_FILES } from '@/platform/fileTypes';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { showMessage } from '@/ui/alerts';
+import { currentUser } from '@/core/currentUser';
+import { useFilePick } from '@/ui/form/useFilePick';
+import { useFormValues } from '@/ui/form/useFormValues';
+import { showUploadFailed, uploadPumpImage } from '@/registration/pumpImage';
+import { NAVIGATION_SOURCE } from '@/navigation/registrationParams';
 import {
   basicFormOf,
   basicRecordOf,

@@ -1,7 +1,7 @@
-import type { LocationData, PumpRecord } from '../../../services/records';
-import type { LocationValues } from '../../../ui/form/location';
-import { PLACEHOLDER_DATE } from '../../registrationTables';
-import { registeredG4, stepOver } from '../testing';
+import type { LocationData, PumpRecord } from '@/services/records';
+import type { LocationValues } from '@/ui/form/location';
+import { PLACEHOLDER_DATE } from '@/registration/registrationTables';
+import { registeredG4, stepOver } from '@/registration/steps/testing';
 import { locationRecordOf, locationValuesOf, requestOf, validateLocation } from './locationModel';
 
 const FILLED: LocationValues = {

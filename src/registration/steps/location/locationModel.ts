@@ -1,13 +1,13 @@
 // The location step, last of the four: the pump's location, the record completed for the back end, and which
 // request sends it.
-import type { StringKey } from '../../../core/i18n';
-import { deepCopy, fieldText, isRecord } from '../../../core/records';
-import type { LocationData, PumpRecord } from '../../../services/records';
-import { locationValuesOfRecord, type LocationValues } from '../../../ui/form/location';
-import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
-import { holdsDate } from '../../../core/placeholderDate';
-import { PLACEHOLDER_DATE } from '../../registrationTables';
-import { stepIsG4, type StepRoute } from '../stepRoute';
+import type { StringKey } from '@/core/i18n';
+import { deepCopy, fieldText, isRecord } from '@/core/records';
+import type { LocationData, PumpRecord } from '@/services/records';
+import { locationValuesOfRecord, type LocationValues } from '@/ui/form/location';
+import { checkText, firstFailingRule, type Rules } from '@/ui/form/rules';
+import { holdsDate } from '@/core/placeholderDate';
+import { PLACEHOLDER_DATE } from '@/registration/registrationTables';
+import { stepIsG4, type StepRoute } from '@/registration/steps/stepRoute';
 
 /** The entries start with the record's location: the stored one in an update, the empty one for a new pump. */
 export function locationValuesOf(step: StepRoute): LocationValues {

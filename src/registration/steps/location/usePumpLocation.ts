@@ -2,19 +2,19 @@
 // PUT for an update) under the busy overlay, and land.
 import { useState } from 'react';
 
-import { fireAndForget } from '../../../core/log';
-import { useMounted } from '../../../hooks/useMounted';
-import { goToOrPush } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import type { PumpRecord } from '../../../services/records';
-import { ServiceCaller } from '../../../services/ServiceCaller';
-import { NONE_RESULT, type ServiceResult } from '../../../services/ServiceResult';
-import { showMessage } from '../../../ui/alerts';
-import type { LocationValues } from '../../../ui/form/location';
-import { useFormValues } from '../../../ui/form/useFormValues';
-import { landAfterRegistration, landAfterUpdate } from '../../landing';
-import { submitOutcome } from '../../submit';
-import { stepRouteOf } from '../stepRoute';
+import { fireAndForget } from '@/core/log';
+import { useMounted } from '@/hooks/useMounted';
+import { goToOrPush } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import type { PumpRecord } from '@/services/records';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { NONE_RESULT, type ServiceResult } from '@/services/ServiceResult';
+import { showMessage } from '@/ui/alerts';
+import type { LocationValues } from '@/ui/form/location';
+import { useFormValues } from '@/ui/form/useFormValues';
+import { landAfterRegistration, landAfterUpdate } from '@/registration/landing';
+import { submitOutcome } from '@/registration/submit';
+import { stepRouteOf } from '@/registration/steps/stepRoute';
 import {
   locationRecordOf,
   locationValuesOf,

@@ -1,15 +1,15 @@
 // Second step for the maker's pump without IoT kit: oil, operating frequency, application and, for G4 pumps,
 // the gas ballast.
-import { translateData, translateText } from '../../../core/i18n';
-import { useLanguage } from '../../../hooks/useLanguage';
-import type { ScreenProps } from '../../../navigation/routes';
-import { Divider } from '../../../ui/form/Divider';
-import { FormSection } from '../../../ui/form/FormSection';
-import { MenuField, menuOptions } from '../../../ui/form/MenuField';
-import { OilMenus } from '../../fields/OilMenus';
-import { OperatingMenus } from '../../fields/OperatingMenus';
-import { STEP_OPERATING_FREQUENCIES } from '../../registrationTables';
-import { StepPage } from '../StepPage';
+import { translateData, translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { Divider } from '@/ui/form/Divider';
+import { FormSection } from '@/ui/form/FormSection';
+import { MenuField, menuOptions } from '@/ui/form/MenuField';
+import { OilMenus } from '@/registration/fields/OilMenus';
+import { OperatingMenus } from '@/registration/fields/OperatingMenus';
+import { STEP_OPERATING_FREQUENCIES } from '@/registration/registrationTables';
+import { StepPage } from '@/registration/steps/StepPage';
 import { GAS_BALLAST_CHOICES, gasBallastShown } from './operatingDataModel';
 import { useOperatingData } from './useOperatingData';
 

@@ -1,4 +1,4 @@
-import { registeredG4, stepOver } from '../testing';
+import { registeredG4, stepOver } from '@/registration/steps/testing';
 import {
   gasBallastShown,
   operatingDataRecordOf,

@@ -1,12 +1,12 @@
 // The operating data step: the operating data of the maker's pump without IoT kit, laid over the record the
 // basic data step built.
-import type { StringKey } from '../../../core/i18n';
-import { deepCopy, fieldText, isRecord } from '../../../core/records';
-import type { LocationData, PumpRecord } from '../../../services/records';
-import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
-import type { OilValues } from '../../fields/oil';
-import { GAS_BALLAST_NOT_APPLICABLE, GAS_BALLAST_OPTIONS } from '../../registrationTables';
-import { stepIsG4, type StepRoute } from '../stepRoute';
+import type { StringKey } from '@/core/i18n';
+import { deepCopy, fieldText, isRecord } from '@/core/records';
+import type { LocationData, PumpRecord } from '@/services/records';
+import { checkText, firstFailingRule, type Rules } from '@/ui/form/rules';
+import type { OilValues } from '@/registration/fields/oil';
+import { GAS_BALLAST_NOT_APPLICABLE, GAS_BALLAST_OPTIONS } from '@/registration/registrationTables';
+import { stepIsG4, type StepRoute } from '@/registration/steps/stepRoute';
 
 export interface OperatingDataValues extends OilValues {
   operatingFrequency: string;

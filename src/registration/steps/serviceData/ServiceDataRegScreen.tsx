@@ -1,13 +1,13 @@
 // Third step for the maker's pump without IoT kit: whether it was serviced before, and the dates of its last
 // services.
-import { translateText, type StringKey } from '../../../core/i18n';
-import { useLanguage } from '../../../hooks/useLanguage';
-import type { ScreenProps } from '../../../navigation/routes';
-import { CheckField } from '../../../ui/form/CheckField';
-import { DateField } from '../../../ui/form/DateField';
-import { Divider } from '../../../ui/form/Divider';
-import { FormSection } from '../../../ui/form/FormSection';
-import { StepPage } from '../StepPage';
+import { translateText, type StringKey } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { CheckField } from '@/ui/form/CheckField';
+import { DateField } from '@/ui/form/DateField';
+import { Divider } from '@/ui/form/Divider';
+import { FormSection } from '@/ui/form/FormSection';
+import { StepPage } from '@/registration/steps/StepPage';
 import { useServiceData } from './useServiceData';
 
 export function ServiceDataRegScreen(props: ScreenProps<'ServiceDataRegScreen'>) {

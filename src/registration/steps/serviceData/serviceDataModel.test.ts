@@ -1,6 +1,6 @@
-import { PLACEHOLDER_DATE } from '../../../core/placeholderDate';
-import type { PumpRecord } from '../../../services/records';
-import { registeredG4, stepOver } from '../testing';
+import { PLACEHOLDER_DATE } from '@/core/placeholderDate';
+import type { PumpRecord } from '@/services/records';
+import { registeredG4, stepOver } from '@/registration/steps/testing';
 import {
   serviceRecordOf,
   serviceRowsOf,

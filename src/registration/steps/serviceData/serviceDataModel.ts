@@ -1,11 +1,11 @@
 // The service data step: whether the pump was serviced before and, if so, the dates of its last services,
 // written into a copy of the record the operating data step built.
-import type { StringKey } from '../../../core/i18n';
-import { deepCopy } from '../../../core/records';
-import type { PumpRecord } from '../../../services/records';
-import { dateOfText, isoTextOf, isoTextOrNull } from '../../../ui/form/dates';
-import { checkText, firstFailingRule, type Rules } from '../../../ui/form/rules';
-import { stepIsG4, type StepRoute } from '../stepRoute';
+import type { StringKey } from '@/core/i18n';
+import { deepCopy } from '@/core/records';
+import type { PumpRecord } from '@/services/records';
+import { dateOfText, isoTextOf, isoTextOrNull } from '@/ui/form/dates';
+import { checkText, firstFailingRule, type Rules } from '@/ui/form/rules';
+import { stepIsG4, type StepRoute } from '@/registration/steps/stepRoute';
 
 export interface ServiceDataValues {
   hasServiced: boolean;

@@ -1,12 +1,12 @@
 // The service data step's state, its Next to the location step and its Back to the operating data step.
 import { useState } from 'react';
 
-import { goToOrPush } from '../../../navigation/navigation';
-import type { ScreenProps } from '../../../navigation/routes';
-import { showMessage } from '../../../ui/alerts';
-import { useFormValues } from '../../../ui/form/useFormValues';
-import { NAVIGATION_SOURCE } from '../../../navigation/registrationParams';
-import { stepRouteOf } from '../stepRoute';
+import { goToOrPush } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/routes';
+import { showMessage } from '@/ui/alerts';
+import { useFormValues } from '@/ui/form/useFormValues';
+import { NAVIGATION_SOURCE } from '@/navigation/registrationParams';
+import { stepRouteOf } from '@/registration/steps/stepRoute';
 import {
   serviceRecordOf,
   serviceRowsOf,

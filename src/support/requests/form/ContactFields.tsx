@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '../../../core/constants';
-import { translateText, type StringKey } from '../../../core/i18n';
-import { TextField } from '../../../ui/form/TextField';
+import { COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText, type StringKey } from '@/core/i18n';
+import { TextField } from '@/ui/form/TextField';
 import type { ContactEntries } from './useRequestForm';
 
 export const SAMPLE_EMAIL = 'name@kavro.example.com';

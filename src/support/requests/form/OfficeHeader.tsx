@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
 import type { OfficeFields } from './requestFormModel';
 
 /** The nearest service centre: its name, then its city (with its comma) and country. */

@@ -7,10 +7,10 @@ import {
   COLOUR_BACKGROUND_LIGHT,
   COLOUR_HIGHLIGHT,
   COLOUR_TEXT,
-} from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
-import { FieldLabel } from '../../../ui/form/FieldLabel';
-import { MenuPopup, menuOptions } from '../../../ui/form/MenuField';
+} from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { FieldLabel } from '@/ui/form/FieldLabel';
+import { MenuPopup, menuOptions } from '@/ui/form/MenuField';
 
 export interface PumpChooserProps {
   offered: readonly string[];

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
-import { BusyOverlay } from '../../../ui/BusyOverlay';
-import { Button } from '../../../ui/Button';
-import type { FormValues } from '../../../ui/form/useFormValues';
+import { COLOUR_BACKGROUND } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { Button } from '@/ui/Button';
+import type { FormValues } from '@/ui/form/useFormValues';
 import { ContactFields, type DescriptionLimit } from './ContactFields';
 import { OfficeHeader } from './OfficeHeader';
 import { PumpChooser } from './PumpChooser';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
+import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
 import { REQUEST_SUBMITTED } from './requestFormModel';
 
 /** The message of a sent request: its close icon leaves the form, the system back key only hides it. */

@@ -1,7 +1,7 @@
 // The e-mail check of the request forms. It accepts exactly the addresses of the pattern
 // ^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$ (\w: an ASCII letter, digit or underscore), but in one pass
 // over the text: the pattern itself backtracks exponentially on a long address that fails near its end.
-import { translateText } from '../../../core/i18n';
+import { translateText } from '@/core/i18n';
 
 const isWordCode = (code: number) =>
   (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;

@@ -1,5 +1,5 @@
 // The pump chooser of the request forms: the serial numbers its menu offers and the chosen ones (the chips).
-import { isRecord } from '../../../core/records';
+import { isRecord } from '@/core/records';
 
 export interface PumpChoice {
   /** What the menu still offers, in its order. */

@@ -1,6 +1,6 @@
-import type { CurrentUserInfo } from '../../../services/records';
-import { answerResult, NONE_RESULT, statusResult } from '../../../services/ServiceResult';
-import { firstFailingRule } from '../../../ui/form/rules';
+import type { CurrentUserInfo } from '@/services/records';
+import { answerResult, NONE_RESULT, statusResult } from '@/services/ServiceResult';
+import { firstFailingRule } from '@/ui/form/rules';
 import {
   checkedContact,
   contactPrefillOf,

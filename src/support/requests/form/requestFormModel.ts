@@ -1,14 +1,14 @@
 // What the request forms share: the office and prefill of the contact answer, the contact rules and the body's
 // first fourteen keys.
-import { hasOwn, isRecord, fieldText } from '../../../core/records';
+import { hasOwn, isRecord, fieldText } from '@/core/records';
 import type {
   CurrentUserInfo,
   RegionalOfficeInfo,
   RequestBodyStart,
   ServiceContactInfo,
-} from '../../../services/records';
-import type { ServiceResult } from '../../../services/ServiceResult';
-import { checkText, trimmedEntry, type Rules } from '../../../ui/form/rules';
+} from '@/services/records';
+import type { ServiceResult } from '@/services/ServiceResult';
+import { checkText, trimmedEntry, type Rules } from '@/ui/form/rules';
 import { isEmailAddress } from './email';
 
 /** The first regional office as the header shows it; every field empty when the answer lists none. */

@@ -2,9 +2,9 @@
 // for both when it opens and, after a failure, at its next focus for what is still missing.
 import { queryOptions } from '@tanstack/react-query';
 
-import { queryKeys } from '../../../services/queryKeys';
-import { ServiceCaller } from '../../../services/ServiceCaller';
-import { answerOf } from '../../../services/ServiceResult';
+import { queryKeys } from '@/services/queryKeys';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { answerOf } from '@/services/ServiceResult';
 import { contactPrefillOf, type ContactPrefill } from './requestFormModel';
 
 /** The operation that answers a form's contact data. */

@@ -4,14 +4,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { currentUserId } from '../../../core/currentUser';
-import { errorText, logError, tracePersonal } from '../../../core/log';
-import { useFocusLoad } from '../../../hooks/useFocusLoad';
-import { useDeferredAlert } from '../../../hooks/useDeferredAlert';
-import { fetchData } from '../../../services/serverState';
-import { isAccepted, type ServiceResult } from '../../../services/ServiceResult';
-import { showLoadFailed, showMessage } from '../../../ui/alerts';
-import { useFormValues } from '../../../ui/form/useFormValues';
+import { currentUserId } from '@/core/currentUser';
+import { errorText, logError, tracePersonal } from '@/core/log';
+import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useDeferredAlert } from '@/hooks/useDeferredAlert';
+import { fetchData } from '@/services/serverState';
+import { isAccepted, type ServiceResult } from '@/services/ServiceResult';
+import { showLoadFailed, showMessage } from '@/ui/alerts';
+import { useFormValues } from '@/ui/form/useFormValues';
 import { choosePump, NO_PUMPS, offeredSerials, unchoosePump, type PumpChoice } from './pumpChooser';
 import {
   checkedContact,

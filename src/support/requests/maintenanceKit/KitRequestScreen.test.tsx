@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_STATE, USER_ID } from '../../../core/constants';
-import { loadStringTable } from '../../../core/i18n';
-import type { CurrentUserInfo } from '../../../services/records';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
-import { flush } from '../../../testing/flush';
-import { typeInto } from '../../../testing/formDriver';
-import { WRITE_ANSWERS } from '../../../testing/writeAnswers';
-import { renderScreen } from '../../../testing/renderScreen';
+import { APP_STATE, USER_ID } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import type { CurrentUserInfo } from '@/services/records';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { fakeApi, reply, type FakeAnswer, type FakeApi } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { typeInto } from '@/testing/formDriver';
+import { WRITE_ANSWERS } from '@/testing/writeAnswers';
+import { renderScreen } from '@/testing/renderScreen';
 import { KitRequestScreen } from './KitRequestScreen';
 
 const GOOD_EMAIL = 'erika@kavro.example.com';

@@ -1,6 +1,6 @@
-import { useLanguage } from '../../../hooks/useLanguage';
-import type { ScreenProps } from '../../../navigation/routes';
-import { RequestFormFrame } from '../form/RequestFormFrame';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { RequestFormFrame } from '@/support/requests/form/RequestFormFrame';
 import { KIT_DESCRIPTION_LIMIT } from './kitRequestModel';
 import { useKitRequest } from './useKitRequest';
 

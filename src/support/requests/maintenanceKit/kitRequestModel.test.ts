@@ -1,5 +1,5 @@
 import { kitLabelsOf, kitSerialsOf, validateKitRequest } from './kitRequestModel';
-import type { RequestContactValues } from '../form/requestFormModel';
+import type { RequestContactValues } from '@/support/requests/form/requestFormModel';
 
 const NO_KIT = 'No maintenance kit is available for the chosen pumps';
 const LABELS = new Map([['KV1000101', 'KV1000101(G4 G4 0100 B)']]);

@@ -1,10 +1,15 @@
 // The maintenance-kit form's own parts: the kit labels of the pumps, its rules and its body.
-import { translateText } from '../../../core/i18n';
-import { isRecord } from '../../../core/records';
-import type { MaintenanceKitRequest } from '../../../services/records';
-import { checkText, lastFailingRule, trimmedEntry, type Rules } from '../../../ui/form/rules';
-import { pumpsInMenuOrder } from '../form/pumpChooser';
-import { EMAIL_RULES, PHONE_RULE, PUMP_RULE, type RequestContactValues } from '../form/requestFormModel';
+import { translateText } from '@/core/i18n';
+import { isRecord } from '@/core/records';
+import type { MaintenanceKitRequest } from '@/services/records';
+import { checkText, lastFailingRule, trimmedEntry, type Rules } from '@/ui/form/rules';
+import { pumpsInMenuOrder } from '@/support/requests/form/pumpChooser';
+import {
+  EMAIL_RULES,
+  PHONE_RULE,
+  PUMP_RULE,
+  type RequestContactValues,
+} from '@/support/requests/form/requestFormModel';
 
 export const EMPTY_KIT_REQUEST: RequestContactValues = {
   emailId: '',

@@ -1,12 +1,12 @@
 // The maintenance-kit form: the shared request form with the kit labels of the pumps.
 import { useRef } from 'react';
 
-import { currentUser } from '../../../core/currentUser';
-import { tracePersonal } from '../../../core/log';
-import { ServiceCaller } from '../../../services/ServiceCaller';
-import { showText } from '../../../ui/alerts';
-import { requestBodyHead } from '../form/requestFormModel';
-import { useRequestForm } from '../form/useRequestForm';
+import { currentUser } from '@/core/currentUser';
+import { tracePersonal } from '@/core/log';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { showText } from '@/ui/alerts';
+import { requestBodyHead } from '@/support/requests/form/requestFormModel';
+import { useRequestForm } from '@/support/requests/form/useRequestForm';
 import { EMPTY_KIT_REQUEST, kitLabelsOf, kitSerialsOf, validateKitRequest } from './kitRequestModel';
 
 const WHAT = 'KitReq';

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '../../../core/constants';
-import { translateText } from '../../../core/i18n';
-import { FieldLabel } from '../../../ui/form/FieldLabel';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '@/core/constants';
+import { translateText } from '@/core/i18n';
+import { FieldLabel } from '@/ui/form/FieldLabel';
 import { ATTACHMENT_HINT } from './serviceRequestModel';
 
 /** A box with the picked file's name and an attachment icon; a tap picks the file. */

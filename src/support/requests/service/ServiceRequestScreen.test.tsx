@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { APP_STATE, USER_ID, USER_PROFILE } from '../../../core/constants';
-import { loadStringTable } from '../../../core/i18n';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
-import type { PickedFile } from '../../../platform';
-import { fakeApi, reply, type FakeAnswer, type FakeApi } from '../../../testing/fakeApi';
-import { flush } from '../../../testing/flush';
-import { pickDate, shownValue, typeInto } from '../../../testing/formDriver';
-import { renderScreen } from '../../../testing/renderScreen';
-import { WRITE_ANSWERS } from '../../../testing/writeAnswers';
+import { APP_STATE, USER_ID, USER_PROFILE } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { PickedFile } from '@/platform';
+import { fakeApi, reply, type FakeAnswer, type FakeApi } from '@/testing/fakeApi';
+import { flush } from '@/testing/flush';
+import { pickDate, shownValue, typeInto } from '@/testing/formDriver';
+import { renderScreen } from '@/testing/renderScreen';
+import { WRITE_ANSWERS } from '@/testing/writeAnswers';
 import { ServiceRequestScreen } from './ServiceRequestScreen';
 
 const FILE: PickedFile = { name: 'leak.jpg', mimeType: 'image/jpeg', base64: 'aGVsbG8=' };

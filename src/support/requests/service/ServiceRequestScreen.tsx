@@ -1,8 +1,8 @@
-import { translateText } from '../../../core/i18n';
-import { useLanguage } from '../../../hooks/useLanguage';
-import type { ScreenProps } from '../../../navigation/routes';
-import { DateField } from '../../../ui/form/DateField';
-import { RequestFormFrame } from '../form/RequestFormFrame';
+import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import type { ScreenProps } from '@/navigation/routes';
+import { DateField } from '@/ui/form/DateField';
+import { RequestFormFrame } from '@/support/requests/form/RequestFormFrame';
 import { AttachmentField } from './AttachmentField';
 import { PREFERRED_MOMENT_SHOWN, SERVICE_DESCRIPTION_LIMIT } from './serviceRequestModel';
 import { useServiceRequest } from './useServiceRequest';

@@ -1,8 +1,8 @@
 import moment from 'moment';
 
-import { loadStringTable } from '../../../core/i18n';
+import { loadStringTable } from '@/core/i18n';
 
-import { NO_OFFICE, requestBodyHead } from '../form/requestFormModel';
+import { NO_OFFICE, requestBodyHead } from '@/support/requests/form/requestFormModel';
 import {
   attachmentTooLarge,
   EMPTY_SERVICE_REQUEST,

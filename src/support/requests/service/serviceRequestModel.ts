@@ -1,10 +1,15 @@
 // The service request form's own parts: the preferred moment, the attachment, its rules and its body.
-import { DATE_FORMAT_REQUEST_MAIN, TIME_FORMAT } from '../../../core/constants';
-import { formatDateText } from '../../../core/dates';
-import type { StringKey } from '../../../core/i18n';
-import type { RequestBodyStart, ServiceBookingRequest } from '../../../services/records';
-import { checkText, lastFailingRule, type Rules } from '../../../ui/form/rules';
-import { EMAIL_RULES, PHONE_RULE, PUMP_RULE, type RequestContactValues } from '../form/requestFormModel';
+import { DATE_FORMAT_REQUEST_MAIN, TIME_FORMAT } from '@/core/constants';
+import { formatDateText } from '@/core/dates';
+import type { StringKey } from '@/core/i18n';
+import type { RequestBodyStart, ServiceBookingRequest } from '@/services/records';
+import { checkText, lastFailingRule, type Rules } from '@/ui/form/rules';
+import {
+  EMAIL_RULES,
+  PHONE_RULE,
+  PUMP_RULE,
+  type RequestContactValues,
+} from '@/support/requests/form/requestFormModel';
 
 export interface ServiceRequestValues extends RequestContactValues {
   preferDate: Date | null;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { errorText, fireAndForget, logError } from '../../../core/log';
-import { useMounted } from '../../../hooks/useMounted';
-import { platform, type PickedDocument } from '../../../platform';
-import { ANY_FILE } from '../../../platform/fileTypes';
-import { showMessage } from '../../../ui/alerts';
+import { errorText, fireAndForget, logError } from '@/core/log';
+import { useMounted } from '@/hooks/useMounted';
+import { platform, type PickedDocument } from '@/platform';
+import { ANY_FILE } from '@/platform/fileTypes';
+import { showMessage } from '@/ui/alerts';
 import { ATTACHMENT_TOO_LARGE, attachmentTooLarge } from './serviceRequestModel';
 
 /**

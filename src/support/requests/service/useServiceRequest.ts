@@ -1,12 +1,12 @@
 // The service request form: the shared request form with the preferred moment, the attachment and the
 // confirmation question.
-import { translateText } from '../../../core/i18n';
-import { currentUser } from '../../../core/currentUser';
-import { tracePersonal } from '../../../core/log';
-import { ServiceCaller } from '../../../services/ServiceCaller';
-import { askYesNo, showMessage } from '../../../ui/alerts';
-import { requestBodyHead } from '../form/requestFormModel';
-import { useRequestForm } from '../form/useRequestForm';
+import { translateText } from '@/core/i18n';
+import { currentUser } from '@/core/currentUser';
+import { tracePersonal } from '@/core/log';
+import { ServiceCaller } from '@/services/ServiceCaller';
+import { askYesNo, showMessage } from '@/ui/alerts';
+import { requestBodyHead } from '@/support/requests/form/requestFormModel';
+import { useRequestForm } from '@/support/requests/form/useRequestForm';
 import {
   EMPTY_SERVICE_REQUEST,
   serviceBookingBody,
