@@ -28,6 +28,8 @@ export interface TransportRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   headers: Record<string, string>;
   body?: string;
+  /** Ends the request when whoever asked no longer waits for it (a screen left, a sign-out). */
+  signal?: AbortSignal;
 }
 
 /** The transport's two dependencies, replaceable in tests. */
@@ -110,16 +112,24 @@ function addressOf(build: () => string, loggedAddress: string): string | null {
   }
 }
 
-/** Sends; a request that fails to go out or to come back is logged and yields undefined. */
+/**
+ * Sends; a request that fails to go out or to come back is logged and yields undefined, as does one whose
+ * signal ended it (logged as a trace: nobody waits for it, and nothing failed).
+ */
 async function send(
   address: string,
   request: TransportRequest,
   loggedAddress: string,
 ): Promise<TransportResponse | undefined> {
+  if (request.signal?.aborted) {
+    trace(`API Request dropped before it went out: ${loggedAddress}`);
+    return undefined;
+  }
   try {
     return await seam.fetch(address, request);
   } catch (error) {
-    logFailure(loggedAddress, error);
+    if (request.signal?.aborted) trace(`API Request dropped: ${loggedAddress}`);
+    else logFailure(loggedAddress, error);
     return undefined;
   }
 }
@@ -196,12 +206,16 @@ async function postResult(
 
 export class CommunicationWorker {
   /** GET with the record's entries as a percent-encoded query (no record: no query). */
-  static async callGETService(address: string, record: QueryRecord | null): Promise<ServiceResult> {
+  static async callGETService(
+    address: string,
+    record: QueryRecord | null,
+    signal?: AbortSignal,
+  ): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
     const full = addressOf(() => withEncodedQuery(address, record), address);
     if (full === null) return NONE_RESULT;
-    const response = await send(full, { method: 'GET', headers: headersFor(bearer, false) }, full);
+    const response = await send(full, { method: 'GET', headers: headersFor(bearer, false), signal }, full);
     if (!response) return NONE_RESULT;
     trace(`API Response: ${JSON.stringify(responseInfo(response, full))}`);
     if (response.status !== 200) return statusResult(response.status);
@@ -209,12 +223,16 @@ export class CommunicationWorker {
   }
 
   /** GET with the record's entries written into the query as they are. */
-  static async callGETServiceWithQuery(address: string, record: QueryRecord): Promise<ServiceResult> {
+  static async callGETServiceWithQuery(
+    address: string,
+    record: QueryRecord,
+    signal?: AbortSignal,
+  ): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
     const full = withRawQuery(address, record);
     info(`GetAPI Request URL: ${full}`);
-    const response = await send(full, { method: 'GET', headers: headersFor(bearer, false) }, full);
+    const response = await send(full, { method: 'GET', headers: headersFor(bearer, false), signal }, full);
     if (!response) return NONE_RESULT;
     if (response.status !== 200) return statusResult(response.status);
     return readGetAnswer(response, full);
@@ -224,6 +242,7 @@ export class CommunicationWorker {
   static async callPostWithQuerisService(
     address: string,
     ids: readonly QueryValue[],
+    signal?: AbortSignal,
   ): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
@@ -232,19 +251,20 @@ export class CommunicationWorker {
       return `${address}?${query}`.slice(0, -1);
     }, address);
     if (full === null) return NONE_RESULT;
-    const response = await send(full, { method: 'POST', headers: headersFor(bearer, true) }, address);
+    const response = await send(full, { method: 'POST', headers: headersFor(bearer, true), signal }, address);
     if (!response) return NONE_RESULT;
     return postResult(response, full, address);
   }
 
   /** POST with the value as JSON body; the result as for the id-list POST. */
-  static async callPostService(address: string, body: unknown): Promise<ServiceResult> {
+  static async callPostService(address: string, body: unknown, signal?: AbortSignal): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
     const request: TransportRequest = {
       method: 'POST',
       headers: headersFor(bearer, true),
       body: JSON.stringify(body ?? null),
+      signal,
     };
     const response = await send(address, request, address);
     if (!response) return NONE_RESULT;
@@ -252,7 +272,11 @@ export class CommunicationWorker {
   }
 
   /** DELETE with the record as percent-encoded query and as JSON body (no record: no query, body null). */
-  static async callDeleteService(address: string, record: QueryRecord | null): Promise<ServiceResult> {
+  static async callDeleteService(
+    address: string,
+    record: QueryRecord | null,
+    signal?: AbortSignal,
+  ): Promise<ServiceResult> {
     const masked = record === null ? null : maskedRecord(record);
     trace(`API RequestDelete: ${address}${masked === null ? '' : ` -> ${JSON.stringify(masked)}`}`);
     const bearer = await token();
@@ -263,6 +287,7 @@ export class CommunicationWorker {
       method: 'DELETE',
       headers: headersFor(bearer, true),
       body: JSON.stringify(record),
+      signal,
     };
     const response = await send(full, request, withEncodedQuery(address, masked));
     if (!response) return NONE_RESULT;
@@ -274,13 +299,14 @@ export class CommunicationWorker {
    * PUT with the value as JSON body; a 2xx gives `done` when its body is JSON or empty, none when it can't be
    * read. The body's value is not used.
    */
-  static async callPutService(address: string, body: unknown): Promise<ServiceResult> {
+  static async callPutService(address: string, body: unknown, signal?: AbortSignal): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
     const request: TransportRequest = {
       method: 'PUT',
       headers: headersFor(bearer, true),
       body: JSON.stringify(body ?? null),
+      signal,
     };
     const response = await send(address, request, address);
     if (!response) return NONE_RESULT;

@@ -237,6 +237,40 @@ describe('results and events', () => {
   });
 });
 
+describe("a caller's signal", () => {
+  test('goes with each request; once it aborts, the answer under way yields none and logs no event', async () => {
+    const controller = new AbortController();
+    backEnd.answer = (request) =>
+      new Promise((resolve) => {
+        request.signal?.addEventListener('abort', () => resolve(new DOMException('aborted', 'AbortError')));
+      });
+    const pending = new ServiceCaller({ signal: controller.signal }).getPumpsState();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(backEnd.requests.map((request) => request.signal)).toEqual([controller.signal]);
+    controller.abort();
+    expect(await pending).toEqual({ kind: 'none' });
+    expect(fakes.analytics.events).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test.each<[string, OperationName, unknown[]]>([
+    ['GET', 'getPumpsState', []],
+    ['POST', 'postBookService', ['u1', { description: 'x' }]],
+    ['PUT', 'putPumpDetails', [PUMP, 'p1']],
+    ['DELETE', 'deletePump', ['p1']],
+  ])('an aborted signal sends no %s at all', async (_method, name, args) => {
+    const controller = new AbortController();
+    controller.abort();
+    const caller = new ServiceCaller({ signal: controller.signal }) as unknown as Record<
+      string,
+      (...values: unknown[]) => Promise<unknown>
+    >;
+    expect(await caller[name](...args)).toEqual({ kind: 'none' });
+    expect(backEnd.requests).toEqual([]);
+  });
+});
+
 describe('a token that cannot be had', () => {
   const refused = new OAuthError('refused', 'token refresh: invalid_grant', 'invalid_grant');
   // An error of unknown origin may quote anything: only its type is logged.

@@ -17,20 +17,20 @@ import {
 
 export { OPERATIONS, type Id, type OperationName } from './operations';
 
-function transport(plan: RequestPlan, address: string): Promise<ServiceResult> {
+function transport(plan: RequestPlan, address: string, signal?: AbortSignal): Promise<ServiceResult> {
   switch (plan.shape) {
     case 'get':
-      return CommunicationWorker.callGETService(address, plan.query);
+      return CommunicationWorker.callGETService(address, plan.query, signal);
     case 'getRaw':
-      return CommunicationWorker.callGETServiceWithQuery(address, plan.query);
+      return CommunicationWorker.callGETServiceWithQuery(address, plan.query, signal);
     case 'postIds':
-      return CommunicationWorker.callPostWithQuerisService(address, plan.ids);
+      return CommunicationWorker.callPostWithQuerisService(address, plan.ids, signal);
     case 'post':
-      return CommunicationWorker.callPostService(address, plan.body);
+      return CommunicationWorker.callPostService(address, plan.body, signal);
     case 'put':
-      return CommunicationWorker.callPutService(address, plan.body);
+      return CommunicationWorker.callPutService(address, plan.body, signal);
     case 'delete':
-      return CommunicationWorker.callDeleteService(address, plan.query);
+      return CommunicationWorker.callDeleteService(address, plan.query, signal);
   }
 }
 
@@ -70,6 +70,7 @@ async function sendRequest<A extends unknown[], R>(
   name: string,
   def: OperationDef<A, R>,
   args: A,
+  signal: AbortSignal | undefined,
 ): Promise<ServiceResult> {
   let plan: RequestPlan;
   try {
@@ -81,7 +82,7 @@ async function sendRequest<A extends unknown[], R>(
   const address = API_BASE_URL + plan.path;
   if (def.logAddress) info(`${def.logAddress}${address}`);
   try {
-    return await transport(plan, address);
+    return await transport(plan, address, signal);
   } catch (error) {
     logError(`API Request ERROR: ${name} not sent, no token: ${failureText(error)}`);
     return TOKEN_FAILED_RESULT;
@@ -93,17 +94,20 @@ export type NeverRejecting<R> = Promise<R>;
 
 /**
  * Runs one operation. It never rejects: every failure is a result (a failed token refresh is the none
- * `TOKEN_FAILED_RESULT`), so a caller awaits it without a catch. A failed token refresh logs no analytics event;
- * every other result does, for the operations with one.
+ * `TOKEN_FAILED_RESULT`, a request its signal ended the none result), so a caller awaits it without a catch. A
+ * failed token refresh and an ended request log no analytics event; every other result does, for the
+ * operations with one.
  */
 async function perform<A extends unknown[], R>(
   name: string,
   def: OperationDef<A, R>,
   args: A,
+  signal: AbortSignal | undefined,
 ): NeverRejecting<R> {
   const timeStamp = def.event ? Date.now() : 0;
-  const result = await sendRequest(name, def, args);
-  if (def.event && !isTokenFailure(result)) await logApiRequest(def.event, timeStamp, result);
+  const result = await sendRequest(name, def, args, signal);
+  if (def.event && !isTokenFailure(result) && !signal?.aborted)
+    await logApiRequest(def.event, timeStamp, result);
   return (def.finish ? def.finish(result) : result) as R;
 }
 
@@ -113,17 +117,30 @@ type OperationMethods = {
     : never;
 };
 
-/** The back-end client: one method per row of the table. It holds no state; any number may exist at once. */
+export interface ServiceCallerOptions {
+  /**
+   * Ends the caller's requests under way, and the ones it would start, when it aborts (a query's signal, which
+   * aborts when the query is cancelled or dropped): those operations yield the none result.
+   */
+  readonly signal?: AbortSignal;
+}
+
+/**
+ * The back-end client: one method per row of the table. It holds no state but its options; any number may
+ * exist at once.
+ */
 // The interface gives the class the methods that the loop below puts on its prototype.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ServiceCaller extends OperationMethods {}
-export class ServiceCaller {}
+export class ServiceCaller {
+  constructor(readonly options: ServiceCallerOptions = {}) {}
+}
 
 for (const name of Object.keys(OPERATIONS) as OperationName[]) {
   const def = OPERATIONS[name] as OperationDef<unknown[], unknown>;
   Object.defineProperty(ServiceCaller.prototype, name, {
-    value(...args: unknown[]) {
-      return perform(name, def, args);
+    value(this: ServiceCaller, ...args: unknown[]) {
+      return perform(name, def, args, this.options.signal);
     },
     // Tests replace single operations (src/testing/fakeApi).
     writable: true,

@@ -10,6 +10,7 @@ export interface SentRequest {
   method: string;
   headers: Record<string, string>;
   body: string | undefined;
+  signal: AbortSignal | undefined;
 }
 
 export interface FakeAnswer {
@@ -22,8 +23,8 @@ export interface FakeBackEnd {
   readonly requests: SentRequest[];
   /** How many responses had their body read. */
   bodyReads: number;
-  /** Answers a request: an answer, or an error to fail the sending. */
-  answer: (request: SentRequest) => FakeAnswer | Error;
+  /** Answers a request: an answer (or one to come), or an error to fail the sending. */
+  answer: (request: SentRequest) => FakeAnswer | Error | Promise<FakeAnswer | Error>;
   /** The token source: a token, null, or an error to reject with. */
   token: string | null | Error;
   restore: () => void;
@@ -57,9 +58,15 @@ export function installFakeBackEnd(): FakeBackEnd {
   };
   backEnd.restore = installTransport({
     fetch: async (address: string, request: TransportRequest) => {
-      const sent = { address, method: request.method, headers: { ...request.headers }, body: request.body };
+      const sent = {
+        address,
+        method: request.method,
+        headers: { ...request.headers },
+        body: request.body,
+        signal: request.signal,
+      };
       backEnd.requests.push(sent);
-      const answer = backEnd.answer(sent);
+      const answer = await backEnd.answer(sent);
       if (answer instanceof Error) throw answer;
       return fakeResponse(answer, address, () => {
         backEnd.bodyReads += 1;
