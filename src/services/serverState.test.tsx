@@ -6,7 +6,7 @@ import { publish, subscriberCount } from '@/core/bus';
 import { TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
 import { flush } from '@/testing/flush';
 import { createQueryClient, fetchAnew, RELOAD_ON_PUSH } from './serverState';
-import { ServerStateProvider } from './ServerStateProvider';
+import { ServerStateRoot } from '@/testing/ServerStateRoot';
 
 /** A query function whose calls wait until the test settles them, in the order they were made. */
 function heldAnswers() {
@@ -74,12 +74,12 @@ describe('the provider', () => {
   beforeEach(() => counts.clear());
 
   test('a foreground push asks again once for each shown query marked for it, and only those', async () => {
-    const client = createQueryClient();
+    let client = createQueryClient();
     const view = render(
-      <ServerStateProvider client={client}>
+      <ServerStateRoot onSession={(session) => (client = session.client)}>
         <Shown name="marked" push />
         <Shown name="plain" push={false} />
-      </ServerStateProvider>,
+      </ServerStateRoot>,
     );
     await flush();
     expect([counts.get('marked'), counts.get('plain')]).toEqual([1, 1]);

@@ -6,6 +6,7 @@ import { STRING_TABLES } from '@/core/strings';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { OAuthError } from '@/platform/oauthError';
 import { installTransport } from '@/services/CommunicationWorker';
+import { currentSession } from '@/services/serverSession';
 import { statusResult } from '@/services/ServiceResult';
 import { fakeResponse, type FakeAnswer } from '@/services/testing/fakeBackEnd';
 import { renderStack } from '@/testing/navigation';
@@ -139,11 +140,17 @@ describe('tab shell', () => {
     expect(countRequests - afterNewShell).toBe(2);
   });
 
-  test("a sign-out drops the signed-out user's answers with the shell", async () => {
-    const { queryClient } = await mountShell();
-    expect(queryClient.getQueryCache().getAll().length).toBeGreaterThan(0);
+  test("the shell's session holds its screens' answers; the shell gone, they go, and the next shell begins anew", async () => {
+    await mountShell();
+    const first = currentSession();
+    expect(first?.client.getQueryCache().getAll().length).toBeGreaterThan(0);
     await act(async () => publish(TOPIC_LOGOUT_SUCCESS, 'logoutsuccess'));
-    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(first?.isCurrent()).toBe(false);
+    expect(first?.client.getQueryCache().getAll()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(SIGNING_OUT_DELAY_MS));
+    await settle();
+    expect(currentSession()?.client).not.toBe(first?.client);
+    expect(currentSession()?.isCurrent()).toBe(true);
   });
 
   test('after an interactive sign-in the count is asked for at once, and the poll keeps its interval', async () => {

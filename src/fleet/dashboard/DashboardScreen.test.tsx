@@ -13,9 +13,11 @@ import {
   USER_ID,
   USER_PROFILE,
 } from '@/core/constants';
+import { currentUserId } from '@/core/currentUser';
 import { loadStringTable } from '@/core/i18n';
 import { STRING_TABLES } from '@/core/strings';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { logoutProcedure } from '@/services/logout';
 import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
 import { flush } from '@/testing/flush';
 import { renderScreen } from '@/testing/renderScreen';
@@ -170,18 +172,21 @@ describe('dashboard: user data', () => {
     expect(api.callsOf('getCurrentUserInfo')).toHaveLength(2);
   });
 
-  test('a sign-out while the user fetch runs: nothing of that user is stored or shown afterwards', async () => {
+  test('a user answer that comes after the sign-out is dropped: no id is held, stored or given', async () => {
     const held = reply.held();
+    fakes.sessionStore.entries.set(USER_ID, 'signed-out-user');
     demoApi({ getCurrentUserInfo: held.answer });
-    const { unmount } = await openDashboard();
+    await openDashboard();
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    unmount();
+    await act(() => logoutProcedure(() => undefined));
     held.release(
-      reply.answer({ id: 'late-user', role: 10, userPreference: { language: 'English', unit: 'US' } }),
+      reply.answer({ id: 'signed-out-user', role: 10, userPreference: { language: 'English', unit: 'US' } }),
     );
     await flush();
     expect(APP_STATE.USER_PROFILE_VALUE).toBeNull();
     expect(inSession(USER_ID)).toBeUndefined();
+    expect(inSession(USER_PROFILE)).toBeUndefined();
+    await expect(currentUserId()).resolves.toBeNull();
     expect(stored(KEY_SELECTED_UNIT)).toBeUndefined();
   });
 
