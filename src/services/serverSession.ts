@@ -64,6 +64,11 @@ export function clearSession(session: ServerSession | null): void {
   session.client.clear();
 }
 
+/** Whether a client is the current session's: what an answer hands on must ask this first. */
+export function isCurrentClient(client: QueryClient): boolean {
+  return current !== null && current.client === client && !current.ended;
+}
+
 /** Whether the session that a client belongs to has ended; a client of no session never ends. */
 function endedClient(client: QueryClient): boolean {
   return sessionOfClient.get(client)?.ended === true;

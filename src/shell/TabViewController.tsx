@@ -16,7 +16,7 @@ import { setI18nConfig, translateText, type StringKey } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startOpeningLoad } from '@/fleet/pumpList/pumpListQuery';
+import { loadFleet } from '@/fleet/pumpQueries';
 import { platform } from '@/platform';
 import { ServerStateProvider, useNewSession } from '@/services/ServerStateProvider';
 import { ServiceCaller } from '@/services/ServiceCaller';
@@ -171,7 +171,7 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
                   // The list's load starts at the tap and the tab opens in the next task, so its request is
                   // out before the tab's first render and the answer travels while the list is drawn.
                   event.preventDefault();
-                  fireAndForget('Tab shell: the pump list', startOpeningLoad(session.client));
+                  fireAndForget('Tab shell: the pump list', loadFleet(session.client, 'anew'));
                   setTimeout(() => tabs.navigate(route.name), 0);
                 },
               })}

@@ -196,9 +196,10 @@ describe('list answers that fail', () => {
     expect(alertMessages()).toEqual([]);
   });
 
-  test('a reload behind the overlay that fails ends it and says so; the list stays', async () => {
+  test('a deregistration whose reload fails ends the overlay and says so; the list shows what the back end stored', async () => {
     const api = fakeApi();
     await openUpdateList({ section: 2 });
+    const before = screen.queryAllByTestId(/^pump-cell-/).length;
     api.answer('getAllPumpList_grouped', reply.none);
     await press('delete-KV1000108');
     await act(async () => fakes.alerts.press('Yes'));
@@ -206,6 +207,7 @@ describe('list answers that fail', () => {
     expect(api.callsOf('deletePump')).toHaveLength(1);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(fakes.alerts.last?.message).toBe('Something went wrong, please try again.');
-    expect(screen.getByTestId('pump-cell-KV1000108')).toBeTruthy();
+    expect(screen.queryByTestId('pump-cell-KV1000108')).toBeNull();
+    expect(screen.queryAllByTestId(/^pump-cell-/)).toHaveLength(before - 1);
   });
 });

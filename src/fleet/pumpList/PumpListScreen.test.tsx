@@ -365,25 +365,49 @@ describe('pump list: update mode', () => {
     ],
     [3, 'SN-c', 'PumpReg_Form_Update', reply.http(404), statusResult(404)],
   ])(
-    'edit in section %p looks the serial up and opens %s',
+    'edit in section %p reads the stored pump, looks its serial up and opens %s with both',
     async (section, serial, route, metadata, pumpDetail) => {
       backEnd({ list: ok(mixed) });
+      // Stored since the list loaded: another session changed the asset number.
+      const stored = (id: string) => ({ ...(id === 'b' ? nonIot('b') : other('c')), assetNumber: 'A-NEW' });
+      api.answer('getSpecificPumpDetail', (id: string) => answerResult(stored(id)));
       api.answer('getPumpDetails', metadata);
       await openList('MoreStack', 'PumpList_Update', { mode: 1 });
       await press(`section-${section}`);
       await press(`edit-${serial}`);
       await flush();
-      expect(api.calls.at(-1)).toEqual({ operation: 'getPumpDetails', args: [serial] });
+      expect(api.calls.slice(-2)).toEqual([
+        { operation: 'getSpecificPumpDetail', args: [serial.slice(3)] },
+        { operation: 'getPumpDetails', args: [serial] },
+      ]);
       expect(view.stackOf('MoreStack')).toEqual(['More', 'PumpList_Update', route]);
       expect(view.currentRoute()?.params).toEqual({
         mode: 1,
         source: 'other',
-        updateObj: expect.objectContaining({ serialNumber: serial }),
+        updateObj: stored(serial.slice(3)),
         pumpDetail,
       });
       expect(screen.queryByTestId('busy-overlay')).toBeNull();
     },
   );
+
+  test.each([
+    ['no answer', reply.none],
+    ['a 404', reply.http(404)],
+    ['a server error', reply.http(500)],
+  ])('edit whose stored pump cannot be read (%s) says so and keeps the list', async (_case, failure) => {
+    backEnd({ list: ok(mixed) });
+    api.answer('getSpecificPumpDetail', failure);
+    await openList('MoreStack', 'PumpList_Update', { mode: 1 });
+    await press('section-2');
+    await press('edit-SN-b');
+    await flush();
+    expect(fakes.alerts.last?.message).toBe('Something went wrong, please try again.');
+    expect(view.stackOf('MoreStack')).toEqual(['More', 'PumpList_Update']);
+    expect(api.callsOf('getPumpDetails')).toEqual([]);
+    expect(shownSerials()).toEqual(['SN-b']);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
 
   test.each([
     ['no answer', reply.none, ['SN-b', 'SN-b2'], 0],

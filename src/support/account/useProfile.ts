@@ -1,4 +1,4 @@
-import { queryOptions, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { currentUserId } from '@/core/currentUser';
@@ -7,8 +7,7 @@ import { logError } from '@/core/log';
 import { useBusyLoad } from '@/hooks/useBusyLoad';
 import { useDeferredAlert } from '@/hooks/useDeferredAlert';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
-import { queryKeys } from '@/services/queryKeys';
-import { fetchAnew } from '@/services/serverState';
+import { loadAnew } from '@/services/serverState';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { isAccepted } from '@/services/ServiceResult';
 import { askYesNo, showMessage, showText } from '@/ui/alerts';
@@ -18,26 +17,15 @@ import {
   copyOfProfile,
   EMPTY_PROFILE,
   profileBodyOf,
-  profileFormOf,
   ProfileMode,
   validateProfile,
   type ProfileForm,
   type ProfileLabel,
-  type LoadedProfile,
   type ProfileModeValue,
 } from './profileModel';
+import { profileQuery } from './profileQueries';
 
 const UPDATE_FAILED = 'Something went wrong, please try again';
-
-/** The user's profile as a form record; null when no answer came. */
-const profileQuery = (userId: string) =>
-  queryOptions({
-    queryKey: queryKeys.profile(userId),
-    queryFn: async (): Promise<LoadedProfile | null> => {
-      const result = await new ServiceCaller().getUserProfileInfo(userId);
-      return result.kind === 'none' ? null : profileFormOf(result, userId);
-    },
-  });
 
 /** The profile screen's state: the saved copy, the edited copy, the mode, and the loads and the update. */
 export function useProfile() {
@@ -62,8 +50,9 @@ export function useProfile() {
         logError('Profile: no signed-in user');
         return false;
       }
-      const loaded = await fetchAnew(client, profileQuery(userId));
-      if (!loaded) return false;
+      const answer = await loadAnew(client, profileQuery(userId));
+      if (!answer.ok) return answer.cancelled;
+      const loaded = answer.data;
       setInfo(loaded.form);
       update.reset(copyOfProfile(loaded.form));
       setFromRecord(loaded.fromRecord);

@@ -128,7 +128,8 @@ describe('analytics outcome and the access level', () => {
   test('an answer after the screen closed stores the access level and changes nothing else', async () => {
     const held = reply.held();
     const view = await open(pumpOf(), { getAnalyticalDataHW2: held.answer });
-    view.unmount();
+    await view.goBack();
+    expect(view.stackOf('PumpsStack')).toEqual(['PumpList']);
     await act(async () => held.release(reply.status(403) as ServiceResult<unknown>));
     await flush();
     expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');

@@ -8,7 +8,7 @@ import { currentUserId } from '@/core/currentUser';
 import { errorText, logError, tracePersonal } from '@/core/log';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
 import { useDeferredAlert } from '@/hooks/useDeferredAlert';
-import { fetchData } from '@/services/serverState';
+import { loadQuery } from '@/services/serverState';
 import { isAccepted, type ServiceResult } from '@/services/ServiceResult';
 import { showLoadFailed, showMessage } from '@/ui/alerts';
 import { useFormValues } from '@/ui/form/useFormValues';
@@ -21,7 +21,7 @@ import {
   type OfficeFields,
   type RequestContactValues,
 } from './requestFormModel';
-import { contactQuery, pumpLookupQuery, type ContactOperation } from './requestFormQueries';
+import { contactQuery, pumpListQuery, type ContactOperation } from './requestFormQueries';
 
 export type ContactEntries = Omit<RequestContactValues, 'pumpList'>;
 
@@ -66,8 +66,9 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
       logError(`${what}: no signed-in user`);
       return null;
     }
-    const prefill = await fetchData(client, contactQuery(setup.contact, stored));
-    if (!prefill) return null;
+    const loaded = await loadQuery(client, contactQuery(setup.contact, stored));
+    if (!loaded.ok) return null;
+    const prefill = loaded.data;
     setOffice(prefill.office);
     entries.patch((held) => prefillChanges(held, prefill) as Partial<Entries>);
     setUserId(stored);
@@ -77,7 +78,8 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
 
   /** Offers the pump list's serial numbers and chooses the route's; false when no list came. */
   const loadPumps = async (): Promise<boolean> => {
-    const grouped = await fetchData(client, pumpLookupQuery);
+    const loaded = await loadQuery(client, pumpListQuery);
+    const grouped = loaded.ok ? loaded.data : null;
     const serials = offeredSerials(grouped);
     if (serials === null) return false;
     setup.onPumpList?.(grouped);
