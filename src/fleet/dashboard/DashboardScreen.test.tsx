@@ -371,6 +371,23 @@ describe('dashboard: refresh and body', () => {
     },
   );
 
+  test('the access level of a state answer is stored before the screen shows it', async () => {
+    let finishWrite: () => void = () => {};
+    const setItem = fakes.sessionStore.setItem.bind(fakes.sessionStore);
+    fakes.sessionStore.setItem = async (key, value) => {
+      if (key === DB_KEY_USER_ACCESS) await new Promise<void>((resolve) => (finishWrite = resolve));
+      return setItem(key, value);
+    };
+    demoApi({ getPumpsState: reply.status(403) });
+    await openDashboard();
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBeUndefined();
+    expect(screen.getByTestId('status-donut')).toBeTruthy();
+    await act(async () => finishWrite());
+    await flush();
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
+    expect(screen.queryByTestId('status-donut')).toBeNull();
+  });
+
   const empty = { kavroIoTPump: [], kavroNonIoTPump: [], otherPump: [] };
 
   test('no pumps with approval pending: only the registration prompt, which opens the registration above the list', async () => {
