@@ -29,10 +29,10 @@ import {
  * The counts of the last state list that held entries; all 0 while the lists that came were empty, and
  * null until a list came (a refusal or a failure shows no count).
  */
-function useLastCounts(states: PumpStates | undefined): StateCounts | null {
-  const fed = useMemo(() => feedStateData(stateEntriesOf(states)), [states]);
+function useLastCounts(answer: PumpStates | undefined): StateCounts | null {
+  const fed = useMemo(() => feedStateData(stateEntriesOf(answer)), [answer]);
   const [last, setLast] = useState<StateCounts | null>(null);
-  const counts = fed ?? last ?? (states?.kind === 'list' ? NO_STATE_COUNTS : null);
+  const counts = fed ?? last ?? (answer?.kind === 'list' ? NO_STATE_COUNTS : null);
   if (counts !== last && counts !== null) setLast(counts);
   return counts;
 }
