@@ -1,5 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { currentUserId } from '@/core/currentUser';
 import { translateText } from '@/core/i18n';
@@ -7,7 +7,8 @@ import { logError } from '@/core/log';
 import { useBusyLoad } from '@/hooks/useBusyLoad';
 import { useDeferredAlert } from '@/hooks/useDeferredAlert';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
-import { loadAnew } from '@/services/serverState';
+import { useServerSession } from '@/services/ServerStateProvider';
+import { FailedAnswer, loadAnew } from '@/services/serverState';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { isAccepted } from '@/services/ServiceResult';
 import { askYesNo, showMessage, showText } from '@/ui/alerts';
@@ -23,7 +24,7 @@ import {
   type ProfileLabel,
   type ProfileModeValue,
 } from './profileModel';
-import { profileQuery } from './profileQueries';
+import { holdSavedProfile, profileQuery } from './profileQueries';
 
 const UPDATE_FAILED = 'Something went wrong, please try again';
 
@@ -35,9 +36,8 @@ export function useProfile() {
   const update = useFormValues<ProfileForm>(EMPTY_PROFILE);
   // Only values that came from a record may be sent back: a PUT of blanks would erase the organisation.
   const [fromRecord, setFromRecord] = useState(false);
+  const session = useServerSession();
   const loads = useBusyLoad('Profile');
-  const [saving, setSaving] = useState(false);
-  const submitting = useRef(false);
   const tellNotSaved = useDeferredAlert(() => showMessage(UPDATE_FAILED, { translateOk: false }));
 
   // Every focus loads anew; loads overlap when the screen gains focus again before the last one answered,
@@ -80,29 +80,34 @@ export function useProfile() {
       cancelable: true,
     });
 
+  /** The save: a saved profile is shown, and held wherever the user's record is; a refused one is told. */
+  const save = useMutation({
+    mutationFn: async ({ sent, userId }: { sent: ProfileForm; userId: string }) => {
+      const result = await new ServiceCaller().putCurrentUserInfo(userId, profileBodyOf(sent));
+      if (!isAccepted(result)) throw new FailedAnswer(result, 'profile not saved');
+      return sent;
+    },
+    onSuccess: async (sent) => {
+      setInfo(sent);
+      setMode(ProfileMode.view);
+      if (session.isCurrent()) await holdSavedProfile(client, sent);
+    },
+    onError: () => tellNotSaved(),
+  });
+
+  // A promise, as the screen's handler hands it on; the save itself says how it ended.
   const onSubmit = async () => {
-    if (submitting.current) return;
+    if (save.isPending) return;
     const message = validateProfile(update.values);
     if (message !== null) {
       showText(message, { translateOk: false });
       return;
     }
-    submitting.current = true;
-    setSaving(true);
-    const sent = checkedProfile(copyOfProfile(update.values));
-    const result = await new ServiceCaller().putCurrentUserInfo(info.id ?? '', profileBodyOf(sent));
-    submitting.current = false;
-    setSaving(false);
-    if (isAccepted(result)) {
-      setInfo(sent);
-      setMode(ProfileMode.view);
-    } else {
-      tellNotSaved();
-    }
+    save.mutate({ sent: checkedProfile(copyOfProfile(update.values)), userId: info.id ?? '' });
   };
 
   return {
-    loading: loads.busy || saving,
+    loading: loads.busy || save.isPending,
     mode,
     info,
     update: update.values,

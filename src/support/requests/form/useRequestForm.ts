@@ -1,14 +1,14 @@
 // What both request forms do alike: the load of the contact answer and the pump list, the chooser, the
 // contact entries, and sending one request at a time with its busy veil, its failure alert and its success
 // message.
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { currentUserId } from '@/core/currentUser';
 import { errorText, logError, tracePersonal } from '@/core/log';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
 import { useDeferredAlert } from '@/hooks/useDeferredAlert';
-import { loadQuery } from '@/services/serverState';
+import { FailedAnswer, loadQuery } from '@/services/serverState';
 import { isAccepted, type ServiceResult } from '@/services/ServiceResult';
 import { showLoadFailed, showMessage } from '@/ui/alerts';
 import { useFormValues } from '@/ui/form/useFormValues';
@@ -24,6 +24,9 @@ import {
 import { contactQuery, pumpListQuery, type ContactOperation } from './requestFormQueries';
 
 export type ContactEntries = Omit<RequestContactValues, 'pumpList'>;
+
+/** Builds a request's body for the user id and posts it. */
+export type RequestPost = (userId: string) => Promise<ServiceResult<unknown>>;
 
 export interface RequestFormSetup {
   /** The form's name in the log. */
@@ -49,9 +52,6 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
   const [userId, setUserId] = useState<string | null>(null);
   const [pumpsCame, setPumpsCame] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [succeeded, setSucceeded] = useState(false);
-  const sendingNow = useRef(false);
   const { what } = setup;
   // The route's parameter is read once, when the form opens.
   const [srNumber] = useState(setup.srNumber);
@@ -113,36 +113,37 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
   const unchoose = useCallback((serial: string) => setChoice((held) => unchoosePump(held, serial)), []);
 
   /**
-   * Sends one request: `post` builds the body and posts it. While it runs the veil covers the form and a
-   * second submit does nothing; the success message shows only for a sent request, every other end (a
-   * failed answer, a rejection, a file that can't be read) shows the failure alert with every entry kept.
+   * One request: `post` builds the body and posts it. Only an answer the back end took shows the success
+   * message; every other end (a failed answer, a rejection, a file that can't be read) shows the failure
+   * alert with every entry kept.
    */
-  const send = async (post: (userId: string) => Promise<ServiceResult<unknown>>) => {
-    if (sendingNow.current || userId === null) return;
-    sendingNow.current = true;
-    setSending(true);
-    let sent = false;
-    try {
-      const result = await post(userId);
+  const request = useMutation({
+    mutationFn: async ({ post, user }: { post: RequestPost; user: string }) => {
+      const result = await post(user);
       tracePersonal(`${what} response: `, JSON.stringify(result));
-      sent = isAccepted(result);
-    } catch (error) {
-      logError(`${what}: not sent: ${errorText(error)}`);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-    if (sent) setSucceeded(true);
-    else tellNotSent();
+      if (!isAccepted(result)) throw new FailedAnswer(result, 'request not taken');
+      return result;
+    },
+    onError: (error) => {
+      if (!(error instanceof FailedAnswer)) logError(`${what}: not sent: ${errorText(error)}`);
+      tellNotSent();
+    },
+  });
+
+  /** Sends one request at a time: while it runs the veil covers the form and a second submit does nothing. */
+  const send = (post: RequestPost) => {
+    if (request.isPending || userId === null) return;
+    request.mutate({ post, user: userId });
   };
 
+  const { reset } = request;
   const success = {
-    visible: succeeded,
+    visible: request.isSuccess,
     /** The system back key: the form stays with its entries. */
-    hide: () => setSucceeded(false),
+    hide: reset,
     /** The close icon: the form is left. */
     close: () => {
-      setSucceeded(false);
+      reset();
       setup.leave();
     },
   };
@@ -153,7 +154,7 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
     values: checkedContact({ ...entries.values, pumpList: choice.chosen }),
     chooser: { offered: choice.offered, chosen: choice.chosen, choose, unchoose },
     office,
-    busy: loading || sending,
+    busy: loading || request.isPending,
     send,
     success,
   };
