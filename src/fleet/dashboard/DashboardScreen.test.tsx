@@ -18,7 +18,7 @@ import { loadStringTable } from '@/core/i18n';
 import { STRING_TABLES } from '@/core/strings';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { logoutProcedure } from '@/services/logout';
-import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
+import { fakeApi, reply, type FakeAnswer, type FakeApi } from '@/testing/fakeApi';
 import { flush } from '@/testing/flush';
 import { renderScreen } from '@/testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
@@ -47,7 +47,8 @@ const stored = (key: string) => fakes.keyValueStore.entries.get(key);
 /** What the session store holds: the user's id and record, which live as long as the sign-in. */
 const inSession = (key: string) => fakes.sessionStore.entries.get(key);
 const alertMessages = () => fakes.alerts.shown.map((alert) => alert.message);
-const legendCount = (legend: number) => screen.getByTestId(`legend-count-${legend}`).props.children as number;
+const legendCount = (legend: number) =>
+  screen.getByTestId(`legend-count-${legend}`).props.children as number | string;
 const legendCounts = () => [1, 2, 3, 4, 5].map(legendCount);
 const tileValue = (tile: string) => screen.getByTestId(`${tile}-value`).props.children as unknown;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -476,6 +477,62 @@ describe('dashboard: refresh and body', () => {
     unmount();
     expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(before);
     expect(fakes.connectivity.listenerCount).toBe(0);
+  });
+});
+
+describe('dashboard: failed answers', () => {
+  const donutFigure = () =>
+    within(screen.getByTestId('status-donut')).getAllByText(/^(\d+|-)$/)[0].props.children as unknown;
+  const failures: [string, FakeAnswer][] = [
+    ['a 500', reply.status(500)],
+    ['a 403', reply.status(403)],
+    ['no answer', reply.none],
+    ['an HTML page', reply.http(200, '<!doctype html><h1>Bad gateway</h1>')],
+    ['a list in place of the grouped object', reply.answer([])],
+  ];
+
+  test.each(failures)(
+    'a pump list answered with %s at the first refresh shows "-", not an empty fleet, and says so once',
+    async (_case, failure) => {
+      const api = demoApi({ getAllPumpList_grouped: failure });
+      await openDashboard();
+      expect(tileValue('tile-non-iot')).toBe('-');
+      expect(donutFigure()).toBe('-');
+      expect(screen.queryByTestId('registration-prompt')).toBeNull();
+      expect(alertMessages()).toEqual(['Something went wrong, please try again.']);
+      // Later refreshes that fail say nothing more; one that answers shows the fleet.
+      await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
+      await flush();
+      expect(alertMessages()).toHaveLength(1);
+      api.answer('getAllPumpList_grouped', null);
+      await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
+      await flush();
+      expect(tileValue('tile-non-iot')).toBe(5);
+    },
+  );
+
+  // A 401 or 403 to the states is approval pending, not a failure.
+  test.each(failures.filter(([name]) => name !== 'a 403' && !name.startsWith('a list')))(
+    'a state list answered with %s at the first refresh shows "-" in the legend, and says so',
+    async (_case, failure) => {
+      demoApi({ getPumpsState: failure });
+      await openDashboard();
+      expect(legendCounts()).toEqual(['-', '-', '-', '-', '-']);
+      expect(tileValue('tile-non-iot')).toBe(5);
+      expect(alertMessages()).toEqual(['Something went wrong, please try again.']);
+    },
+  );
+
+  test('failed answers after shown ones keep what was shown, silently', async () => {
+    const api = demoApi();
+    await openDashboard();
+    api.answer('getAllPumpList_grouped', reply.status(500));
+    api.answer('getPumpsState', reply.none);
+    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
+    await flush();
+    expect(tileValue('tile-non-iot')).toBe(5);
+    expect(legendCounts()).toEqual([1, 1, 2, 1, 1]);
+    expect(alertMessages()).toEqual([]);
   });
 });
 
