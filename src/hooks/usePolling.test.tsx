@@ -36,10 +36,9 @@ describe('polling', () => {
   test('disabled it runs nothing; enabled again it starts anew, and atStart runs at once', () => {
     let started = 0;
     const { rerender } = renderHook(
-      ({ enabled }) => usePolling(() => (started += 1), 1000, { enabled, atStart: true }),
-      {
-        initialProps: { enabled: false },
-      },
+      ({ enabled }: { enabled: boolean }) =>
+        usePolling(() => (started += 1), 1000, { enabled, atStart: true }),
+      { initialProps: { enabled: false } },
     );
     jest.advanceTimersByTime(3000);
     expect(started).toBe(0);

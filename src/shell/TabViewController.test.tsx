@@ -17,6 +17,8 @@ import { NOTIFICATION_POLL_MS, TabViewController } from './TabViewController';
 
 let fakes: FakePlatform;
 let countAnswer: FakeAnswer;
+/** The grouped pump list's answer; an empty object when null. */
+let listAnswer: FakeAnswer | null;
 let countRequests: number;
 /** The back-end requests other than the count, by path. */
 let requests: string[];
@@ -27,6 +29,7 @@ let browserSignIn: Promise<void>;
 beforeEach(() => {
   jest.useFakeTimers();
   countAnswer = { status: 200, body: '3' };
+  listAnswer = null;
   countRequests = 0;
   requests = [];
   browserSignIn = new Promise(() => {});
@@ -37,7 +40,9 @@ beforeEach(() => {
         return fakeResponse(countAnswer, address);
       }
       const url = new URL(address);
-      requests.push(url.pathname + url.search);
+      const path = url.pathname + url.search;
+      requests.push(path);
+      if (path === LIST_PATH && listAnswer) return fakeResponse(listAnswer, address);
       return fakeResponse({ status: 200, body: '{}' }, address);
     },
   });
@@ -69,6 +74,9 @@ async function mountShell(stored: Record<string, string> = {}, signedIn = true) 
   await settle();
   return view;
 }
+
+const LIST_PATH = '/api/pumps?groupByPumpType=true';
+const listRequests = () => requests.filter((path) => path === LIST_PATH);
 
 const tabButton = (tab: string) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
 
@@ -196,7 +204,6 @@ describe('tab shell', () => {
 
   test('the first tap on the Pumps tab asks for the list before the tab opens, and the list shows that answer', async () => {
     await mountShell({ userAccess: '0' });
-    const listRequests = () => requests.filter((path) => path === '/api/pumps?groupByPumpType=true');
     const before = listRequests().length;
     await act(async () => fireEvent.press(tabButton('PumpsStack')));
     await settle();
@@ -212,6 +219,26 @@ describe('tab shell', () => {
     await settle();
     expect(screen.getByTestId('pump-search')).toBeVisible();
     expect(listRequests()).toHaveLength(before + 2);
+  });
+
+  test('a tap on the shown Pumps tab while its list shows a failure loads it again', async () => {
+    listAnswer = { status: 500 };
+    await mountShell();
+    await act(async () => fireEvent.press(tabButton('PumpsStack')));
+    await act(async () => jest.advanceTimersByTime(0));
+    await settle();
+    expect(screen.getByTestId('list-failed')).toBeTruthy();
+    const asked = listRequests().length;
+    listAnswer = null;
+    await act(async () => fireEvent.press(tabButton('PumpsStack')));
+    await settle();
+    expect(listRequests()).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+    expect(screen.getByTestId('register-prompt')).toBeTruthy();
+    // Shown without a failure, another tap loads nothing more.
+    await act(async () => fireEvent.press(tabButton('PumpsStack')));
+    await settle();
+    expect(listRequests()).toHaveLength(asked + 1);
   });
 
   test('offline, the cover comes; online again, it goes and the screen keeps its place', async () => {

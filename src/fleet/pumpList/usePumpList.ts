@@ -1,5 +1,6 @@
 // The pump list's state and effects, and the operations that its rows and controls call.
-import { useFocusEffect } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -34,8 +35,9 @@ import { usePumpListView } from './usePumpListView';
 export type PumpListProps = ScreenProps<'PumpList'> | ScreenProps<'PumpList_Update'>;
 
 /**
- * The pump list's state and operations: the loads on mount, focus and push, the search,
- * the sections, registration, the detail screens, and in update mode edit and deregistration.
+ * The pump list's state and operations: the loads on mount, focus, push and a tap on its tab after a
+ * failure, the search, the sections, registration, the detail screens, and in update mode edit and
+ * deregistration.
  */
 export function usePumpList({ navigation, route }: PumpListProps) {
   const client = useQueryClient();
@@ -80,6 +82,16 @@ export function usePumpList({ navigation, route }: PumpListProps) {
       return endVisit;
     }, [client, endVisit]),
   );
+
+  // A tap on the list's own tab while it shows that its load failed loads again, behind the overlay.
+  const { failed } = view;
+  useEffect(() => {
+    const tab = navigation.getParent<BottomTabNavigationProp<ParamListBase>>();
+    if (!failed || !tab) return undefined;
+    return tab.addListener('tabPress', () => {
+      if (navigation.isFocused()) void loadShown('anew');
+    });
+  }, [navigation, failed, loadShown]);
 
   const addPump = useCallback(() => {
     navigateToTab(navigation, 'PumpsStack', 'PumpReg_Selection', { ON_SUCCESS_NAVIGATION: null });
@@ -160,7 +172,7 @@ export function usePumpList({ navigation, route }: PumpListProps) {
     mode: view.mode,
     loading: loads.busy,
     noPumps: view.noPumps,
-    failed: view.failed,
+    failed,
     rows: view.rows,
     search: view.search,
     selectedSection: view.selectedSection,

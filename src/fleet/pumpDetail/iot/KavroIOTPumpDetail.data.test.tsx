@@ -299,10 +299,8 @@ describe('focus, polls and push', () => {
 
 describe('a slow back end', () => {
   /** An answer that comes `ms` after its request. */
-  const after =
-    (ms: number, answer: ServiceResult<unknown>): FakeAnswer =>
-    () =>
-      new Promise((resolve) => setTimeout(() => resolve(answer), ms));
+  const after = (ms: number, answer: ServiceResult<unknown>) => (): Promise<ServiceResult<unknown>> =>
+    new Promise((resolve) => setTimeout(() => resolve(answer), ms));
   /** Lets `seconds` pass a second at a time, the answers that come meanwhile taking effect. */
   const pass = async (seconds: number) => {
     for (let second = 0; second < seconds; second += 1) await tick(1000);
@@ -354,7 +352,7 @@ describe('a slow back end', () => {
     ];
     await open(pumpOf(), {
       getAnalyticalDataHW2: reply.status(500),
-      getPumpsState: (() => (states[asked++] ?? states[1])()) as FakeAnswer,
+      getPumpsState: () => (states[asked++] ?? states[1])(),
     });
     const chartPump = () => screen.UNSAFE_getByType(InlineAnalyticsChart).props.pump;
     await pass(62);
