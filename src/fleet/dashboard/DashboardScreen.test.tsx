@@ -461,22 +461,28 @@ describe('dashboard: refresh and body', () => {
     expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
   });
 
-  test('one push subscription for the screen’s life, however often the user is fetched; none after unmount', async () => {
-    const before = subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND);
+  test('a push refreshes the shown Dashboard once, however often the user was fetched; closed, it asks nothing', async () => {
     const api = demoApi();
-    const { unmount } = await openDashboard();
+    const view = await openDashboard();
     await act(async () => fakes.connectivity.set(true));
     await act(async () => fakes.connectivity.set(true));
     await flush();
     expect(api.callsOf('getCurrentUserInfo')).toHaveLength(3);
-    expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(before + 1);
+    expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(1);
     const refreshes = api.callsOf('getAllPumpList_grouped').length;
     await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
     await flush();
     expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(refreshes + 1);
-    unmount();
-    expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(before);
+    expect(api.callsOf('getPumpsState')).toHaveLength(refreshes + 1);
+
+    // Back to the sign-in screen: the Dashboard closes while the app stays.
+    await view.goBack();
+    expect(view.stackOf('DashboardStack')).toEqual(['LoginScreen']);
     expect(fakes.connectivity.listenerCount).toBe(0);
+    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
+    await flush();
+    expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(refreshes + 1);
+    expect(api.callsOf('getPumpsState')).toHaveLength(refreshes + 1);
   });
 });
 

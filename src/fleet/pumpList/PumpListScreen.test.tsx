@@ -158,19 +158,27 @@ describe('pump list: order, legend and access', () => {
     fakes = installFakePlatform({}, stored);
     backEnd({ list: ok(sixIot), states: sixStateAnswer });
     await openList('PumpsStack', 'PumpList');
-    expect(api.callsOf('getPumpsState').length).toBeGreaterThan(0);
+    expect(api.callsOf('getPumpsState')).toHaveLength(1);
     expect(shownSerials()).toEqual(sixStates.map((state) => `SN-p${state}`));
     expect(screen.queryByTestId(/^badge-/)).toBeNull();
   });
 });
 
 describe('pump list: loads', () => {
-  test('each load reads the access level, asks for the list, and for the states once the list is in', async () => {
+  test('each load reads the access level, then asks for the list, and for the states once the list is in', async () => {
     const list = reply.held();
     backEnd({ list: list.answer });
-    const read = jest.spyOn(fakes.sessionStore, 'getItem');
+    let readDone: () => void = () => {};
+    const getItem = fakes.sessionStore.getItem.bind(fakes.sessionStore);
+    const reads = jest.spyOn(fakes.sessionStore, 'getItem').mockImplementation(async (key) => {
+      if (key === DB_KEY_USER_ACCESS) await new Promise<void>((resolve) => (readDone = resolve));
+      return getItem(key);
+    });
     await openList('PumpsStack', 'PumpList');
-    expect(read).toHaveBeenCalledWith(DB_KEY_USER_ACCESS);
+    expect(reads.mock.calls.filter(([key]) => key === DB_KEY_USER_ACCESS)).toHaveLength(1);
+    expect(api.calls).toEqual([]);
+    await act(async () => readDone());
+    await flush();
     expect(api.calls.map((call) => call.operation)).toEqual(['getAllPumpList_grouped']);
     await act(async () => list.release(reply.none));
     await flush();
