@@ -279,5 +279,6 @@ export const ch: ChineseStringTable = {
     '您的请求已提交。我们将尽快与您联系。',
   'Please register via Web Dashbord on': '请通过以下地址的 Web 仪表板注册',
   'The camera or the barcode reader could not be started': '无法启动相机或条形码读取器。',
+  'Your session has ended, please sign in again': '您的会话已结束，请重新登录。',
   ...chLongTexts,
 };

@@ -284,5 +284,7 @@ export const de: StringTable = {
   'Please register via Web Dashbord on': 'Bitte registrieren Sie die Pumpe über das Web-Dashboard unter',
   'The camera or the barcode reader could not be started':
     'Die Kamera oder der Barcode-Leser konnte nicht gestartet werden.',
+  'Your session has ended, please sign in again':
+    'Ihre Sitzung ist beendet. Bitte melden Sie sich erneut an.',
   ...deLongTexts,
 };

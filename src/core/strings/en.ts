@@ -278,5 +278,6 @@ export const en = {
   'Please register via Web Dashbord on': 'Please register via Web Dashboard on',
   'The camera or the barcode reader could not be started':
     'The camera or the barcode reader could not be started.',
+  'Your session has ended, please sign in again': 'Your session has ended. Please sign in again.',
   ...enLongTexts,
 } as const;

@@ -295,5 +295,6 @@ export const fr: StringTable = {
     'Veuillez enregistrer la pompe sur le tableau de bord web à l’adresse',
   'The camera or the barcode reader could not be started':
     'La caméra ou le lecteur de codes-barres n’a pas pu être démarré.',
+  'Your session has ended, please sign in again': 'Votre session a pris fin. Veuillez vous reconnecter.',
   ...frLongTexts,
 };
