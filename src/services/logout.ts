@@ -33,8 +33,8 @@ export async function logoutProcedure(setBusy: (busy: boolean) => void): Promise
       logError(`Sign-out failed: ${errorText(error)}`);
     }
   } finally {
+    signingOut = false;
     setBusy(false);
   }
-  signingOut = false;
   publish(TOPIC_LOGOUT_SUCCESS, 'logoutsuccess');
 }

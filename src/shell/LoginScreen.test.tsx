@@ -141,8 +141,7 @@ describe('sign-in screen', () => {
     let signOuts: number;
     let unsubscribe: () => void;
     beforeEach(() => {
-      // As the tab shell around the screen does.
-      stopWatching = watchRefusedSessions();
+      stopWatching = () => {};
       signOuts = 0;
       unsubscribe = subscribe(TOPIC_LOGOUT_SUCCESS, () => (signOuts += 1));
     });
@@ -151,12 +150,20 @@ describe('sign-in screen', () => {
       unsubscribe();
     });
 
+    const invalid = () => new OAuthError('refused', 'invalid_grant', 'invalid_grant');
     test.each([
-      ['refused as invalid', () => new OAuthError('refused', 'invalid_grant', 'invalid_grant')],
-      ['impossible: no refresh token stored', () => new OAuthError('noRefreshToken', 'none stored')],
+      ['refused as invalid', 'the tab shell watching', invalid],
+      ['refused as invalid', 'no tab shell watching', invalid],
+      [
+        'impossible: no refresh token stored',
+        'the tab shell watching',
+        () => new OAuthError('noRefreshToken', 'none stored'),
+      ],
     ])(
-      'its refresh %s: one sign-out, then the next sign-in screen says why and its OK opens the browser',
-      async (_case, error) => {
+      'its refresh %s (%s): one sign-out, then the next sign-in screen says why and its OK opens the browser',
+      async (_case, watching, error) => {
+        // As the tab shell around the screen does.
+        if (watching !== 'no tab shell watching') stopWatching = watchRefusedSessions();
         storeSession(fakes.credentialStore, 1000);
         fakes.oauthClient.handler = async (request) => {
           if (request.grant === 'refresh_token') throw error();

@@ -9,7 +9,7 @@ import { errorText, fireAndForget, logError } from '@/core/log';
 import { platform } from '@/platform';
 import { AuthManager, endsSession } from '@/services/AuthManager';
 import { registerDeviceForNotifications } from '@/services/pushRegistration';
-import { takeSessionEndNotice } from '@/services/sessionEnd';
+import { endRefusedSession, takeSessionEndNotice } from '@/services/sessionEnd';
 import { showMessage, showText } from '@/ui/alerts';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 
@@ -64,9 +64,12 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
       } catch (error) {
         setBusy(false);
         logError(`Token refresh failed: ${errorText(error)}`);
-        // The identity service refused the stored session: the tab shell signs out (it watches for this),
-        // and the next sign-in screen says so and opens the browser.
-        if (endsSession(error)) return;
+        // The identity service refused the stored session: it is signed out once (the tab shell watches for
+        // this too), and the next sign-in screen says so and opens the browser.
+        if (endsSession(error)) {
+          fireAndForget('Sign-out after a refused token refresh', endRefusedSession());
+          return;
+        }
         // While the grant may still be good (the phone is offline), offer a retry.
         retryOnAlert();
         return;
