@@ -63,7 +63,7 @@ export function ContactFields({ values, set, descriptionLimit, descriptionRequir
         onChangeText={set('description')}
         placeholder={translateText('Provide us more details about the issue')}
         multiline
-        maxLength={descriptionLimit}
+        characterLimit={descriptionLimit}
         style={styles.description}
         accessibilityLabel={translateText('Description')}
       />

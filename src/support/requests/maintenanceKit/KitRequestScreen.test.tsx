@@ -122,6 +122,17 @@ test.each<[string, 'en' | 'de', string]>([
   expect(api.callsOf('postRequestMaintenance')).toEqual([]);
 });
 
+test.each<[string, string, string]>([
+  ['1000 emoji are taken whole: characters count, not UTF-16 units', '🔧'.repeat(1000), '🔧'.repeat(1000)],
+  ['the 1001st character is cut, never half an emoji', `${'🔧'.repeat(1000)}🔧x`, '🔧'.repeat(1000)],
+  ['1001 letters keep 1000', 'k'.repeat(1001), 'k'.repeat(1000)],
+])('the description: %s', async (_case, typed, kept) => {
+  setUp();
+  await fromDetails('KV1000101');
+  typeInto('description', typed);
+  expect(screen.getByTestId('field-description').props.value).toBe(kept);
+});
+
 test.each<readonly [string, FakeAnswer, boolean]>([...WRITE_ANSWERS])(
   '%s: sent %p; every entry is kept',
   async (_case, answer, sent) => {
