@@ -75,9 +75,9 @@ test('a service request from the Dashboard with a pump, a date, a description an
   await page.getByTestId('date-done').click();
   await expect(shown(page, 'field-preferDate-value')).toHaveText(/07 Mar, 2099\s+09:05:\d\d/);
   await expect(shown(page, 'field-emailId')).toHaveValue(EMAIL);
-  // A number of 16 characters, as pasted: the field keeps all of it.
-  await shown(page, 'field-phoneNumber').fill(' +49 000 200 0101');
-  await expect(shown(page, 'field-phoneNumber')).toHaveValue(' +49 000 200 0101');
+  // A number as pasted, with a blank before it: the field keeps all of it, the body the number alone.
+  await shown(page, 'field-phoneNumber').fill(' +490002000101');
+  await expect(shown(page, 'field-phoneNumber')).toHaveValue(' +490002000101');
   await shown(page, 'field-description').fill('Oil on the floor under the pump');
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'attachment').click();
@@ -98,7 +98,7 @@ test('a service request from the Dashboard with a pump, a date, a description an
       serialNumber: ['KV1000102'],
       regionalOfficeName: 'Kavro Service Centre North',
       userEmail: EMAIL,
-      userContact: '+49 000 200 0101',
+      userContact: '+490002000101',
       description: 'Oil on the floor under the pump',
       userId: user.id,
       date: '07 Mar, 2099',

@@ -156,7 +156,7 @@ test('the veil lifts with the contact answer, before the pump list arrives', asy
   setUp({ getAllPumpList_grouped: pumps.answer });
   await fromDashboard();
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
-  expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 3000101');
+  expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+490003000101');
   await act(async () => pumps.release(reply.status(500)));
   await flush();
   await submit();
@@ -182,7 +182,7 @@ test.each<[string, Partial<Record<string, FakeAnswer>>]>([
     await view.navigate('PumpsStack', 'RequestMaintenanceKit_FromDetails', { srNumber: 'KV1000101' });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
-    expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 3000101');
+    expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+490003000101');
     expect(fakes.alerts.shown).toHaveLength(1);
     expect(api.callsOf('getRequestMaintenanceKit')).toHaveLength(
       'getAllPumpList_grouped' in overrides ? 1 : 2,

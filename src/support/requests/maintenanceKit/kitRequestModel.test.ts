@@ -2,6 +2,7 @@ import { kitLabelsOf, kitSerialsOf, validateKitRequest } from './kitRequestModel
 import type { RequestContactValues } from '@/support/requests/form/requestFormModel';
 
 const NO_KIT = 'No maintenance kit is available for the chosen pumps';
+const PHONE = 'Please enter a valid phone number along with Country code. e.g. +1123456789';
 const LABELS = new Map([['KV1000101', 'KV1000101(G4 G4 0100 B)']]);
 const GOOD: RequestContactValues = {
   emailId: 'erika@kavro.example.com',
@@ -17,7 +18,8 @@ describe('the kit request’s rules: the last failing one is shown', () => {
     ['no e-mail address', { emailId: '' }, 'Email id is mandatory'],
     ['a description of blanks and line breaks only', { description: ' \n\t ' }, 'Please enter a description'],
     ['a malformed address', { emailId: 'erika@kavro' }, 'E-mail address is invalid'],
-    ['a short phone number', { phoneNumber: '1234567' }, 'Please enter valid Phone number'],
+    ['a short phone number', { phoneNumber: '+123456' }, PHONE],
+    ['a phone number with letters, blanks and a hyphen', { phoneNumber: 'tel 020-99' }, PHONE],
     ['no pump', { pumpList: [] }, 'Please add at least one pump serial number'],
     [
       'no description and a bad address: the description',

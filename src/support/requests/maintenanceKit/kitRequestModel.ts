@@ -3,6 +3,7 @@ import { translateText } from '@/core/i18n';
 import { isRecord } from '@/core/records';
 import type { MaintenanceKitRequest } from '@/services/records';
 import { checkText, lastFailingRule, trimmedEntry, type Rules } from '@/ui/form/rules';
+import { ruleMessageText } from '@/support/contactNumber';
 import { pumpsInMenuOrder } from '@/support/requests/form/pumpChooser';
 import {
   EMAIL_RULES,
@@ -54,7 +55,7 @@ export function validateKitRequest(
 ): string | null {
   const key = lastFailingRule(kitRequestRules(labels), values);
   if (key === null) return null;
-  if (key !== NO_KIT_MESSAGE) return translateText(key);
+  if (key !== NO_KIT_MESSAGE) return ruleMessageText(key);
   return `${translateText(key)}: ${[...new Set(values.pumpList)].join(', ')}`;
 }
 
