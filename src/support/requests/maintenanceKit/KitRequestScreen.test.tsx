@@ -53,7 +53,6 @@ const succeeded = () => screen.queryByTestId('request-success') !== null;
 test('from a pump’s detail screen: the body comes first, with the kit labels of the chosen pumps', async () => {
   setUp();
   await fromDetails('KV1000101');
-  choosePump('XT-55012');
   choosePump('KV1000108');
   typeInto('emailId', GOOD_EMAIL);
   typeInto('description', 'Two kits, please');
@@ -63,7 +62,6 @@ test('from a pump’s detail screen: the body comes first, with the kit labels o
   const [[body, userId]] = api.callsOf('postRequestMaintenance') as [Record<string, unknown>, string][];
   expect(userId).toBe((api.user.info as CurrentUserInfo).id);
   expect(body).toMatchObject({
-    // The other maker's pump has no kit label and is left out.
     serialNumber: ['KV1000101(G4 G4 0100 B)', 'KV1000108(G4 G4 0063 B)'],
     userEmail: GOOD_EMAIL,
     description: 'Two kits, please',
@@ -83,6 +81,13 @@ test.each<[string, () => Promise<unknown>, string[], 'en' | 'de', string]>([
     'No maintenance kit is available for the chosen pumps: XT-55012',
   ],
   [
+    'a pump with a kit and one without, from the first one’s detail screen',
+    () => fromDetails('KV1000101'),
+    ['XT-55012'],
+    'en',
+    'No maintenance kit is available for the chosen pumps: XT-55012',
+  ],
+  [
     'under German, the pump of the detail screen',
     () => fromDetails('XT-55012'),
     [],
@@ -90,7 +95,7 @@ test.each<[string, () => Promise<unknown>, string[], 'en' | 'de', string]>([
     'Für die gewählten Pumpen ist kein Wartungskit erhältlich: XT-55012',
   ],
 ])(
-  'no chosen pump with a kit: nothing is sent, the pumps are named (%s)',
+  'a chosen pump without a kit: nothing is sent, the pumps without one are named (%s)',
   async (_case, open, chosen, language, message) => {
     setUp();
     loadStringTable(language);

@@ -33,7 +33,16 @@ describe('the kit request’s rules: the last failing one is shown', () => {
     ],
     ['only pumps without a kit', { pumpList: ['XT-55012', 'OT-2'] }, `${NO_KIT}: XT-55012, OT-2`],
     ['a pump chosen twice is named once', { pumpList: ['XT-55012', 'XT-55012'] }, `${NO_KIT}: XT-55012`],
-    ['one of two pumps with a kit', { pumpList: ['XT-55012', 'KV1000101'] }, null],
+    [
+      'one of two pumps with a kit: the one without is named, nothing is sent',
+      { pumpList: ['XT-55012', 'KV1000101'] },
+      `${NO_KIT}: XT-55012`,
+    ],
+    [
+      'two without a kit around one with: both named in chip order',
+      { pumpList: ['OT-2', 'KV1000101', 'XT-55012'] },
+      `${NO_KIT}: OT-2, XT-55012`,
+    ],
     [
       'no kit, no description and a short phone: the kit',
       { pumpList: ['XT-55012'], description: '', phoneNumber: '1' },

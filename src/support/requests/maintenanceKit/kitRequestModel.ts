@@ -23,9 +23,14 @@ export const KIT_DESCRIPTION_LIMIT = 1000;
 
 export const NO_KIT_MESSAGE = 'No maintenance kit is available for the chosen pumps';
 
+/** The chosen pumps without a kit label, each once, in chip order. */
+export function pumpsWithoutKit(chosen: readonly string[], labels: ReadonlyMap<string, string>): string[] {
+  return [...new Set(chosen)].filter((serial) => !labels.has(serial));
+}
+
 /**
- * Checked in this order; the last failing rule's message is shown. A request goes out only for a pump with a kit
- * label: when no chosen pump has one, there is nothing to ask for.
+ * Checked in this order; the last failing rule's message is shown. A request goes out only when every chosen
+ * pump has a kit label: a pump without one would be left out of the request without a word.
  */
 export function kitRequestRules(labels: ReadonlyMap<string, string>): Rules<RequestContactValues> {
   return [
@@ -37,17 +42,13 @@ export function kitRequestRules(labels: ReadonlyMap<string, string>): Rules<Requ
     ],
     PHONE_RULE,
     PUMP_RULE,
-    [
-      'pumpList',
-      (pumps: readonly string[]) => pumps.length === 0 || pumps.some((serial) => labels.has(serial)),
-      NO_KIT_MESSAGE,
-    ],
+    ['pumpList', (pumps: readonly string[]) => pumpsWithoutKit(pumps, labels).length === 0, NO_KIT_MESSAGE],
   ];
 }
 
 /**
- * The message to show, translated, or null when the request may be sent. Without a kit for any chosen pump the
- * message names the chosen pumps.
+ * The message to show, translated, or null when the request may be sent. Without a kit for a chosen pump the
+ * message names the chosen pumps that have none.
  */
 export function validateKitRequest(
   values: RequestContactValues,
@@ -56,7 +57,7 @@ export function validateKitRequest(
   const key = lastFailingRule(kitRequestRules(labels), values);
   if (key === null) return null;
   if (key !== NO_KIT_MESSAGE) return ruleMessageText(key);
-  return `${translateText(key)}: ${[...new Set(values.pumpList)].join(', ')}`;
+  return `${translateText(key)}: ${pumpsWithoutKit(values.pumpList, labels).join(', ')}`;
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
