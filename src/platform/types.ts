@@ -117,16 +117,22 @@ export interface DatePickerProps {
   mode: DatePickerMode;
   minimumDate?: Date;
   maximumDate?: Date;
-  /** A moment was picked. An inline picker reports every turn of its wheels; a dialog reports once. */
-  onPick(date: Date): void;
-  /** The dialog was cancelled; an inline picker never calls it. */
+  /**
+   * A moment was picked. An inline picker reports every turn of its wheels; a dialog reports once. Null: the
+   * user emptied the picker (the browser's input), so the field holds no date.
+   */
+  onPick(date: Date | null): void;
+  /**
+   * The pick was cancelled: the field goes back to what it held before the picker opened (none for a field
+   * that held none). A dialog's Cancel, the browser picker's Cancel; iOS's inline spinner never calls it.
+   */
   onCancel(): void;
 }
 
 export interface DatePickerPort {
   /**
-   * "inline": drawn by the app under a Done bar, open until the user closes it (iOS, the browser); "dialog": the
-   * system shows a dialog that closes with its answer (Android).
+   * "inline": drawn by the app under a Done bar, open until the user closes it (iOS, the browser; the browser's
+   * picker also offers a Cancel); "dialog": the system shows a dialog that closes with its answer (Android).
    */
   readonly presentation: 'inline' | 'dialog';
   readonly Picker: ComponentType<DatePickerProps>;
