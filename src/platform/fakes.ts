@@ -212,11 +212,6 @@ export class FakeFilePicker implements FilePicker {
       },
     };
   }
-  async pickFile(types: readonly string[]): Promise<PickedFile | null> {
-    this.picks.push(types);
-    if (this.next instanceof Error) throw this.next;
-    return this.next;
-  }
 }
 
 /**

@@ -158,16 +158,11 @@ export interface PickedDocument {
 
 export interface FilePicker {
   /**
-   * Opens the system's picker for one file of the given media types and reports it without reading it. Null
-   * when the user cancels; rejects when picking fails.
+   * Opens the system's picker for one file of the given media types (`ANY_FILE` of ./fileTypes, or types such
+   * as "image/png") and reports it without reading it. Null when the user cancels; rejects when picking fails.
+   * A picture is picked through `usePicturePick` of the form kit, which checks what the file is.
    */
   pickDocument(types: readonly string[]): Promise<PickedDocument | null>;
-  /**
-   * Opens the system's picker for one file of the given media types (`IMAGE_FILES`, `ANY_FILE` of ./fileTypes,
-   * or types such as "application/pdf") and reads it. Null when the user cancels; rejects when picking or
-   * reading fails.
-   */
-  pickFile(types: readonly string[]): Promise<PickedFile | null>;
 }
 
 /**

@@ -186,6 +186,25 @@ describe('registering another maker’s pump', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  test('a picture refused as too large says so under the form’s title; the box takes another', async () => {
+    signIn({ postPumpImage: reply.status(413) });
+    await openNewForm();
+    await pickPicture();
+    await fillOtherPump();
+    await submit();
+    expect(fakes.alerts.last).toEqual({
+      title: 'YELT',
+      message: translateText('The picture is too large to be stored, choose a smaller picture'),
+      buttons: [expect.objectContaining({ text: translateText('OK') })],
+      options: { cancelable: false },
+    });
+    expect(order()).toEqual(['postPumpImage']);
+    fakes.filePicker.next = { ...PICTURE, name: 'small.png' };
+    fireEvent.press(screen.getByTestId('image-box'));
+    await flush();
+    expect(fakes.filePicker.picks).toHaveLength(2);
+  });
+
   test('a registered serial number stops the submit after the upload', async () => {
     signIn();
     await openNewForm();
