@@ -178,6 +178,8 @@ export interface BarcodeScannerViewProps {
   onRead(data: string): void;
   /** The camera or the code reader could not start; the view then shows no camera. */
   onFailure(): void;
+  /** The camera has started and shows what is before it (each time it starts). */
+  onReady?(): void;
   style?: StyleProp<ViewStyle>;
 }
 
