@@ -138,6 +138,22 @@ test.each<[string, string, string]>([
   expect(screen.getByTestId('field-description').props.value).toBe(kept);
 });
 
+test('a Back of the stack (the browser’s Back) on the success message only hides it; its close icon leaves', async () => {
+  setUp();
+  const view = await fromDetails('KV1000101');
+  typeInto('emailId', GOOD_EMAIL);
+  typeInto('description', 'A kit');
+  await submit();
+  await view.goBack();
+  expect(succeeded()).toBe(false);
+  expect(view.currentRoute()?.name).toBe('RequestMaintenanceKit_FromDetails');
+  await submit();
+  fireEvent.press(screen.getByTestId('request-success-close'));
+  await flush();
+  expect(view.currentRoute()?.name).not.toBe('RequestMaintenanceKit_FromDetails');
+  expect(view.stackOf('PumpsStack')).not.toContain('RequestMaintenanceKit_FromDetails');
+});
+
 test.each<readonly [string, FakeAnswer, boolean]>([...WRITE_ANSWERS])(
   '%s: sent %p; every entry is kept',
   async (_case, answer, sent) => {

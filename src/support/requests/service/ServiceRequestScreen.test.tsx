@@ -330,6 +330,21 @@ describe('sending', () => {
     await flush();
     expect(view.currentRoute()?.name).toBe('PumpList');
   });
+
+  test('a Back of the stack (the browser’s Back) on the success message only hides it; the next Back leaves', async () => {
+    setUp();
+    const view = await fromDetails('KV1000101');
+    await pickDate('preferDate', new Date(2099, 0, 1, 10, 0));
+    typeInto('emailId', GOOD_EMAIL);
+    await submitAndConfirm();
+    expect(succeeded()).toBe(true);
+    await view.goBack();
+    expect(succeeded()).toBe(false);
+    expect(view.currentRoute()?.name).toBe('ServiceRequestView_FromDetails');
+    expect(screen.getByTestId('field-emailId').props.value).toBe(GOOD_EMAIL);
+    await view.goBack();
+    expect(view.currentRoute()?.name).toBe('PumpList');
+  });
 });
 
 describe('the attachment', () => {
