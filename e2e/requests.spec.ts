@@ -113,6 +113,30 @@ test('a service request from the Dashboard with a pump, a date, a description an
   await expect(shown(page, 'link-service-request')).toBeVisible();
 });
 
+test('the browser’s Back on a service request’s success message only hides it; the next Back leaves the form', async ({
+  page,
+}) => {
+  await signInAs(page, mainUser());
+  await shown(page, 'link-service-request').click();
+  await choosePump(page, 'KV1000102');
+  await shown(page, 'field-preferDate').click();
+  await page.getByTestId('date-input').fill('2099-03-07T09:05');
+  await page.getByTestId('date-done').click();
+  await shown(page, 'field-description').fill('Noise at start');
+  await shown(page, 'request-submit').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('request-success')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('request-success')).toHaveCount(0);
+  await expect(shown(page, 'field-description')).toHaveValue('Noise at start');
+  await expect(shown(page, 'pump-chip-KV1000102')).toBeVisible();
+
+  await page.goBack();
+  await expect(shown(page, 'link-service-request')).toBeVisible();
+  await expect(shown(page, 'request-submit')).toHaveCount(0);
+});
+
 test('a kit request from a pump’s detail screen carries that pump with its kit label', async ({ page }) => {
   const username = mainUser();
   await signInAs(page, username);
