@@ -24,6 +24,20 @@ async function openOtherPumpForm(page: Page): Promise<void> {
   await shown(page, 'choose-other-pump').click();
 }
 
+/** Every entry of the form but the dates and the picture; the profile gives the rest of the location. */
+async function fillOtherPump(page: Page, serial: string): Promise<void> {
+  await shown(page, 'field-manufacturerName').fill('Acme Vacuum');
+  await shown(page, 'field-pumpModel').fill('AV 20');
+  await shown(page, 'field-serialNo').fill(serial);
+  await shown(page, 'field-oilTankCapacity').fill('3');
+  await choose(page, 'oilCategory', 'Mineral Oil');
+  await choose(page, 'oilType', 'VM 068');
+  await choose(page, 'operatingFrequency', '50 Hz');
+  await choose(page, 'applicationType', 'Dry');
+  await choose(page, 'gasBallast', 'NOT APPLICABLE');
+  await shown(page, 'field-street').fill('Test Lane 5');
+}
+
 /** Opens a date field's picker and types the date into the browser's input as a user does, key by key. */
 async function typeDate(page: Page, field: string, keys: string): Promise<void> {
   await shown(page, `field-${field}`).click();
@@ -75,16 +89,7 @@ test('dates are typed key by key and with the arrow keys within their limits; an
   await page.getByTestId('date-done').click();
   await expect(shown(page, 'field-remanufacturing-value')).toHaveText('');
 
-  await shown(page, 'field-manufacturerName').fill('Acme Vacuum');
-  await shown(page, 'field-pumpModel').fill('AV 20');
-  await shown(page, 'field-serialNo').fill(serial);
-  await shown(page, 'field-oilTankCapacity').fill('3');
-  await choose(page, 'oilCategory', 'Mineral Oil');
-  await choose(page, 'oilType', 'VM 068');
-  await choose(page, 'operatingFrequency', '50 Hz');
-  await choose(page, 'applicationType', 'Dry');
-  await choose(page, 'gasBallast', 'NOT APPLICABLE');
-  await shown(page, 'field-street').fill('Test Lane 5');
+  await fillOtherPump(page, serial);
   await shown(page, 'submit-button').click();
   await expect(shown(page, 'add-pump')).toBeVisible({ timeout: 20_000 });
 
@@ -131,18 +136,9 @@ test('a file that is no picture is refused at the pick; a shown picture is repla
   // 12 MB: more than the back end takes in one body.
   const large = Buffer.concat([PICTURE, Buffer.alloc(12 * 1024 * 1024)]);
   await pickFile(page, { name: 'large.png', mimeType: 'image/png', buffer: large });
-  await shown(page, 'field-manufacturerName').fill('Acme Vacuum');
-  await shown(page, 'field-pumpModel').fill('AV 20');
-  await shown(page, 'field-serialNo').fill(`E2E-LARGE-${Date.now()}`);
   await shown(page, 'field-runningSince').click();
   await page.getByTestId('date-done').click();
-  await shown(page, 'field-oilTankCapacity').fill('3');
-  await choose(page, 'oilCategory', 'Mineral Oil');
-  await choose(page, 'oilType', 'VM 068');
-  await choose(page, 'operatingFrequency', '50 Hz');
-  await choose(page, 'applicationType', 'Dry');
-  await choose(page, 'gasBallast', 'NOT APPLICABLE');
-  await shown(page, 'field-street').fill('Test Lane 5');
+  await fillOtherPump(page, `E2E-LARGE-${Date.now()}`);
   const upload = page.waitForResponse((response) => response.url().endsWith('/api/pump-image-upload'));
   await shown(page, 'submit-button').click();
   expect((await upload).status()).toBe(413);
