@@ -34,8 +34,8 @@ export const UI_STYLE_BUTTON = {
   borderWidth: 1,
 } as const;
 
-// Date and time formats (moment tokens). The time of day is written with seconds ("ss"): "SS" would be
-// hundredths of a second.
+// Date and time formats, in the tokens of `formatDateText` (src/core/dates.ts). The time of day is written
+// with its seconds ("ss").
 export const DATE_FORMAT = 'MMM DD, YYYY';
 export const DATE_FORMAT_REQUEST_MAIN = 'DD MMM, YYYY';
 export const TIME_FORMAT = 'HH:mm:ss';

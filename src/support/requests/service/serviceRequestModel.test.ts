@@ -1,4 +1,4 @@
-import moment from 'moment';
+import dayjs from 'dayjs';
 
 import { loadStringTable } from '@/core/i18n';
 
@@ -50,16 +50,16 @@ describe('the service request’s rules: the last failing one is shown', () => {
 
 describe('the booking body', () => {
   afterEach(() => {
-    moment.locale('en');
+    dayjs.locale('en');
     loadStringTable('en');
   });
+  // The app's German table, and a German locale of the date library as a library of the app might set it.
   const loadGerman = () => {
     loadStringTable('de');
-    if (moment.locales().includes('de-requests')) moment.locale('de-requests');
-    else
-      moment.defineLocale('de-requests', {
-        monthsShort: 'Jan._Feb._März_Apr._Mai_Juni_Juli_Aug._Sep._Okt._Nov._Dez.'.split('_'),
-      });
+    dayjs.locale({
+      name: 'de-requests',
+      monthsShort: 'Jan._Feb._März_Apr._Mai_Juni_Juli_Aug._Sep._Okt._Nov._Dez.'.split('_'),
+    } as ILocale);
   };
   const head = requestBodyHead(['KV1000101'], NO_OFFICE, GOOD, { id: 'u-1' });
 
@@ -69,7 +69,7 @@ describe('the booking body', () => {
     ['midnight in May', new Date(2027, 4, 1, 0, 0, 0), '01 May, 2027', '00:00:00'],
   ])('%s under German: English month names, the time in seconds', (_case, preferred, date, time) => {
     loadGerman();
-    expect(moment(preferred).format('MMM')).not.toBe(date.slice(3, 6));
+    expect(dayjs(preferred).format('MMM')).not.toBe(date.slice(3, 6));
     const body = serviceBookingBody(head, preferred, null);
     expect(body).toMatchObject({ date, time });
   });
