@@ -92,6 +92,10 @@ export const units = {
   PRESSURE_TORR: 'Torr',
   AMPERE: 'A',
   HURTZ: 'Hz',
+  /**
+   * A gauge pressure's unit, shown by nothing: the exhaust pressure the back end sends is absolute (about 1013
+   * at the exhaust), and is shown in hPa or Torr like the inlet pressure and the telemetry chart.
+   */
   EXHAUSTPRESSURE: 'hPa g',
 } as const;
 

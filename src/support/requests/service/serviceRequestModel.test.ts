@@ -19,20 +19,19 @@ const GOOD: ServiceRequestValues = {
   preferDate: new Date(2027, 0, 5, 9, 30),
 };
 
+const PHONE = 'Please enter a valid phone number along with Country code. e.g. +1123456789';
+
 describe('the service request’s rules: the last failing one is shown', () => {
   test.each<[string, Partial<ServiceRequestValues>, string | null]>([
     ['nothing wrong', {}, null],
     ['nothing wrong but the date', { preferDate: null }, 'Please select preferred date'],
     ['no e-mail address', { emailId: '' }, 'Email id is mandatory'],
-    ['a malformed address', { emailId: 'erika@kavro.info' }, 'Email is Not Correct'],
-    ['a phone number of 7 characters', { phoneNumber: '+490003' }, 'Please enter valid Phone number'],
-    ['a phone number of 8 characters of any kind', { phoneNumber: 'ab- 12 x' }, null],
+    ['a malformed address', { emailId: 'erika@kavro.info' }, 'E-mail address is invalid'],
+    ['a plus sign and 6 digits', { phoneNumber: '+490003' }, PHONE],
+    ['8 characters of any kind, once enough', { phoneNumber: 'ab- 12 x' }, PHONE],
+    ['10,000 letters', { phoneNumber: 'x'.repeat(10_000) }, PHONE],
     ['no pump', { pumpList: [] }, 'Please add at least one pump serial number'],
-    [
-      'a short phone and no date: the phone',
-      { phoneNumber: '123', preferDate: null },
-      'Please enter valid Phone number',
-    ],
+    ['a short phone and no date: the phone', { phoneNumber: '123', preferDate: null }, PHONE],
     [
       'no date and a bad address: the date',
       { preferDate: null, emailId: 'x' },
