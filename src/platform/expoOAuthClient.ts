@@ -111,9 +111,10 @@ export function createExpoOAuthClient(
         throw toOAuthError('sign-in', error);
       }
       if (session.type !== 'success' || !('url' in session)) {
-        // The browser was cancelled or dismissed.
+        // The browser was cancelled or dismissed, or another browser session held it.
+        const reason = session.type === 'locked' ? 'failed' : 'cancelled';
         throw new OAuthError(
-          'cancelled',
+          reason,
           `sign-in: the browser session ended with "${session.type}"`,
           session.type,
         );

@@ -160,6 +160,7 @@ describe('authorize', () => {
   test.each<[string, () => Promise<{ type: string; url?: string }>, string, string | null]>([
     ['the user cancels', async () => ({ type: 'cancel' }), 'cancelled', 'cancel'],
     ['the user dismisses the browser', async () => ({ type: 'dismiss' }), 'cancelled', 'dismiss'],
+    ['another browser session holds the browser', async () => ({ type: 'locked' }), 'failed', 'locked'],
     [
       'the service denies',
       async () => ({
