@@ -157,10 +157,12 @@ interface Outgoing {
 }
 
 /**
- * Sends with the bearer token. A 401 means the back end took the token for no valid one and acted on
- * nothing: the token is renewed, and when `resend` says that the request may go out twice, it goes out once
- * more with the new token; its answer stands, a second 401 included. A request that is not resent answers
- * its 401 (the renewed token serves the next one). A renewal that fails rejects as a failed token lookup.
+ * Sends with the bearer token. A 401 says that the back end took the token for no valid one (an ID token
+ * that expired early or was revoked): the token is renewed, and when `resend` says that the request may go
+ * out twice, it goes out once more with the new token; that answer stands, a second 401 included. A request
+ * that makes something new is not resent, since nothing proves that whatever answered 401 did nothing with
+ * it: its 401 reaches the caller, and the renewed token serves the user's next try. A renewal that fails
+ * rejects as a failed token lookup.
  */
 async function sendAuthorised(
   bearer: string,
