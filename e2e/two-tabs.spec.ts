@@ -3,10 +3,12 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  acceptPolicy,
   campaignAnswer,
   closeCampaign,
   headerBack,
   setup,
+  shown,
   signIn,
   signInPageOf,
   submitLogin,
@@ -87,4 +89,64 @@ test('two tabs signed in as two users: each tab asks for its own user only, and 
   await page.reload();
   await expect(page.getByText('Authenticating ..').first()).toBeVisible({ timeout: 15_000 });
   expect(await userKeysStored(page)).toEqual([]);
+});
+
+test('two tabs signing in at once: each completes its own sign-in and its popup closes', async ({ page }) => {
+  // The first tab's sign-in page stays open while the second tab starts its own.
+  const firstPopup = await acceptPolicy(page);
+  const secondPage = await page.context().newPage();
+  const secondPopupOpened = secondPage.waitForEvent('popup', { timeout: 20_000 });
+  await secondPage.goto('/');
+  const secondPopup = await signInPageOf(secondPage, secondPopupOpened);
+
+  const full = user('full');
+  const pending = user('pending');
+  const firstCampaigns = campaignAnswer(page);
+  await submitLogin(firstPopup, full.username, full.password);
+  await expect(page.getByTestId('tab-PumpsStack')).toBeVisible({ timeout: 20_000 });
+  await submitLogin(secondPopup, pending.username, pending.password);
+  await expect(secondPage.getByTestId('tab-PumpsStack')).toBeVisible({ timeout: 20_000 });
+  await expect(secondPage.getByText('Authenticating ..')).toBeHidden();
+  await expect.poll(() => firstPopup.isClosed() && secondPopup.isClosed()).toBe(true);
+  // The user awaiting approval has no pumps of the campaigns: only the first tab shows one.
+  await closeCampaign(page, firstCampaigns);
+
+  // Each tab holds the user it signed in.
+  for (const [tab, firstName] of [
+    [page, 'Jana'],
+    [secondPage, 'Tom'],
+  ] as const) {
+    await tab.bringToFront();
+    await tab.getByTestId('tab-MoreStack').click();
+    await tab.getByTestId('more-item-1').click();
+    await expect(tab.getByTestId('profile-value-firstName')).toHaveText(firstName);
+  }
+});
+
+test("a second tab's sign-in as a user awaiting approval leaves the first tab a full user's view", async ({
+  page,
+}) => {
+  await signIn(page, 'full');
+  const secondPage = await page.context().newPage();
+  // The second tab's Dashboard asks for the pump states and is refused: it stores approval pending.
+  const refusedStates = secondPage.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/pumps/state' && response.status() === 403,
+  );
+  await signInInNewTab(secondPage, 'pending');
+  await refusedStates;
+  await expect(secondPage.getByText('Vacuum pumps running status')).toBeHidden();
+
+  await page.bringToFront();
+  await page.getByTestId('tab-NotificationsStack').click();
+  await expect(shown(page, 'notification-list')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('The notifications will be visible once the signup is approved')).toBeHidden();
+
+  await page.getByTestId('tab-PumpsStack').click();
+  const firstIotPump = shown(page, 'pump-cell-KV1000103');
+  await expect(firstIotPump.locator('[data-testid="badge-alarm"]')).toBeVisible({ timeout: 20_000 });
+  // Worst first: the pump in alarm heads the list.
+  await expect(page.locator('[data-testid^="pump-cell-"]').locator('visible=true').first()).toHaveAttribute(
+    'data-testid',
+    'pump-cell-KV1000103',
+  );
 });
