@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { headerBack, shown, signIn } from './support';
+import { expect, headerBack, shown, signIn, test, type Page } from './fixtures';
 
 /** The chart's edge line (the only unfilled path) inside `within`. */
 function chartLine(page: Page, within: string) {
@@ -35,7 +33,7 @@ test("the ANALYTICS panel draws the stand-in's rows, switches parameter without 
   await signIn(page);
   await page.evaluate(() => localStorage.setItem('userAccess', '0'));
   await page.getByTestId('tab-PumpsStack').click();
-  await shown(page, 'pump-cell-KV1000101').click({ timeout: 20_000 });
+  await shown(page, 'pump-cell-KV1000101').click();
   await page
     .getByText(/^\s*ANALYTICS\s*$/)
     .locator('visible=true')

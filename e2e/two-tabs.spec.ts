@@ -1,22 +1,17 @@
-import { readFileSync } from 'node:fs';
-
-import { expect, test, type Page } from '@playwright/test';
-
 import {
-  campaignAnswer,
-  closeCampaign,
+  closeCampaignWhenShown,
+  expect,
   headerBack,
-  setup,
   signIn,
   signInPageOf,
   submitLogin,
+  test,
   user,
-} from './support';
+  userNamed,
+  type Page,
+} from './fixtures';
 
-const fixtureUsers = (
-  JSON.parse(readFileSync(setup.fixture, 'utf8')) as { users: { username: string; info: { id: string } }[] }
-).users;
-const idOf = (username: string) => fixtureUsers.find((entry) => entry.username === username)!.info.id;
+const idOf = (username: string) => String(userNamed(username).info?.id);
 
 /** The user ids in the paths of the back-end requests that a page sends for the signed-in user. */
 function recordUserIds(page: Page): string[] {
@@ -32,14 +27,13 @@ function recordUserIds(page: Page): string[] {
 
 /** A second tab of the same browser: the policy was accepted in the first, so the sign-in comes at once. */
 async function signInInNewTab(page: Page, access: 'full' | 'pending'): Promise<void> {
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  const popup = page.waitForEvent('popup');
   await page.goto('/');
   const signInPage = await signInPageOf(page, popup);
-  const campaigns = campaignAnswer(page);
+  await closeCampaignWhenShown(page);
   const { username, password } = user(access);
   await submitLogin(signInPage, username, password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
-  await closeCampaign(page, campaigns);
+  await expect(page.getByText('Authenticating ..')).toBeHidden();
 }
 
 const userKeysStored = (page: Page) =>
@@ -85,6 +79,6 @@ test('two tabs signed in as two users: each tab asks for its own user only, and 
   // The user's id and record end with the tab's sign-in: none is kept where every tab and a reload find it.
   expect(await userKeysStored(page)).toEqual([]);
   await page.reload();
-  await expect(page.getByText('Authenticating ..').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Authenticating ..').first()).toBeVisible();
   expect(await userKeysStored(page)).toEqual([]);
 });
