@@ -3,13 +3,13 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 /**
- * Workers: KAVRO_E2E_WORKERS, else one for every two cores, at most 6 (each runs a Chromium and a set-up
+ * Workers: KAVRO_E2E_WORKERS, else one for every two cores, at most 8 (each runs a Chromium and a set-up
  * of its own). `--workers` on the command line wins over both.
  */
 function workerCount(): number {
   const asked = Number(process.env.KAVRO_E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 }
 
 export default defineConfig({
