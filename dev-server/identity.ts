@@ -6,7 +6,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { exportJWK, generateKeyPair } from 'jose';
 import { interactionPolicy, Provider, type ProviderContext } from 'oidc-provider';
-import { createMemoryAdapter } from 'oidc-provider/lib/adapters/memory_adapter.js';
+import MemoryAdapter from 'oidc-provider/lib/adapters/memory_adapter.js';
+import LRU from 'oidc-provider/lib/helpers/lru.js';
 
 import { logError } from '../src/core/log';
 import { checkPassword, findUser, type DevData } from './data';
@@ -49,6 +50,8 @@ export interface Identity {
   tokenEndpoint: string;
   /** The published keys, addressed on 127.0.0.1 for callers in this process. */
   jwksUrl: string;
+  /** Forgets every session, grant, sign-in in progress and token issued (refresh tokens included). */
+  reset(): void;
   stop(): Promise<void>;
 }
 
@@ -110,10 +113,12 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
   const policy = interactionPolicy.base();
   policy.add(new interactionPolicy.Prompt({ name: 'select_account', requestable: true }), 0);
 
+  // The stand-in keeps its sessions and tokens in memory on purpose, each service a store of its own (the
+  // library's bounded one), which a reset empties; the library warns of its default in-memory store only
+  // when it is left to pick it.
+  const store = new LRU({ maxSize: 1000 });
   const provider = new Provider(url, {
-    // The stand-in keeps its sessions and tokens in memory on purpose, each service a store of its own; the
-    // library warns of its default in-memory store only when it is left to pick it.
-    adapter: createMemoryAdapter(),
+    adapter: (model: string) => new MemoryAdapter(model, store),
     clients: [
       {
         client_id: clientId,
@@ -290,6 +295,7 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
     authorizationEndpoint: `${url}${routes.authorization}`,
     tokenEndpoint: `${url}${routes.token}`,
     jwksUrl: `${local}${routes.jwks}`,
+    reset: () => store.clear(),
     stop: () => closeServer(server),
   };
 }
