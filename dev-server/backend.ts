@@ -26,6 +26,8 @@ export interface BackendOptions {
   allowedOrigins: string[];
   /** Writes one line per request (method, path, status) to the log. */
   logRequests?: boolean;
+  /** What `POST /dev/reset` does: the whole set-up back to its start. Without it the route answers 404. */
+  reset?: () => void | Promise<void>;
 }
 
 export interface Backend {
@@ -39,15 +41,27 @@ const BODY_LIMIT = 15 * 1024 * 1024;
 export const RECEIVED_REQUESTS_PATH = '/dev/received-requests';
 /** Where a test sets how often requests fail: PUT { "every": n }, 0 for never. */
 export const FAILING_REQUESTS_PATH = '/dev/failing-requests';
+/** Where a test puts the set-up back to its start (POST, no body): fixture data, switches, sessions. */
+export const RESET_PATH = '/dev/reset';
 
-const IMAGE_TYPES: [number[], string][] = [
-  [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
-  [[0xff, 0xd8, 0xff], 'image/jpeg'],
-  [[0x47, 0x49, 0x46, 0x38], 'image/gif'],
+/** Each picture type by the bytes its files hold at an offset: [offset, bytes][] and the type. */
+const IMAGE_TYPES: [[number, number[]][], string][] = [
+  [[[0, [0x89, 0x50, 0x4e, 0x47]]], 'image/png'],
+  [[[0, [0xff, 0xd8, 0xff]]], 'image/jpeg'],
+  [[[0, [0x47, 0x49, 0x46, 0x38]]], 'image/gif'],
+  [
+    [
+      [0, [0x52, 0x49, 0x46, 0x46]],
+      [8, [0x57, 0x45, 0x42, 0x50]],
+    ],
+    'image/webp',
+  ],
 ];
 
 function imageType(bytes: Buffer): string {
-  const found = IMAGE_TYPES.find(([magic]) => magic.every((byte, index) => bytes[index] === byte));
+  const found = IMAGE_TYPES.find(([parts]) =>
+    parts.every(([offset, magic]) => magic.every((byte, index) => bytes[offset + index] === byte)),
+  );
   return found?.[1] ?? 'application/octet-stream';
 }
 
@@ -166,6 +180,16 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     }
     if (path === FAILING_REQUESTS_PATH && (method === 'PUT' || method === 'GET')) {
       return answerFailingRequests(req, res, method, cors);
+    }
+    // The reset before each browser test. Loopback only, as the whole stand-in, and never from a web page
+    // (a page's request carries its origin): a page open in the browser while `npm start` runs could
+    // otherwise post a form here and undo the demo's writes.
+    if (path === RESET_PATH && method === 'POST' && options.reset !== undefined) {
+      req.resume();
+      if (req.headers.origin !== undefined) return sendJson(res, 403, undefined, cors);
+      await options.reset();
+      resolvePictureAddresses(data, url);
+      return sendJson(res, 204, undefined, cors);
     }
     if (!path.startsWith('/api/')) {
       req.resume();

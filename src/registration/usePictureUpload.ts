@@ -3,7 +3,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { PickedFile } from '@/platform';
-import { uploadPumpImage } from './pumpImage';
+import { uploadPumpImage, type PictureUpload } from './pumpImage';
 
 interface Upload {
   file: PickedFile;
@@ -12,15 +12,16 @@ interface Upload {
 
 export function usePictureUpload() {
   const upload = useMutation({
-    mutationFn: async ({ file, serialNo }: Upload) => uploadPumpImage(file.base64, serialNo),
+    mutationFn: ({ file, serialNo }: Upload) => uploadPumpImage(file.base64, serialNo),
   });
   const { data, variables, mutateAsync } = upload;
 
-  /** The stored picture's address, uploading it unless it went up already; null when it was not stored. */
-  const addressOf = async (file: PickedFile, serialNo: string): Promise<string | null> => {
-    if (data && variables?.file === file && variables.serialNo === serialNo) return data;
+  /** The picture stored, uploading it unless it went up already under this serial number. */
+  const store = (file: PickedFile, serialNo: string): Promise<PictureUpload> => {
+    if (data?.stored && variables?.file === file && variables.serialNo === serialNo)
+      return Promise.resolve(data);
     return mutateAsync({ file, serialNo });
   };
 
-  return { addressOf, uploading: upload.isPending };
+  return { store, uploading: upload.isPending };
 }

@@ -6,6 +6,13 @@ import { AuthManager } from './AuthManager';
 import { clearSession, currentSession, endSession } from './serverSession';
 import { ServiceCaller } from './ServiceCaller';
 
+let signingOut = false;
+
+/** Whether a sign-out sequence is under way: it ends this session, so no other need start. */
+export function signOutUnderWay(): boolean {
+  return signingOut;
+}
+
 /**
  * The sign-out sequence of the More menu and the dashboard, and of whatever else ends a sign-in. The session
  * ends first: every query under way is cancelled and an answer still to come is dropped, so nothing of the
@@ -14,6 +21,7 @@ import { ServiceCaller } from './ServiceCaller';
  * the busy cover until then), and announces the sign-out last, so that the next sign-in screen finds no token.
  */
 export async function logoutProcedure(setBusy: (busy: boolean) => void): Promise<void> {
+  signingOut = true;
   setBusy(true);
   const session = currentSession();
   endSession(session);
@@ -31,6 +39,7 @@ export async function logoutProcedure(setBusy: (busy: boolean) => void): Promise
     // The next user must never send the previous user's ids.
     APP_STATE.USER_PROFILE_VALUE = null;
     clearSession(session);
+    signingOut = false;
     setBusy(false);
   }
   publish(TOPIC_LOGOUT_SUCCESS, 'logoutsuccess');

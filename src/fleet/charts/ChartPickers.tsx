@@ -13,6 +13,7 @@ import {
   COLOUR_TEXT,
 } from '@/core/constants';
 import type { PickerOption } from './chartOptions';
+import { isShownLayout } from './shownLayout';
 
 export interface ChartPicker {
   testID: string;
@@ -46,7 +47,10 @@ export function ChartPickers({ pickers, leading, align, children }: ChartPickers
     <View style={styles.frame}>
       <View
         style={[styles.row, align === 'right' ? styles.right : styles.center]}
-        onLayout={(event) => setRow(event.nativeEvent.layout)}
+        onLayout={(event) => {
+          const { layout } = event.nativeEvent;
+          if (isShownLayout(layout)) setRow(layout);
+        }}
       >
         {leading}
         {pickers.map((picker, index) => {
@@ -60,7 +64,7 @@ export function ChartPickers({ pickers, leading, align, children }: ChartPickers
               style={[styles.field, { width: picker.width }]}
               onLayout={(event) => {
                 const { layout } = event.nativeEvent;
-                setFields((current) => ({ ...current, [index]: layout }));
+                if (isShownLayout(layout)) setFields((current) => ({ ...current, [index]: layout }));
               }}
               onPress={() => setOpen((current) => (current === index ? null : index))}
             >

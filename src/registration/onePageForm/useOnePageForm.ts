@@ -8,7 +8,6 @@ import { fieldText } from '@/core/records';
 import { useMounted } from '@/hooks/useMounted';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PickedFile } from '@/platform';
-import { IMAGE_FILES } from '@/platform/fileTypes';
 import { useServerSession } from '@/services/ServerStateProvider';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { answerOf, NONE_RESULT } from '@/services/ServiceResult';
@@ -16,7 +15,7 @@ import { showMessage } from '@/ui/alerts';
 import { confirmCancelAlert } from '@/ui/form/confirmCancel';
 import { currentUser } from '@/core/currentUser';
 import { heldProfileLocation, useStoredProfilePrefill } from '@/ui/form/profilePrefill';
-import { useFilePick } from '@/ui/form/useFilePick';
+import { usePicturePick } from '@/ui/form/usePicturePick';
 import { useFormValues } from '@/ui/form/useFormValues';
 import { storeWrittenPump } from '@/fleet/pumpWrites';
 import { landAfterRegistration, landAfterUpdate } from '@/registration/landing';
@@ -44,7 +43,7 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
   });
   const { form, access } = start;
   const { values, patch } = useFormValues<OnePageValues>(start.values);
-  const image = useFilePick(IMAGE_FILES);
+  const image = usePicturePick();
   const client = useQueryClient();
   const session = useServerSession();
   const picture = usePictureUpload();
@@ -67,11 +66,12 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
     }
     let imageUrl: string | null = null;
     if (file) {
-      imageUrl = await picture.addressOf(file, entered.serialNo);
-      if (imageUrl === null) {
-        showUploadFailed();
+      const upload = await picture.store(file, entered.serialNo);
+      if (!upload.stored) {
+        showUploadFailed(upload);
         return null;
       }
+      imageUrl = upload.url;
     }
     if (!isKavro(form) && !isUpdate(form)) {
       const check = await new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo });

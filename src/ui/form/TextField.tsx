@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { FieldLabel, fieldTestId } from './FieldLabel';
+import { firstCharacters } from './rules';
 
 export interface TextFieldProps extends Omit<
   TextInputProps,
@@ -16,6 +17,11 @@ export interface TextFieldProps extends Omit<
   onChangeText: (text: string) => void;
   /** A locked field shows its value greyed and takes no input. */
   locked?: boolean;
+  /**
+   * The most characters the field takes, counted as code points (an emoji is one); what goes beyond is cut.
+   * In place of `maxLength`, which counts UTF-16 units, so that 500 emoji fill a field of 1000.
+   */
+  characterLimit?: number;
 }
 
 /** A labelled one-line (or multi-line) text input. */
@@ -26,6 +32,7 @@ export function TextField({
   value,
   onChangeText,
   locked = false,
+  characterLimit,
   style,
   ...input
 }: TextFieldProps) {
@@ -36,7 +43,9 @@ export function TextField({
         {...input}
         style={[styles.input, locked && styles.locked, style]}
         value={value ?? ''}
-        onChangeText={onChangeText}
+        onChangeText={(text) =>
+          onChangeText(characterLimit === undefined ? text : firstCharacters(text, characterLimit))
+        }
         editable={!locked}
         testID={fieldTestId(name)}
         accessibilityLabel={input.accessibilityLabel ?? label}

@@ -7,11 +7,10 @@ import { useCallback, useState } from 'react';
 import { useMounted } from '@/hooks/useMounted';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PickedFile } from '@/platform';
-import { IMAGE_FILES } from '@/platform/fileTypes';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { showMessage } from '@/ui/alerts';
 import { currentUser } from '@/core/currentUser';
-import { useFilePick } from '@/ui/form/useFilePick';
+import { usePicturePick } from '@/ui/form/usePicturePick';
 import { useFormValues } from '@/ui/form/useFormValues';
 import { showUploadFailed } from '@/registration/pumpImage';
 import { usePictureUpload } from '@/registration/usePictureUpload';
@@ -34,7 +33,7 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
   const { values, patch } = useFormValues<BasicDataValues>(() => basicValuesOf(form));
   // Only a family choice fills the model menu; an update opens with it empty.
   const [pumpTypeList, setPumpTypeList] = useState<readonly string[]>([]);
-  const image = useFilePick(IMAGE_FILES);
+  const image = usePicturePick();
   // The picture stored at an earlier Next: Back and Next again send the same picture once.
   const picture = usePictureUpload();
   const mounted = useMounted();
@@ -61,12 +60,12 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
       return;
     }
     // Checked first, so that a serial number registered already stores no picture.
-    const imageUrl = file ? await picture.addressOf(file, entered.serialNo) : null;
-    if (file && imageUrl === null) {
-      showUploadFailed();
+    const upload = file ? await picture.store(file, entered.serialNo) : null;
+    if (upload && !upload.stored) {
+      showUploadFailed(upload);
       return;
     }
-    const record = basicRecordOf(form, entered, user, imageUrl);
+    const record = basicRecordOf(form, entered, user, upload?.url ?? null);
     if (!mounted()) return;
     navigation.navigate('SpecificationRegScreen', {
       source: NAVIGATION_SOURCE.OTHER,

@@ -1,8 +1,9 @@
 // What both request forms do alike: the load of the contact answer and the pump list, the chooser, the
 // contact entries, and sending one request at a time with its busy veil, its failure alert and its success
 // message.
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { currentUserId } from '@/core/currentUser';
 import { errorText, logError, tracePersonal } from '@/core/log';
@@ -137,13 +138,24 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
   };
 
   const { reset } = request;
+  // While the message shows, leaving the form by Back (the browser's Back, the header's, a phone's back key
+  // or gesture) only hides it, as the system back key does. The close icon's leave goes on once it is hidden.
+  const navigation = useNavigation();
+  const closing = useRef(false);
+  usePreventRemove(request.isSuccess, ({ data }) => {
+    reset();
+    if (!closing.current) return;
+    closing.current = false;
+    navigation.dispatch(data.action);
+  });
+
   const success = {
     visible: request.isSuccess,
     /** The system back key: the form stays with its entries. */
     hide: reset,
     /** The close icon: the form is left. */
     close: () => {
-      reset();
+      closing.current = true;
       setup.leave();
     },
   };
