@@ -51,12 +51,6 @@ export const NO_STATE_COUNTS: StateCounts = Object.freeze({
   statusDisconnected: 0,
 });
 
-export const NO_FLEET: FleetCounts = Object.freeze({
-  screenState: SCREEN_STATE.ALL_DATA,
-  pumps_IoT: 0,
-  pumps_nonIoT: 0,
-});
-
 export interface StateRow {
   /** The pump state of the back-end codes counted in this row. */
   state: PumpStateValue;

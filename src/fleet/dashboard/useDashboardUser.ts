@@ -12,15 +12,15 @@ import { platform } from '@/platform';
 import type { ServerSession } from '@/services/serverSession';
 import { useServerSession } from '@/services/ServerStateProvider';
 import { failedResultOf, loadAnew, loadQuery } from '@/services/serverState';
-import { hasStatus, type ServiceResult } from '@/services/ServiceResult';
+import type { ServiceResult } from '@/services/ServiceResult';
 import { pickCampaign } from './campaign';
 import { campaignQuery, currentUserQuery, servicePendingQuery } from './dashboardQueries';
-import { isServedRole, selectedUnitOf, servicePendingText, userIdOf } from './dashboardUser';
+import { isServedRole, selectedUnitOf, servicePendingText, userFetchFailed, userIdOf } from './dashboardUser';
 
-/** Whether a failure of the user fetch is the back end's "no user record" (204), which is not told. */
-const isNoRecord = (error: unknown) => {
+/** Whether a user fetch that brought no record failed: all but the back end's "no user record" (204). */
+const fetchFailed = (error: unknown) => {
   const result = failedResultOf(error);
-  return result !== null && hasStatus(result, 204);
+  return result === null || userFetchFailed(result);
 };
 
 /** The campaign comes once per start or sign-in: after the first served user fetch that reads the flag. */
@@ -52,7 +52,7 @@ export function useDashboardUser(random: () => number) {
     () =>
       run(async () => {
         const loaded = await loadAnew(client, currentUserQuery);
-        if (!loaded.ok) return loaded.cancelled || isNoRecord(loaded.error);
+        if (!loaded.ok) return loaded.cancelled || !fetchFailed(loaded.error);
         if (!session.isCurrent()) return true;
         const fetched = loaded.data;
         if (isServedRole(fetched.role))
@@ -77,7 +77,7 @@ export function useDashboardUser(random: () => number) {
     record,
     fetching: busy,
     /** The latest user fetch failed (a 204 is the back end's answer, not a failure). */
-    failed: user.isError && !isNoRecord(user.error),
+    failed: user.isError && fetchFailed(user.error),
     fetchUserAndOtherData,
     servicePending: servicePendingText(servicePending),
     roleDialog: record !== null && !isServedRole(record.role) && roleClosedAt !== dataUpdatedAt,

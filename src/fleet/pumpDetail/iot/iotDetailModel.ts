@@ -197,14 +197,6 @@ export function withStateEntry(pump: PumpRecord, entry: PumpStateEntry | null | 
   return deepEqual(copy, pump) ? pump : copy;
 }
 
-/**
- * The record after a pump-state answer: a list that names the pump gives the copy with its state; anything
- * else keeps the record.
- */
-export function mergePumpState(pump: PumpRecord, result: ServiceResult<unknown>): PumpRecord {
-  return withStateEntry(pump, stateEntryOf(result, pump.id));
-}
-
 // --- Maintenance -------------------------------------------------------------------------------------
 
 const PARTS = ['oilAndFilterChange', 'exhaustFilterChange', 'service'] as const;
