@@ -5,14 +5,13 @@
 import { queryOptions, type FetchQueryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { readAccessLevel } from '@/core/accessLevel';
-import { isRecord, keepUnchanged } from '@/core/records';
+import { isRecord } from '@/core/records';
 import { trace } from '@/core/log';
 import type { GroupedPumpList, PumpMetadata, PumpRecord } from '@/services/records';
 import { queryKeys } from '@/services/queryKeys';
 import { queryCaller } from '@/services/serverSession';
 import { FailedAnswer, failedResultOf, loadAnew, loadQuery, type Loaded } from '@/services/serverState';
 import { answerResult, hasStatus, type ServiceResult } from '@/services/ServiceResult';
-import { pumpIdentity } from './pumpRecord';
 import { resultSummary } from './pumpList/pumpListModel';
 
 export const PUMP_GROUP_NAMES = ['kavroIoTPump', 'kavroNonIoTPump', 'otherPump'] as const;
@@ -32,30 +31,6 @@ export function groupedListOf(result: ServiceResult<unknown>): GroupedPumpList |
   return grouped;
 }
 
-/**
- * A reload's list with each pump equal to one held (the same id, the same fields) kept as the held record,
- * wherever it moved, and the held list itself when nothing changed: a reload with an unchanged answer renders
- * no cell again.
- */
-export function keepUnchangedList(held: unknown, next: GroupedPumpList): GroupedPumpList {
-  if (!isRecord(held)) return next;
-  let changed = Object.keys(held).length !== Object.keys(next).length;
-  const kept: GroupedPumpList = { ...next };
-  for (const name of PUMP_GROUP_NAMES) {
-    const before = held[name];
-    const after = next[name];
-    if (Array.isArray(after) && Array.isArray(before)) {
-      const list = keepUnchanged(before as PumpRecord[], after, pumpIdentity) as PumpRecord[];
-      const same = list.length === before.length && list.every((pump, index) => pump === before[index]);
-      kept[name] = same ? (before as PumpRecord[]) : list;
-      changed ||= !same;
-    } else {
-      changed ||= before !== after;
-    }
-  }
-  return changed ? kept : (held as GroupedPumpList);
-}
-
 export const pumpListQuery = queryOptions({
   queryKey: queryKeys.pumps.list(),
   queryFn: async (context): Promise<GroupedPumpList> => {
@@ -64,7 +39,9 @@ export const pumpListQuery = queryOptions({
     if (grouped === null) throw new FailedAnswer(result, 'no grouped pump list');
     return grouped;
   },
-  structuralSharing: (held, next) => keepUnchangedList(held, next as GroupedPumpList),
+  // The answer as it came: the pump list keeps the records it shows (usePumpList), which the Dashboard and
+  // the request forms, reading the same list, need not pay for.
+  structuralSharing: false,
   meta: { onPush: reloadFleet },
 });
 

@@ -1,11 +1,13 @@
 // The Dashboard's fleet summary: the counts of the grouped list and of the last state list that held
 // entries, the access level that each state answer stores, and the refresh. The list and the states are the
 // pump list's too (fleet/pumpQueries): a load of either screen, or a push, shows in both.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { hashKey, isCancelledError, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { USER_ACCESS } from '@/core/constants';
+import { deepEqual } from '@/core/records';
 import { useDeferredAlert } from '@/hooks/useDeferredAlert';
+import { useKeptSelect } from '@/hooks/useKeptSelect';
 import { useServerSession } from '@/services/ServerStateProvider';
 import { showLoadFailed } from '@/ui/alerts';
 import {
@@ -37,30 +39,45 @@ function useLastCounts(answer: PumpStates | undefined): StateCounts | null {
   return counts;
 }
 
+const keepEqual = <T>(shown: T | null, next: T): T =>
+  shown !== null && deepEqual(shown, next) ? shown : next;
+
 export function useFleetSummary() {
   const client = useQueryClient();
   const session = useServerSession();
-  const { data: list } = useQuery({ ...pumpListQuery, enabled: false });
-  // Not a `select`: the list's structural sharing would apply to what it selects too.
-  const fleet = useMemo(() => (list ? feedListData(list) : null), [list]);
-  const states = useQuery({ ...pumpStatesQuery, enabled: false });
-  const counts = useLastCounts(states.data);
-  // The access level shown is the one stored: each state answer stores it first.
-  const [userAccess, setUserAccess] = useState<string>(USER_ACCESS.full);
-  const answeredAt = Math.max(states.dataUpdatedAt, states.errorUpdatedAt);
-  const storeLatest = useEffectEvent(() => {
-    if (!session.isCurrent()) return undefined;
-    const failed = states.errorUpdatedAt > states.dataUpdatedAt || states.data === undefined;
-    const level = accessLevelOf(failed ? 'failed' : (states.data as PumpStates));
-    let shown = true;
-    void storeAccess(client, level).then(() => {
-      if (shown && session.isCurrent()) setUserAccess(level);
-    });
-    return () => {
-      shown = false;
-    };
+  // The counts kept as shown while they stay the same, so that an unchanged refresh draws nothing again.
+  const { data: fleet = null } = useQuery({
+    ...pumpListQuery,
+    enabled: false,
+    select: useKeptSelect(feedListData, keepEqual),
   });
-  useEffect(() => (answeredAt > 0 ? storeLatest() : undefined), [answeredAt]);
+  const { data: states } = useQuery({ ...pumpStatesQuery, enabled: false });
+  const counts = useLastCounts(states);
+  // The access level shown is the one stored: each state answer (of whichever load asked) stores it first.
+  // The answers are taken from the cache's events, so an unchanged refresh draws nothing again.
+  const [userAccess, setUserAccess] = useState<string>(USER_ACCESS.full);
+  const shownAccess = useRef(userAccess);
+  useEffect(() => {
+    shownAccess.current = userAccess;
+  }, [userAccess]);
+  useEffect(() => {
+    const statesHash = hashKey(pumpStatesQuery.queryKey);
+    let latest = 0;
+    return client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.query.queryHash !== statesHash) return;
+      const { action } = event;
+      let level: string;
+      if (action.type === 'success') level = accessLevelOf(action.data as PumpStates);
+      else if (action.type === 'error' && !isCancelledError(action.error)) level = accessLevelOf('failed');
+      else return;
+      if (!session.isCurrent()) return;
+      const stored = ++latest;
+      void storeAccess(client, level).then(() => {
+        // An unchanged level draws nothing again.
+        if (stored === latest && session.isCurrent() && level !== shownAccess.current) setUserAccess(level);
+      });
+    });
+  }, [client, session]);
 
   // The first refresh of this opening that fails says so, once; later ones keep what is shown silently.
   const tellFailed = useDeferredAlert(showLoadFailed);

@@ -1,7 +1,7 @@
 import { NOTIFICATION_TYPE } from '@/core/constants';
-import type { GroupedPumpList, PumpRecord } from '@/services/records';
+import type { PumpRecord } from '@/services/records';
 import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '@/services/ServiceResult';
-import { groupedListOf, keepUnchangedList } from '@/fleet/pumpQueries';
+import { groupedListOf } from '@/fleet/pumpQueries';
 import { deepEqual } from '@/core/records';
 import { badgeOf, detailRouteOf, getPumpStateTypeValue } from '@/fleet/pumpRecord';
 import {
@@ -11,6 +11,7 @@ import {
   firstOpenSection,
   groupsOf,
   hasNoPumps,
+  keepUnchangedGroups,
   pumpCellValues,
   pumpListSettingsOf,
   choosesSection,
@@ -165,20 +166,18 @@ describe('list answers', () => {
     expect(resultSummary(result as ServiceResult<unknown>)).toBe(summary);
   });
 
-  test('a reload keeps each unchanged pump as the record shown, also one that moved; nothing changed, the list', () => {
-    const fresh = () =>
-      groupedListOf(
-        answerResult(JSON.parse(JSON.stringify({ kavroIoTPump: [iotPump('a'), iotPump('b')] }))),
-      )!;
-    const first = fresh();
-    expect(keepUnchangedList(first, fresh())).toBe(first);
-    const moved = groupedListOf(
-      answerResult({ kavroIoTPump: [iotPump('new'), iotPump('b', { imei: '9' }), iotPump('a')] }),
-    )!;
-    const kept = keepUnchangedList(first, moved);
-    expect(kept.kavroIoTPump?.map((pump) => pump.id)).toEqual(['new', 'b', 'a']);
-    expect(kept.kavroIoTPump?.[2]).toBe(first.kavroIoTPump?.[0]);
-    expect(kept.kavroIoTPump?.[1]).not.toBe(first.kavroIoTPump?.[1]);
+  test('a reload keeps each unchanged pump as the record shown, also one that moved; nothing changed, the groups', () => {
+    const read = (list: unknown) => groupsOf(groupedListOf(answerResult(JSON.parse(JSON.stringify(list))))!);
+    const first = read({ kavroIoTPump: [iotPump('a'), iotPump('b')] });
+    expect(keepUnchangedGroups(first, read({ kavroIoTPump: [iotPump('a'), iotPump('b')] }))).toBe(first);
+    const kept = keepUnchangedGroups(
+      first,
+      read({ kavroIoTPump: [iotPump('new'), iotPump('b', { imei: '9' }), iotPump('a')] }),
+    );
+    expect(kept.iot.map((pump) => pump.id)).toEqual(['new', 'b', 'a']);
+    expect(kept.iot[2]).toBe(first.iot[0]);
+    expect(kept.iot[1]).not.toBe(first.iot[1]);
+    expect(kept.nonIot).toBe(first.nonIot);
   });
 });
 
@@ -357,12 +356,12 @@ describe('unchanged reloads keep their objects', () => {
   const load = (
     listText: string,
     statesText: string,
-    before?: { list: GroupedPumpList; sources: PumpGroups; shown: PumpGroups },
+    before?: { sources: PumpGroups; shown: PumpGroups },
   ) => {
-    const list = keepUnchangedList(before?.list, groupedListOf(answerResult(JSON.parse(listText)))!);
-    const sources = groupsOf(list);
+    const read = groupsOf(groupedListOf(answerResult(JSON.parse(listText)))!);
+    const sources = keepUnchangedGroups(before?.sources ?? null, read);
     const shown = setPumpListView(sources, JSON.parse(statesText) as unknown[], FULL, before?.shown);
-    return { list, sources, shown };
+    return { sources, shown };
   };
 
   test.each([

@@ -3,10 +3,16 @@
 // flattened rows have their own modules.
 import { NOTIFICATION_TYPE, USER_ACCESS } from '@/core/constants';
 import { translateData, translateText, type StringKey } from '@/core/i18n';
-import { deepCopy, deepEqual, fieldText, isRecord } from '@/core/records';
+import { deepCopy, deepEqual, fieldText, isRecord, keepUnchanged } from '@/core/records';
 import type { GroupedPumpList, PumpRecord, PumpStateEntry } from '@/services/records';
 import { analyticsSummary, answerResult, type ServiceResult } from '@/services/ServiceResult';
-import { getPumpStateTypeValue, PUMP_LISST_MODE, TYPES, type PumpListMode } from '@/fleet/pumpRecord';
+import {
+  getPumpStateTypeValue,
+  pumpIdentity,
+  PUMP_LISST_MODE,
+  TYPES,
+  type PumpListMode,
+} from '@/fleet/pumpRecord';
 
 export const SECTIONS = {
   NONE: 0,
@@ -214,6 +220,23 @@ export function keepSameLists(lists: PumpGroups, previous: PumpGroups | null): P
     return previous;
   }
   return { iot, nonIot, others };
+}
+
+/**
+ * A reload's groups with each pump equal to one shown (the same id, the same fields) kept as that record,
+ * wherever it moved, and the groups shown themselves when nothing changed: a reload with an unchanged answer
+ * renders no cell again.
+ */
+export function keepUnchangedGroups(previous: PumpGroups | null, next: PumpGroups): PumpGroups {
+  if (previous === null) return next;
+  return keepSameLists(
+    {
+      iot: keepUnchanged(previous.iot, next.iot, pumpIdentity),
+      nonIot: keepUnchanged(previous.nonIot, next.nonIot, pumpIdentity),
+      others: keepUnchanged(previous.others, next.others, pumpIdentity),
+    },
+    previous,
+  );
 }
 
 // --- Sections ----------------------------------------------------------------------------------------

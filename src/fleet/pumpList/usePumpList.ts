@@ -2,11 +2,12 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { fieldText } from '@/core/records';
 import { logError } from '@/core/log';
 import { useBusyLoad } from '@/hooks/useBusyLoad';
+import { useKeptSelect } from '@/hooks/useKeptSelect';
 import { navigateToTab } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import { NAVIGATION_SOURCE, PUMP_REGISTER_MODE } from '@/navigation/registrationParams';
@@ -29,7 +30,13 @@ import {
   type FleetLoadMode,
 } from '@/fleet/pumpQueries';
 import { dropDeregisteredPump } from '@/fleet/pumpWrites';
-import { deregisterQuestion, editRouteOf, groupsOf, type PumpSection } from './pumpListModel';
+import {
+  deregisterQuestion,
+  editRouteOf,
+  groupsOf,
+  keepUnchangedGroups,
+  type PumpSection,
+} from './pumpListModel';
 import { usePumpListView } from './usePumpListView';
 
 export type PumpListProps = ScreenProps<'PumpList'> | ScreenProps<'PumpList_Update'>;
@@ -43,11 +50,15 @@ export function usePumpList({ navigation, route }: PumpListProps) {
   const client = useQueryClient();
   const session = useServerSession();
   // The list says itself when it loads (mount, focus, the tab); a push reloads whatever shows the fleet.
-  const list = useQuery({ ...pumpListQuery, enabled: false });
+  // Each pump equal to one shown is kept as the record shown, in this screen's reading of the list only.
+  const list = useQuery({
+    ...pumpListQuery,
+    enabled: false,
+    select: useKeptSelect(groupsOf, keepUnchangedGroups),
+  });
   const states = useQuery({ ...pumpStatesQuery, enabled: false, select: stateEntriesOf });
   const { data: userAccess = null } = useQuery({ ...accessLevelQuery, enabled: false });
-  // Not a `select`: the list's structural sharing would apply to what it selects too.
-  const groups = useMemo(() => (list.data ? groupsOf(list.data) : null), [list.data]);
+  const groups = list.data ?? null;
   const view = usePumpListView(
     {
       groups,
