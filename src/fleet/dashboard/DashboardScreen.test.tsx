@@ -169,6 +169,21 @@ describe('dashboard: user data', () => {
     expect(stored(KEY_SELECTED_UNIT)).toBeUndefined();
   });
 
+  test.each([
+    ['no answer', reply.none],
+    ['a 204', reply.status(204)],
+  ])('a later user fetch with %s keeps the record that came before', async (_case, answer) => {
+    const api = demoApi();
+    await openDashboard();
+    api.answer('getCurrentUserInfo', answer);
+    await act(async () => fakes.connectivity.set(true));
+    await flush();
+    expect(api.callsOf('getCurrentUserInfo')).toHaveLength(2);
+    expect(inSession(USER_ID)).toBe(JANA_ID);
+    await press('link-accessories');
+    expect(fakes.links.opened).toEqual([accessoriesSites.Germany]);
+  });
+
   test('a rejected user request (failed token refresh) takes the no-answer path', async () => {
     demoApi({ getCurrentUserInfo: reply.rejects() });
     await openDashboard();
