@@ -39,9 +39,8 @@ export const pumpListQuery = queryOptions({
     if (grouped === null) throw new FailedAnswer(result, 'no grouped pump list');
     return grouped;
   },
-  // The answer as it came: the pump list keeps the records it shows (usePumpList), which the Dashboard and
-  // the request forms, reading the same list, need not pay for.
-  structuralSharing: false,
+  // TanStack's own sharing keeps each unchanged record of a reload as the one held, in place, so that the
+  // cache holds one copy of the fleet; the pump list also keeps the records it shows that moved (usePumpList).
   meta: { onPush: reloadFleet },
 });
 
