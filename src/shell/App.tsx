@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { AlertHost } from '@/platform/AlertHost';
 import { createQueryClient } from '@/services/serverState';
@@ -7,6 +8,11 @@ import { ServerStateProvider } from '@/services/ServerStateProvider';
 import { ModalLayerHost } from '@/ui/ModalLayer';
 import { appLinking } from './appLinking';
 import { RootStack } from './RootStack';
+
+// The tab bar's screens through react-native-screens on every platform: phones use it by default, and in a
+// browser it takes the tabs that are not shown out of the page (display none), so that neither the keyboard
+// nor a screen reader reaches them.
+enableScreens(true);
 
 // The app's one server-state cache; each new tab shell (a new sign-in) starts it empty.
 const queryClient = createQueryClient();
