@@ -1,13 +1,28 @@
 // Decisions of the tab shell that need no rendering: the badge text and when the tab bar hides.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import type { StringKey } from '@/core/i18n';
 import type { TabStackName } from '@/navigation/routes';
 import { isTokenFailure, type ServiceResult } from '@/services/ServiceResult';
+
+/** Each tab's label, a string-table key; the tab bar shows its text in the loaded language. */
+export const TAB_LABELS: Readonly<Record<TabStackName, StringKey>> = {
+  DashboardStack: 'Dashboard',
+  PumpsStack: 'Pumps',
+  AssistanceStack: 'Assistance',
+  NotificationsStack: 'Notifications',
+  MoreStack: 'More',
+};
 
 /** The badge of the Notifications tab: none for 0 or no count, "99+" above 99. */
 export function badgeText(count: number | null): string | undefined {
   if (count === null || count === 0) return undefined;
   return count > 99 ? '99+' : String(count);
+}
+
+/** A tab's name for a screen reader: its badge's figure (when it shows one) and its label. */
+export function tabNameOf(label: string, badge: string | undefined): string {
+  return badge === undefined ? label : `${badge} ${label}`;
 }
 
 export type StackState = NavigationState | PartialState<NavigationState> | undefined;
