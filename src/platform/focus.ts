@@ -1,0 +1,13 @@
+// Phones: moving a screen reader's focus to a view.
+import { AccessibilityInfo, type HostInstance } from 'react-native';
+
+/** Moves the screen reader's focus to the view (a host component's instance, as a ref holds it). */
+export function focusView(view: unknown): void {
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view as HostInstance, 'focus');
+}
+
+/** Where a control that goes away leaves focus: phones' screen readers keep their place themselves. */
+export function focusPast(_view: unknown): void {}
+
+/** The first control of the screen shown; phones' screen readers start there themselves. */
+export function focusFirstControl(): void {}
