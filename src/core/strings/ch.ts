@@ -279,5 +279,15 @@ export const ch: ChineseStringTable = {
     '您的请求已提交。我们将尽快与您联系。',
   'Please register via Web Dashbord on': '请通过以下地址的 Web 仪表板注册',
   'The camera or the barcode reader could not be started': '无法启动相机或条形码读取器。',
+  // Texts that screen readers say: the names and states of controls and pictures.
+  Running: '运行中',
+  Off: '停机',
+  Disconnected: '未连接',
+  required: '必填',
+  Edit: '编辑',
+  Close: '关闭',
+  'Full screen': '全屏',
+  Parameter: '参数',
+  Loading: '加载中',
   ...chLongTexts,
 };

@@ -284,5 +284,15 @@ export const de: StringTable = {
   'Please register via Web Dashbord on': 'Bitte registrieren Sie die Pumpe über das Web-Dashboard unter',
   'The camera or the barcode reader could not be started':
     'Die Kamera oder der Barcode-Leser konnte nicht gestartet werden.',
+  // Texts that screen readers say: the names and states of controls and pictures.
+  Running: 'In Betrieb',
+  Off: 'Aus',
+  Disconnected: 'Nicht verbunden',
+  required: 'Pflichtfeld',
+  Edit: 'Bearbeiten',
+  Close: 'Schließen',
+  'Full screen': 'Vollbild',
+  Parameter: 'Messgröße',
+  Loading: 'Wird geladen',
   ...deLongTexts,
 };

@@ -278,5 +278,15 @@ export const en = {
   'Please register via Web Dashbord on': 'Please register via Web Dashboard on',
   'The camera or the barcode reader could not be started':
     'The camera or the barcode reader could not be started.',
+  // Texts that screen readers say: the names and states of controls and pictures.
+  Running: 'Running',
+  Off: 'Off',
+  Disconnected: 'Disconnected',
+  required: 'required',
+  Edit: 'Edit',
+  Close: 'Close',
+  'Full screen': 'Full screen',
+  Parameter: 'Parameter',
+  Loading: 'Loading',
   ...enLongTexts,
 } as const;

@@ -295,5 +295,15 @@ export const fr: StringTable = {
     'Veuillez enregistrer la pompe sur le tableau de bord web à l’adresse',
   'The camera or the barcode reader could not be started':
     'La caméra ou le lecteur de codes-barres n’a pas pu être démarré.',
+  // Texts that screen readers say: the names and states of controls and pictures.
+  Running: 'En marche',
+  Off: 'Arrêtée',
+  Disconnected: 'Déconnectée',
+  required: 'obligatoire',
+  Edit: 'Modifier',
+  Close: 'Fermer',
+  'Full screen': 'Plein écran',
+  Parameter: 'Paramètre',
+  Loading: 'Chargement',
   ...frLongTexts,
 };

@@ -19,8 +19,8 @@ const ONLY_IN_CHINESE = [
 const PLACEHOLDER = /^(|\s+|todo|tbd|xxx|lorem ipsum.*|translation|\?+)$/i;
 
 describe('string tables', () => {
-  test('the English table holds the 263 key texts and the 36 long texts', () => {
-    expect(EN).toHaveLength(299);
+  test('the English table holds the 272 key texts and the 36 long texts', () => {
+    expect(EN).toHaveLength(308);
     expect(LONG_KEYS).toHaveLength(36);
     expect(EN).not.toContain(FULL_STOP_KEY);
     // Keys never end a sentence with a full stop.
