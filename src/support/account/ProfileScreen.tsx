@@ -7,6 +7,7 @@ import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { Button } from '@/ui/Button';
+import { headingProps } from '@/ui/heading';
 import { initialsOf, PROFILE_FIELDS, PROFILE_ITEMS, ProfileMode } from './profileModel';
 import { ProfileItem } from './ProfileItem';
 import { useProfile } from './useProfile';
@@ -31,7 +32,9 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
         ) : (
           <View style={styles.editSpace} />
         )}
-        <Text style={styles.title}>{translateText('Profile')}</Text>
+        <Text style={styles.title} {...headingProps(1)}>
+          {translateText('Profile')}
+        </Text>
         <View style={styles.badge}>
           <Text style={styles.initials} testID="profile-initials">
             {initialsOf(profile.info)}

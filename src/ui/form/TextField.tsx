@@ -1,7 +1,9 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import { hintTarget } from '@/platform/hints';
 import { FieldLabel, fieldTestId } from './FieldLabel';
+import { fieldName } from './fieldSpeech';
 
 export interface TextFieldProps extends Omit<
   TextInputProps,
@@ -16,6 +18,11 @@ export interface TextFieldProps extends Omit<
   onChangeText: (text: string) => void;
   /** A locked field shows its value greyed and takes no input. */
   locked?: boolean;
+  /**
+   * The text beside the field that says what to enter, which a screen reader says after the field: its text
+   * and the id of the text that shows it (`hintOf` of @/platform/hints).
+   */
+  hint?: { id: string; text: string };
 }
 
 /** A labelled one-line (or multi-line) text input. */
@@ -26,6 +33,7 @@ export function TextField({
   value,
   onChangeText,
   locked = false,
+  hint,
   style,
   ...input
 }: TextFieldProps) {
@@ -39,7 +47,8 @@ export function TextField({
         onChangeText={onChangeText}
         editable={!locked}
         testID={fieldTestId(name)}
-        accessibilityLabel={input.accessibilityLabel ?? label}
+        {...(hint ? hintTarget(hint.id, hint.text) : {})}
+        accessibilityLabel={fieldName(input.accessibilityLabel ?? label ?? '', required)}
       />
     </View>
   );
