@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
@@ -23,6 +24,8 @@ export interface TextFieldProps extends Omit<
    * and the id of the text that shows it (`hintOf` of @/platform/hints).
    */
   hint?: { id: string; text: string };
+  /** The input itself, for a screen that moves focus to it. */
+  inputRef?: Ref<TextInput>;
 }
 
 /** A labelled one-line (or multi-line) text input. */
@@ -34,6 +37,7 @@ export function TextField({
   onChangeText,
   locked = false,
   hint,
+  inputRef,
   style,
   ...input
 }: TextFieldProps) {
@@ -42,6 +46,7 @@ export function TextField({
       {label !== undefined ? <FieldLabel label={label} required={required} /> : null}
       <TextInput
         {...input}
+        ref={inputRef}
         style={[styles.input, locked && styles.locked, style]}
         value={value ?? ''}
         onChangeText={onChangeText}

@@ -10,6 +10,7 @@ import {
 } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { FieldLabel } from '@/ui/form/FieldLabel';
+import { fieldName } from '@/ui/form/fieldSpeech';
 import { MenuPopup, menuOptions } from '@/ui/form/MenuField';
 
 export interface PumpChooserProps {
@@ -47,10 +48,10 @@ export function PumpChooser({ offered, chosen, choose, unchoose, listHeight }: P
         <Pressable
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={fieldName(label, true)}
           testID="pump-chooser-add"
         >
-          <MaterialIcons name="add" size={28} color={COLOUR_HIGHLIGHT} />
+          <MaterialIcons name="add" size={28} color={COLOUR_HIGHLIGHT} aria-hidden />
         </Pressable>
       </View>
       {open ? (
