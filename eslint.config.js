@@ -10,10 +10,11 @@ const ICON_INDEX = {
   message: "Import the one family's module, as in '@expo/vector-icons/MaterialIcons'.",
 };
 
-// Packages kept only as references that tests compare our own date and path code with.
-const TEST_REFERENCES = ['moment', 'd3-shape'].map((name) => ({
+// A package kept only as the reference that tests compare our own spline and ring code with.
+const TEST_REFERENCES = ['d3-shape'].map((name) => ({
   name,
-  message: 'Kept for the tests only: the app uses src/core/dates.ts and src/fleet/svgPath.ts.',
+  message:
+    'Kept for the tests only: the app draws with src/fleet/charts/naturalCurve.ts and src/fleet/dashboard/ringSegments.ts.',
 }));
 
 /** `no-restricted-imports` with the icon rule and the given import patterns. */

@@ -481,17 +481,23 @@ void describe('back end: writes', () => {
     assert.deepEqual(stack.data.pushRegistrations, []);
   });
 
-  void test('serves an uploaded pump picture at the address it answers', async () => {
+  void test('serves an uploaded pump picture at the address it answers, with its type', async () => {
     const { stack, tokens } = context;
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    const answer = await call(stack, '/api/pump-image-upload', {
-      method: 'POST',
-      token: tokens.full,
-      body: { pumpImage: png.toString('base64'), fileName: 'XT-1_1700000000000' },
-    });
-    const picture = await fetch(answer.body.pumpImageUrl);
-    assert.equal(picture.headers.get('content-type'), 'image/png');
-    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), png);
+    const pictures: [Buffer, string][] = [
+      [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'image/png'],
+      [Buffer.from('RIFF\u0024\u0000\u0000\u0000WEBPVP8 ', 'latin1'), 'image/webp'],
+      [Buffer.from('RIFF\u0024\u0000\u0000\u0000WAVEfmt ', 'latin1'), 'application/octet-stream'],
+    ];
+    for (const [bytes, type] of pictures) {
+      const answer = await call(stack, '/api/pump-image-upload', {
+        method: 'POST',
+        token: tokens.full,
+        body: { pumpImage: bytes.toString('base64'), fileName: 'XT-1_1700000000000' },
+      });
+      const picture = await fetch(answer.body.pumpImageUrl);
+      assert.equal(picture.headers.get('content-type'), type);
+      assert.deepEqual(Buffer.from(await picture.arrayBuffer()), bytes);
+    }
   });
 
   void test('a profile update shows in the next profile read and in the signed-in user', async () => {

@@ -40,14 +40,24 @@ export const RECEIVED_REQUESTS_PATH = '/dev/received-requests';
 /** Where a test sets how often requests fail: PUT { "every": n }, 0 for never. */
 export const FAILING_REQUESTS_PATH = '/dev/failing-requests';
 
-const IMAGE_TYPES: [number[], string][] = [
-  [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
-  [[0xff, 0xd8, 0xff], 'image/jpeg'],
-  [[0x47, 0x49, 0x46, 0x38], 'image/gif'],
+/** Each picture type by the bytes its files hold at an offset: [offset, bytes][] and the type. */
+const IMAGE_TYPES: [[number, number[]][], string][] = [
+  [[[0, [0x89, 0x50, 0x4e, 0x47]]], 'image/png'],
+  [[[0, [0xff, 0xd8, 0xff]]], 'image/jpeg'],
+  [[[0, [0x47, 0x49, 0x46, 0x38]]], 'image/gif'],
+  [
+    [
+      [0, [0x52, 0x49, 0x46, 0x46]],
+      [8, [0x57, 0x45, 0x42, 0x50]],
+    ],
+    'image/webp',
+  ],
 ];
 
 function imageType(bytes: Buffer): string {
-  const found = IMAGE_TYPES.find(([magic]) => magic.every((byte, index) => bytes[index] === byte));
+  const found = IMAGE_TYPES.find(([parts]) =>
+    parts.every(([offset, magic]) => magic.every((byte, index) => bytes[offset + index] === byte)),
+  );
   return found?.[1] ?? 'application/octet-stream';
 }
 

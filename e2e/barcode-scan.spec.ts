@@ -76,6 +76,36 @@ test('a barcode held before the camera opens the form for that pump, with no net
   expect(outside).toEqual([]);
 });
 
+test('Back from the form with the barcode still before the camera shows the scan screen, which scans again at a tap', async ({
+  page,
+}) => {
+  await openScanOptions(page);
+  await shown(page, 'barcode-scan').click();
+  await expect(shown(page, 'kavro-pump-header')).toContainText(SERIAL, { timeout: 30_000 });
+
+  const checks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/pumps/filter')) checks.push(request.url());
+  });
+  await page.goBack();
+  await expect(shown(page, 'scan-again-hint')).toBeVisible();
+  // The camera runs again and keeps seeing the code for three seconds of its video: the form stays closed.
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video !== null && video.currentTime > 3;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  expect(checks).toEqual([]);
+  await expect(shown(page, 'kavro-pump-header')).toHaveCount(0);
+
+  await shown(page, 'scanner-camera').click();
+  await expect(shown(page, 'kavro-pump-header')).toContainText(SERIAL, { timeout: 20_000 });
+  expect(checks).toHaveLength(1);
+});
+
 test('a decoder that does not load is said once, and the camera stays off', async ({ page }) => {
   let decoderRequests = 0;
   await page.route(/\.wasm$/, async (route) => {

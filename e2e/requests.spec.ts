@@ -75,9 +75,9 @@ test('a service request from the Dashboard with a pump, a date, a description an
   await page.getByTestId('date-done').click();
   await expect(shown(page, 'field-preferDate-value')).toHaveText(/07 Mar, 2099\s+09:05:\d\d/);
   await expect(shown(page, 'field-emailId')).toHaveValue(EMAIL);
-  // A number of 16 characters, as pasted: the field keeps all of it.
-  await shown(page, 'field-phoneNumber').fill(' +49 000 200 0101');
-  await expect(shown(page, 'field-phoneNumber')).toHaveValue(' +49 000 200 0101');
+  // A number as pasted, with a blank before it: the field keeps all of it, the body the number alone.
+  await shown(page, 'field-phoneNumber').fill(' +490002000101');
+  await expect(shown(page, 'field-phoneNumber')).toHaveValue(' +490002000101');
   await shown(page, 'field-description').fill('Oil on the floor under the pump');
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'attachment').click();
@@ -98,7 +98,7 @@ test('a service request from the Dashboard with a pump, a date, a description an
       serialNumber: ['KV1000102'],
       regionalOfficeName: 'Kavro Service Centre North',
       userEmail: EMAIL,
-      userContact: '+49 000 200 0101',
+      userContact: '+490002000101',
       description: 'Oil on the floor under the pump',
       userId: user.id,
       date: '07 Mar, 2099',
@@ -111,6 +111,30 @@ test('a service request from the Dashboard with a pump, a date, a description an
   await page.getByTestId('request-success-close').click();
   await expect(shown(page, 'request-submit')).toHaveCount(0);
   await expect(shown(page, 'link-service-request')).toBeVisible();
+});
+
+test('the browser’s Back on a service request’s success message only hides it; the next Back leaves the form', async ({
+  page,
+}) => {
+  await signInAs(page, mainUser());
+  await shown(page, 'link-service-request').click();
+  await choosePump(page, 'KV1000102');
+  await shown(page, 'field-preferDate').click();
+  await page.getByTestId('date-input').fill('2099-03-07T09:05');
+  await page.getByTestId('date-done').click();
+  await shown(page, 'field-description').fill('Noise at start');
+  await shown(page, 'request-submit').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('request-success')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('request-success')).toHaveCount(0);
+  await expect(shown(page, 'field-description')).toHaveValue('Noise at start');
+  await expect(shown(page, 'pump-chip-KV1000102')).toBeVisible();
+
+  await page.goBack();
+  await expect(shown(page, 'link-service-request')).toBeVisible();
+  await expect(shown(page, 'request-submit')).toHaveCount(0);
 });
 
 test('a kit request from a pump’s detail screen carries that pump with its kit label', async ({ page }) => {

@@ -1,8 +1,8 @@
-import moment from 'moment';
-
+import { formatDateText } from './dates';
 import {
   authorizationEndpoint,
   DATE_FORMAT,
+  DATE_FORMAT_REQUEST_MAIN,
   NOTIFICATION_TYPE,
   PUMP_STATE_API,
   PUMP_STATES,
@@ -43,14 +43,15 @@ describe('access levels are compared as stored text', () => {
   });
 });
 
-describe('date formats', () => {
-  test('the time format ends with the seconds, not hundredths of a second', () => {
-    const time = moment({ hour: 14, minute: 5, second: 9, millisecond: 870 });
-    expect(time.format(TIME_FORMAT)).toBe('14:05:09');
-  });
+describe('date formats as the app writes them', () => {
+  const afternoon = new Date(2024, 2, 7, 14, 5, 9, 870);
 
-  test('dates use the fixed English month name', () => {
-    expect(moment.utc('2024-03-07T10:00:00Z').format(DATE_FORMAT)).toBe('Mar 07, 2024');
+  test.each([
+    ['DATE_FORMAT', DATE_FORMAT, 'Mar 07, 2024'],
+    ['DATE_FORMAT_REQUEST_MAIN', DATE_FORMAT_REQUEST_MAIN, '07 Mar, 2024'],
+    ['TIME_FORMAT, which ends with the seconds, not hundredths of a second', TIME_FORMAT, '14:05:09'],
+  ])('%s', (_name, format, text) => {
+    expect(formatDateText(afternoon, format)).toBe(text);
   });
 });
 

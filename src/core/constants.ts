@@ -34,8 +34,8 @@ export const UI_STYLE_BUTTON = {
   borderWidth: 1,
 } as const;
 
-// Date and time formats (moment tokens). The time of day is written with seconds ("ss"): "SS" would be
-// hundredths of a second.
+// Date and time formats, in the tokens of `formatDateText` (src/core/dates.ts). The time of day is written
+// with its seconds ("ss").
 export const DATE_FORMAT = 'MMM DD, YYYY';
 export const DATE_FORMAT_REQUEST_MAIN = 'DD MMM, YYYY';
 export const TIME_FORMAT = 'HH:mm:ss';
@@ -92,6 +92,10 @@ export const units = {
   PRESSURE_TORR: 'Torr',
   AMPERE: 'A',
   HURTZ: 'Hz',
+  /**
+   * A gauge pressure's unit, shown by nothing: the exhaust pressure the back end sends is absolute (about 1013
+   * at the exhaust), and is shown in hPa or Torr like the inlet pressure and the telemetry chart.
+   */
   EXHAUSTPRESSURE: 'hPa g',
 } as const;
 

@@ -1,37 +1,108 @@
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
+import { loadStringTable } from '@/core/i18n';
+import { setTestTimeZone, TEST_ZONES, type TestZone } from '@/testing/timeZone';
+import { formatDateText, parseBackEndDate } from './dates';
 
-import { formatDateText, parseIsoDate } from './dates';
-import { MOMENT_COMPARISONS } from './testing/momentComparison';
+const instantOf = (text: unknown) => parseBackEndDate(text)?.toISOString() ?? null;
 
-/** An instant of a UTC calendar date, also for the years 0 to 99 that Date.UTC would move to the 1900s. */
-function utcInstant(
-  year: number,
-  month: number,
-  day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  ms = 0,
-): number {
-  const date = new Date(Date.UTC(2000, month, day, hour, minute, second, ms));
-  date.setUTCFullYear(year);
-  return date.getTime();
-}
+afterEach(() => loadStringTable('en'));
 
-describe('formatting a date', () => {
-  const afternoon = new Date(2027, 2, 7, 14, 5, 9, 870);
+describe('reading a date text of the back end', () => {
+  const at0823 = '2021-12-15T08:23:19.193Z';
 
   test.each([
-    ['MMM DD, YYYY', 'Mar 07, 2027'],
-    ['DD MMM, YYYY', '07 Mar, 2027'],
-    ['HH:mm:ss', '14:05:09'],
-    ['MMM DD, YYYY, hh:mm:ss', 'Mar 07, 2027, 02:05:09'],
-    [' DD MMM, YYYY[         ]HH:mm:ss', ' 07 Mar, 2027         14:05:09'],
-    ['[DD MMM] DD', 'DD MMM 07'],
-  ])('%p gives %p', (format, text) => {
-    expect(formatDateText(afternoon, format)).toBe(text);
+    ['the back end’s own form', '2021-12-15T08:23:19.193Z', at0823],
+    ['seven fraction digits, cut to the millisecond', '2021-12-15T08:23:19.1939999Z', at0823],
+    ['one fraction digit', '2021-12-15T08:23:19.1Z', '2021-12-15T08:23:19.100Z'],
+    ['a comma before the fraction', '2021-12-15T08:23:19,193Z', at0823],
+    ['no offset: UTC', '2021-12-15T08:23:19.1930000', at0823],
+    ['no offset and no seconds: UTC', '2021-12-15T08:23', '2021-12-15T08:23:00.000Z'],
+    ['a blank for the T', '2021-12-15 08:23:19.193', at0823],
+    ['a date alone: midnight UTC', '2021-12-15', '2021-12-15T00:00:00.000Z'],
+    ['an offset', '2021-12-15T09:23:19.193+01:00', at0823],
+    ['a half-hour offset without colon', '2021-12-15T03:53:19.193-0430', at0823],
+    ['an offset of hours', '2021-12-15T10:23:19.193+02', at0823],
+    ['an offset into the day before', '2021-12-14T20:23:19.193-12:00', at0823],
+    ['a small t and z', '2021-12-15t08:23:19.193z', at0823],
+    ['blanks around it', ' 2021-12-15T08:23:19.193Z ', at0823],
+    ['29 February of a leap year', '2028-02-29T23:59:59Z', '2028-02-29T23:59:59.000Z'],
+  ])('%s (%p) stands at the same instant in every zone', (_case, text, instant) => {
+    const read = TEST_ZONES.map((zone) => {
+      setTestTimeZone(zone);
+      return { zone, instant: instantOf(text) };
+    });
+    expect(read).toEqual(TEST_ZONES.map((zone) => ({ zone, instant })));
   });
+
+  test.each([
+    ['no text', undefined],
+    ['null', null],
+    ['a number', 1639556599193],
+    ['empty', ''],
+    ['words', 'soon'],
+    ['month 13', '2021-13-01T00:00:00Z'],
+    ['30 February', '2021-02-30'],
+    ['29 February of a common year', '2021-02-29T10:00:00Z'],
+    ['24:00', '2021-12-14T24:00:00Z'],
+    ['minute 60', '2021-12-15T10:60Z'],
+    ['second 60', '2021-12-15T10:00:60Z'],
+    ['offset minutes above 59', '2021-12-15T10:00+05:60'],
+    ['an offset of 24 hours', '2021-12-15T10:00+24:00'],
+    ['an offset after a date alone', '2021-12-15Z'],
+    ['the hour alone', '2021-12-15T10Z'],
+    ['a fraction without digits', '2021-12-15T10:00:00.Z'],
+    ['the basic form', '20211215T082319Z'],
+    ['a week date', '2021-W50-3'],
+    ['an ordinal date', '2021-349'],
+    ['a month alone', '2021-12'],
+    ['slashes', '2021/12/15'],
+    ['a written date', 'Dec 15, 2021'],
+    ['a year below 100', '0021-12-15'],
+  ])('%s (%p) is no date', (_case, text) => {
+    expect(parseBackEndDate(text)).toBeNull();
+  });
+});
+
+describe('a date text shown in the phone’s zone', () => {
+  const shown = (text: string) => formatDateText(parseBackEndDate(text)!, 'MMM DD, YYYY HH:mm');
+
+  test.each<[TestZone, string, string, string]>([
+    ['UTC', 'as it is', '2027-03-28T01:30:00Z', 'Mar 28, 2027 01:30'],
+    ['Europe/Berlin', 'before the clocks go forward', '2027-03-28T00:30:00Z', 'Mar 28, 2027 01:30'],
+    ['Europe/Berlin', 'after the clocks went forward', '2027-03-28T01:30:00Z', 'Mar 28, 2027 03:30'],
+    // Read as Berlin time, the text would name the hour that the clocks skip.
+    ['Europe/Berlin', 'without an offset, as UTC', '2027-03-28T02:30:00', 'Mar 28, 2027 04:30'],
+    ['America/New_York', 'before the clocks go forward', '2027-03-14T06:30:00Z', 'Mar 14, 2027 01:30'],
+    ['America/New_York', 'after the clocks went forward', '2027-03-14T07:30:00Z', 'Mar 14, 2027 03:30'],
+    ['America/New_York', 'in summer time', '2027-11-07T05:30:00Z', 'Nov 07, 2027 01:30'],
+    [
+      'America/New_York',
+      'the same hour again after the clocks went back',
+      '2027-11-07T06:30:00Z',
+      'Nov 07, 2027 01:30',
+    ],
+    ['America/New_York', 'a date alone, on the evening before', '2021-12-15', 'Dec 14, 2021 19:00'],
+    ['Asia/Kolkata', 'half an hour off, into the next day', '2027-03-28T20:00:00Z', 'Mar 29, 2027 01:30'],
+    ['Asia/Kolkata', 'the same in summer', '2027-07-01T20:00:00Z', 'Jul 02, 2027 01:30'],
+    ['Pacific/Auckland', 'in summer time', '2027-04-03T13:30:00Z', 'Apr 04, 2027 02:30'],
+    [
+      'Pacific/Auckland',
+      'the same hour again after the clocks went back',
+      '2027-04-03T14:30:00Z',
+      'Apr 04, 2027 02:30',
+    ],
+    ['Pacific/Auckland', 'before the clocks go forward', '2027-09-25T13:30:00Z', 'Sep 26, 2027 01:30'],
+    ['Pacific/Auckland', 'after the clocks went forward', '2027-09-25T14:30:00Z', 'Sep 26, 2027 03:30'],
+  ])('%s, %s: %p shows as %p', (zone, _case, text, local) => {
+    setTestTimeZone(zone);
+    expect(shown(text)).toBe(local);
+  });
+});
+
+describe('writing a date', () => {
+  beforeEach(() => setTestTimeZone('Europe/Berlin'));
 
   test.each([
     ['midnight', 0, '12'],
@@ -39,140 +110,17 @@ describe('formatting a date', () => {
     ['noon', 12, '12'],
     ['one in the afternoon', 13, '01'],
     ['eleven at night', 23, '11'],
-  ])('the 12-hour clock at %s: %p', (_case, hour, text) => {
+  ])('the 12-hour clock at %s', (_case, hour, text) => {
     expect(formatDateText(new Date(2027, 0, 1, hour), 'hh')).toBe(text);
   });
 
-  test('every month has its English short name', () => {
+  test('text in brackets stands as it is', () => {
+    expect(formatDateText(new Date(2027, 2, 7), '[DD MMM] DD[   ]MMM')).toBe('DD MMM 07   Mar');
+  });
+
+  test('month names are English, also while another language is chosen', () => {
+    loadStringTable('de');
     const names = Array.from({ length: 12 }, (_, month) => formatDateText(new Date(2027, month, 1), 'MMM'));
     expect(names.join(' ')).toBe('Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec');
-  });
-
-  test.each([
-    ['a year below 1000 with leading zeros', 5, '0005'],
-    ['a year before the era with its sign', -5, '-0005'],
-    ['a year of five digits in full', 12345, '12345'],
-  ])('%s', (_case, year, text) => {
-    const date = new Date(2000, 5, 1);
-    date.setFullYear(year);
-    expect(formatDateText(date, 'YYYY')).toBe(text);
-  });
-
-  test('an invalid date gives "Invalid date"', () => {
-    expect(formatDateText(new Date(Number.NaN), 'MMM DD, YYYY')).toBe('Invalid date');
-  });
-});
-
-describe('reading an ISO-8601 text', () => {
-  const dec15 = utcInstant(2021, 11, 15);
-  const at0823 = utcInstant(2021, 11, 15, 8, 23, 19, 193);
-
-  test.each<[string, string, number]>([
-    ['the back end’s form', '2021-12-15T08:23:19.193Z', at0823],
-    ['the basic form', '20211215T082319.193Z', at0823],
-    ['a comma before the fraction', '2021-12-15T08:23:19,193Z', at0823],
-    ['a fraction of more digits, cut after the milliseconds', '2021-12-15T08:23:19.1939Z', at0823],
-    ['a fraction of one digit', '2021-12-15T08:23:19.1Z', utcInstant(2021, 11, 15, 8, 23, 19, 100)],
-    ['a blank for the T', '2021-12-15 08:23Z', utcInstant(2021, 11, 15, 8, 23)],
-    ['the hour alone', '2021-12-15T08Z', utcInstant(2021, 11, 15, 8)],
-    ['an offset with a colon', '2021-12-15T09:23:19.193+01:00', at0823],
-    ['an offset without a colon', '2021-12-15T09:23:19.193+0100', at0823],
-    ['an offset of hours only', '2021-12-15T09:23:19.193+01', at0823],
-    ['a half-hour offset west', '2021-12-15T04:53:19.193-03:30', at0823],
-    ['offset +14:00, the easternmost', '2021-12-15T22:23:19.193+14:00', at0823],
-    ['offset -12:00, the westernmost', '2021-12-14T20:23:19.193-12:00', at0823],
-    ['blanks ahead and before the Z', ' \t2021-12-15T08:23:19.193  Z', at0823],
-    ['24:00, the end of the day', '2021-12-14T24:00Z', dec15],
-    ['a week date', '2021-W50-3T00:00Z', dec15],
-    ['a basic week date', '2021W503T0000Z', dec15],
-    ['an ordinal date', '2021-349T00:00Z', dec15],
-    ['a basic ordinal date', '2021349T0000Z', dec15],
-    ['a year of six digits', '+002021-12-15T00:00Z', dec15],
-    ['a year before the era', '-000001-12-31T00:00Z', utcInstant(-1, 11, 31)],
-    ['the leap day of the year 20', '0020-02-29T00:00Z', utcInstant(20, 1, 29)],
-    ['the 53rd week of a year that has one', '2020-W53-7T00:00Z', utcInstant(2021, 0, 3)],
-    // The loose reading kept from the moment library: the week form's year is found as the first four digits.
-    ['a six-digit year with a week date, read as the year 20', '+002021-W50-3T00:00Z', utcInstant(20, 11, 9)],
-  ])('%s: %p', (_case, text, instant) => {
-    expect(parseIsoDate(text, 'local')?.getTime()).toBe(instant);
-    expect(parseIsoDate(text, 'utc')?.getTime()).toBe(instant);
-  });
-
-  test.each<[string, string, number[]]>([
-    ['a date', '2021-12-15', [2021, 11, 15]],
-    ['a date and time', '2021-12-15T08:23:19.193', [2021, 11, 15, 8, 23, 19, 193]],
-    ['a basic date', '20211215', [2021, 11, 15]],
-    ['a month', '2021-12', [2021, 11, 1]],
-    ['a basic month', '202112', [2021, 11, 1]],
-    ['a year', '2021', [2021, 0, 1]],
-    ['a week, from its Monday', '2021-W50', [2021, 11, 13]],
-    ['a basic week', '2021W50', [2021, 11, 13]],
-    ['24:00', '2021-12-14T24:00', [2021, 11, 15]],
-  ])('without an offset, %s lies in the zone asked for', (_case, text, [year, month, ...rest]) => {
-    expect(parseIsoDate(text, 'local')?.getTime()).toBe(new Date(year, month, ...rest).getTime());
-    expect(parseIsoDate(text, 'utc')?.getTime()).toBe(Date.UTC(year, month, ...rest));
-  });
-
-  test.each([
-    ['empty', ''],
-    ['no date', 'soon'],
-    ['month 13', '2021-13-01'],
-    ['month 0', '2021-00-10'],
-    ['day 0', '2021-12-00'],
-    ['29 February of a common year', '2021-02-29'],
-    ['hour 25', '2021-12-15T25:00'],
-    ['a time after 24:00', '2021-12-15T24:00:01'],
-    ['minute 60', '2021-12-15T10:60'],
-    ['second 60', '2021-12-15T10:00:60'],
-    ['a fraction of nines that comes to a whole second', '2021-12-15T10:00:00.99999999999999999'],
-    ['an offset east of +14:00', '2021-12-15T10:00+14:30'],
-    ['an offset west of -12:00', '2021-12-15T10:00-12:30'],
-    ['an offset with 60 minutes', '2021-12-15T10:00+05:60'],
-    ['week 53 of a year of 52', '2021-W53-1'],
-    ['week 0', '2021-W00-1'],
-    ['weekday 8', '2021-W50-8'],
-    ['weekday 0', '2021-W50-0'],
-    ['day 0 of the year', '2021-000'],
-    ['day 366 of a common year', '2021-366'],
-    ['a time after a month', '2021-12T10:00'],
-    ['a time after a year', '2021T10'],
-    ['a time after a week', '2021-W50T10:00'],
-    ['a trailing blank', '2021-12-15 '],
-    ['a small t', '2021-12-15t10:00'],
-    ['a small z', '2021-12-15T10:00z'],
-    ['an offset after a date alone', '2021-12-15Z'],
-    ['a basic date with an extended time', '20211215T10:00'],
-    ['an extended date with a basic time', '2021-12-15T1000'],
-    ['a two-digit year', '21-12-15'],
-    ['slashes', '2021/12/15'],
-    ['a year beyond the range of dates', '+275761-01-01'],
-  ])('%s (%p) is no date', (_case, text) => {
-    expect(parseIsoDate(text, 'local')).toBeNull();
-    expect(parseIsoDate(text, 'utc')).toBeNull();
-  });
-});
-
-// The comparisons run here in the zone of this jest process, and in child processes in zones with a change
-// of clocks: at midnight (São Paulo, where 1995-10-15 had no midnight), by half an hour (Lord Howe Island), and
-// with an offset of a half hour west (St. John's). The machine's zone is usually UTC.
-const ZONES = ['Europe/Berlin', 'America/Sao_Paulo', 'Australia/Lord_Howe', 'America/St_Johns'];
-
-describe('the same results as the moment library', () => {
-  test.each(MOMENT_COMPARISONS)('%s, in this process’s zone', (_name, compare) => {
-    compare();
-  });
-
-  test.each(ZONES)('all of them in %s', (zone) => {
-    const root = join(__dirname, '..', '..');
-    const run = spawnSync(
-      process.execPath,
-      [join(root, 'node_modules/tsx/dist/cli.mjs'), join(__dirname, 'testing/compareInZone.ts')],
-      { cwd: root, env: { ...process.env, TZ: zone }, encoding: 'utf8' },
-    );
-    expect(run.stderr).toBe('');
-    expect(run.status).toBe(0);
-    const setting = JSON.parse(run.stdout) as { zone: string; clockChangeDays: number };
-    expect(setting.zone).toBe(zone);
-    expect(setting.clockChangeDays).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,8 @@
-import { spawnSync } from 'node:child_process';
-
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import { PLACEHOLDER_DATE } from '@/core/placeholderDate';
+import { setTestTimeZone, type TestZone } from '@/testing/timeZone';
 import { formatFixed, getTimeMonthInFormat } from './format';
 
 describe('formatFixed', () => {
@@ -54,29 +56,27 @@ describe('getTimeMonthInFormat', () => {
 });
 
 describe('getTimeMonthInFormat in the phone time zone', () => {
-  // Jest's sandbox hands tests a copy of the environment, so the zone is set on a node process of its own.
-  const inZone = (timeZone: string, values: string[]): string[] => {
-    const script = `const { getTimeMonthInFormat } = require(${JSON.stringify(require.resolve('./format'))});
-      process.stdout.write(JSON.stringify(${JSON.stringify(values)}.map(getTimeMonthInFormat)));`;
-    const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
-      env: { ...process.env, TZ: timeZone },
-      encoding: 'utf8',
-    });
-    if (run.status !== 0) throw new Error(run.stderr);
-    return JSON.parse(run.stdout) as string[];
-  };
+  const values = [
+    '2021-12-15T08:00:00.000Z',
+    '2021-12-31T20:00:00.000Z',
+    '2021-09-30T12:00:00.000Z',
+    '2021-07-04T12:00:00.000Z',
+    // Without an offset: UTC, as every date text of the back end.
+    '2021-12-31T20:00:00',
+  ];
 
-  test.each([
-    ['UTC', ['15 Dec, 2021', '31 Dec, 2021', '30 Sep, 2021', '4 July, 2021']],
-    ['Etc/GMT+9', ['14 Dec, 2021', '31 Dec, 2021', '30 Sep, 2021', '4 July, 2021']],
-    ['Etc/GMT-9', ['15 Dec, 2021', '1 Jan, 2022', '30 Sep, 2021', '4 July, 2021']],
-  ])('in %s', (timeZone, texts) => {
-    const values = [
-      '2021-12-15T08:00:00.000Z',
-      '2021-12-31T20:00:00.000Z',
-      '2021-09-30T12:00:00.000Z',
-      '2021-07-04T12:00:00.000Z',
-    ];
-    expect(inZone(timeZone, values)).toEqual(texts);
+  test.each<[TestZone, string[]]>([
+    ['UTC', ['15 Dec, 2021', '31 Dec, 2021', '30 Sep, 2021', '4 July, 2021', '31 Dec, 2021']],
+    ['America/New_York', ['15 Dec, 2021', '31 Dec, 2021', '30 Sep, 2021', '4 July, 2021', '31 Dec, 2021']],
+    ['Asia/Kolkata', ['15 Dec, 2021', '1 Jan, 2022', '30 Sep, 2021', '4 July, 2021', '1 Jan, 2022']],
+    ['Pacific/Auckland', ['15 Dec, 2021', '1 Jan, 2022', '1 Oct, 2021', '5 July, 2021', '1 Jan, 2022']],
+  ])('in %s', (zone, texts) => {
+    setTestTimeZone(zone);
+    expect(values.map(getTimeMonthInFormat)).toEqual(texts);
+  });
+
+  test('west of UTC, an early hour in UTC is the day before', () => {
+    setTestTimeZone('America/New_York');
+    expect(getTimeMonthInFormat('2021-12-15T03:00:00.000Z')).toBe('14 Dec, 2021');
   });
 });

@@ -1,4 +1,5 @@
 // Number and date texts shared by the fleet screens.
+import { formatDateText, parseBackEndDate } from '@/core/dates';
 import { isPlaceholderDate } from '@/core/placeholderDate';
 
 /**
@@ -63,8 +64,7 @@ export const SERVICE_DATE_MONTHS = [
  * name, a comma and the year, in the phone's time zone ("5 Mar, 2022").
  */
 export function getTimeMonthInFormat(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '' || isPlaceholderDate(value)) return '-';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '-';
-  return `${date.getDate()} ${SERVICE_DATE_MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
+  const date = isPlaceholderDate(value) ? null : parseBackEndDate(value);
+  if (date === null) return '-';
+  return formatDateText(date, `D [${SERVICE_DATE_MONTHS[date.getMonth()]}], YYYY`);
 }

@@ -44,7 +44,7 @@ function useBarcodeDecoder(active: boolean, onFailure: () => void): boolean {
   return ready;
 }
 
-function ScannerView({ active, onRead, onFailure, style }: BarcodeScannerViewProps) {
+function ScannerView({ active, onRead, onFailure, onReady, style }: BarcodeScannerViewProps) {
   // The camera starts only with the decoder in place, so that its reader never loads a decoder of its own.
   const decoderReady = useBarcodeDecoder(active, onFailure);
   if (!active || !decoderReady) return null;
@@ -55,6 +55,7 @@ function ScannerView({ active, onRead, onFailure, style }: BarcodeScannerViewPro
       enableTorch={false}
       barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
       onBarcodeScanned={(result) => onRead(result.data)}
+      onCameraReady={onReady}
       onMountError={({ message }) => {
         logError(`Camera: ${message}`);
         onFailure();

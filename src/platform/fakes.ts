@@ -212,17 +212,12 @@ export class FakeFilePicker implements FilePicker {
       },
     };
   }
-  async pickFile(types: readonly string[]): Promise<PickedFile | null> {
-    this.picks.push(types);
-    if (this.next instanceof Error) throw this.next;
-    return this.next;
-  }
 }
 
 /**
  * A camera whose permission tests answer `permission` (before a request) and `afterRequest`; its view has the
- * test id "barcode-scanner", reads a code with `fireEvent(view, 'read', text)` and fails to start the camera with
- * `fireEvent(view, 'failure')`.
+ * test id "barcode-scanner", reads a code with `fireEvent(view, 'read', text)`, reports the camera started with
+ * `fireEvent(view, 'ready')` and fails to start the camera with `fireEvent(view, 'failure')`.
  */
 export class FakeBarcodeScanner implements BarcodeScanner {
   permission: CameraPermission = 'granted';
@@ -238,8 +233,8 @@ export class FakeBarcodeScanner implements BarcodeScanner {
     this.permission = this.afterRequest;
     return this.permission;
   }
-  readonly View = ({ active, onRead, onFailure }: BarcodeScannerViewProps) =>
-    createElement(View, { testID: 'barcode-scanner', active, onRead, onFailure } as ViewProps);
+  readonly View = ({ active, onRead, onFailure, onReady }: BarcodeScannerViewProps) =>
+    createElement(View, { testID: 'barcode-scanner', active, onRead, onFailure, onReady } as ViewProps);
 }
 
 /**

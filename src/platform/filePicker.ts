@@ -20,11 +20,4 @@ async function pickDocument(types: readonly string[]): Promise<PickedDocument | 
 }
 
 /** The system's document picker; the picked file is read through its address as the picker gives it. */
-export const documentFilePicker: FilePicker = {
-  pickDocument,
-  async pickFile(types) {
-    const picked = await pickDocument(types);
-    if (!picked) return null;
-    return { name: picked.name, mimeType: picked.mimeType, base64: await picked.readBase64() };
-  },
-};
+export const documentFilePicker: FilePicker = { pickDocument };

@@ -32,11 +32,4 @@ async function pickDocument(types: readonly string[]): Promise<PickedDocument | 
 }
 
 /** The browser's file chooser; the picked File is read in the page. */
-export const documentFilePicker: FilePicker = {
-  pickDocument,
-  async pickFile(types) {
-    const picked = await pickDocument(types);
-    if (!picked) return null;
-    return { name: picked.name, mimeType: picked.mimeType, base64: await picked.readBase64() };
-  },
-};
+export const documentFilePicker: FilePicker = { pickDocument };

@@ -1,4 +1,4 @@
-import { KEY_APP_LANG, USER_ID, USER_PROFILE } from '@/core/constants';
+import { DB_KEY_USER_ACCESS, KEY_APP_LANG, USER_ID, USER_PROFILE } from '@/core/constants';
 import { createMemoryStore } from './memoryStore';
 import { createWebSessionStore } from './sessionStore.web';
 
@@ -14,10 +14,21 @@ describe('the session store in a browser', () => {
     expect(await createWebSessionStore(shared).getItem(USER_ID)).toBeNull();
   });
 
-  test('drops the user that earlier builds left in the shared storage, and only that', async () => {
+  test("another tab's sign-in leaves this tab's access level as it was", async () => {
+    const shared = createMemoryStore();
+    const fullUserTab = createWebSessionStore(shared);
+    const pendingUserTab = createWebSessionStore(shared);
+    await fullUserTab.setItem(DB_KEY_USER_ACCESS, '0');
+    await pendingUserTab.setItem(DB_KEY_USER_ACCESS, '1');
+    expect(await fullUserTab.getItem(DB_KEY_USER_ACCESS)).toBe('0');
+    expect(shared.entries.size).toBe(0);
+  });
+
+  test('drops the user and access level that earlier builds left in the shared storage, and only those', async () => {
     const shared = createMemoryStore({
       [USER_ID]: 'u-old',
       [USER_PROFILE]: '{"id":"u-old"}',
+      [DB_KEY_USER_ACCESS]: '1',
       [KEY_APP_LANG]: 'Deutsch',
     });
     createWebSessionStore(shared);

@@ -117,16 +117,22 @@ export interface DatePickerProps {
   mode: DatePickerMode;
   minimumDate?: Date;
   maximumDate?: Date;
-  /** A moment was picked. An inline picker reports every turn of its wheels; a dialog reports once. */
-  onPick(date: Date): void;
-  /** The dialog was cancelled; an inline picker never calls it. */
+  /**
+   * A moment was picked. An inline picker reports every turn of its wheels; a dialog reports once. Null: the
+   * user emptied the picker (the browser's input), so the field holds no date.
+   */
+  onPick(date: Date | null): void;
+  /**
+   * The pick was cancelled: the field goes back to what it held before the picker opened (none for a field
+   * that held none). A dialog's Cancel, the browser picker's Cancel; iOS's inline spinner never calls it.
+   */
   onCancel(): void;
 }
 
 export interface DatePickerPort {
   /**
-   * "inline": drawn by the app under a Done bar, open until the user closes it (iOS, the browser); "dialog": the
-   * system shows a dialog that closes with its answer (Android).
+   * "inline": drawn by the app under a Done bar, open until the user closes it (iOS, the browser; the browser's
+   * picker also offers a Cancel); "dialog": the system shows a dialog that closes with its answer (Android).
    */
   readonly presentation: 'inline' | 'dialog';
   readonly Picker: ComponentType<DatePickerProps>;
@@ -152,16 +158,11 @@ export interface PickedDocument {
 
 export interface FilePicker {
   /**
-   * Opens the system's picker for one file of the given media types and reports it without reading it. Null
-   * when the user cancels; rejects when picking fails.
+   * Opens the system's picker for one file of the given media types (`ANY_FILE` of ./fileTypes, or types such
+   * as "image/png") and reports it without reading it. Null when the user cancels; rejects when picking fails.
+   * A picture is picked through `usePicturePick` of the form kit, which checks what the file is.
    */
   pickDocument(types: readonly string[]): Promise<PickedDocument | null>;
-  /**
-   * Opens the system's picker for one file of the given media types (`IMAGE_FILES`, `ANY_FILE` of ./fileTypes,
-   * or types such as "application/pdf") and reads it. Null when the user cancels; rejects when picking or
-   * reading fails.
-   */
-  pickFile(types: readonly string[]): Promise<PickedFile | null>;
 }
 
 /**
@@ -177,6 +178,8 @@ export interface BarcodeScannerViewProps {
   onRead(data: string): void;
   /** The camera or the code reader could not start; the view then shows no camera. */
   onFailure(): void;
+  /** The camera has started and shows what is before it (each time it starts). */
+  onReady?(): void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -262,14 +262,17 @@ describe('one refresh at a time', () => {
 });
 
 describe('signOut', () => {
-  test('removes the four values, USER_ID and USER_PROFILE, and nothing else', async () => {
+  test("removes the four values and the session's user id, record and access level, and nothing else", async () => {
     const kept = {
       [DB_KEY_APP_TOKEN]: 'push-1',
-      [DB_KEY_USER_ACCESS]: '0',
       [KEY_APP_LANG]: 'Deutsch',
       launchingApp: 'true',
     };
-    fakes = installFakePlatform(kept, { [USER_ID]: 'u1', [USER_PROFILE]: '{"id":"u1"}' });
+    fakes = installFakePlatform(kept, {
+      [USER_ID]: 'u1',
+      [USER_PROFILE]: '{"id":"u1"}',
+      [DB_KEY_USER_ACCESS]: '0',
+    });
     signedIn(T0 + 3_600_000);
     await AuthManager.signOut();
     expect(credentials()).toEqual({});

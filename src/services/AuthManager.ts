@@ -1,5 +1,11 @@
 import { identitySettings } from '@/core/config';
-import { authorizationEndpoint, tokenEndpoint, USER_ID, USER_PROFILE } from '@/core/constants';
+import {
+  authorizationEndpoint,
+  DB_KEY_USER_ACCESS,
+  tokenEndpoint,
+  USER_ID,
+  USER_PROFILE,
+} from '@/core/constants';
 import { trace } from '@/core/log';
 import { platform } from '@/platform';
 import { OAuthError } from '@/platform/oauthError';
@@ -190,9 +196,9 @@ export class AuthManager {
   }
 
   /**
-   * Removes the four values, then `USER_ID` and `USER_PROFILE` of the session store, in this order. The tokens
-   * are not revoked. A removal that fails does not stop the others; the first failure rejects once all were
-   * tried.
+   * Removes the four values, then `USER_ID`, `USER_PROFILE` and the access level of the session store, in
+   * this order. The tokens are not revoked. A removal that fails does not stop the others; the first failure
+   * rejects once all were tried.
    */
   static async signOut(): Promise<void> {
     generation += 1;
@@ -205,6 +211,7 @@ export class AuthManager {
       [credentials, TOKEN_KEYS.refreshTokenExpiry],
       [platform.sessionStore, USER_ID],
       [platform.sessionStore, USER_PROFILE],
+      [platform.sessionStore, DB_KEY_USER_ACCESS],
     ];
     const failures: unknown[] = [];
     for (const [store, key] of removals) {

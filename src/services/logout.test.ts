@@ -23,8 +23,8 @@ let unsubscribe: () => void;
 
 beforeEach(() => {
   fakes = installFakePlatform(
-    { [DB_KEY_APP_TOKEN]: 'device-push-token', [DB_KEY_USER_ACCESS]: '0', [KEY_LAUNCHING_APP]: 'false' },
-    { [USER_ID]: 'u-1', [USER_PROFILE]: '{"id":"u-1"}' },
+    { [DB_KEY_APP_TOKEN]: 'device-push-token', [KEY_LAUNCHING_APP]: 'false' },
+    { [USER_ID]: 'u-1', [USER_PROFILE]: '{"id":"u-1"}', [DB_KEY_USER_ACCESS]: '0' },
   );
   storeSession(fakes.credentialStore);
   APP_STATE.USER_PROFILE_VALUE = { id: 'u-1' };
@@ -68,9 +68,10 @@ describe('sign-out sequence', () => {
     expect(fakes.credentialStore.entries.size).toBe(0);
     expect(fakes.sessionStore.entries.has(USER_ID)).toBe(false);
     expect(fakes.sessionStore.entries.has(USER_PROFILE)).toBe(false);
+    // The access level was the signed-out user's: the next one starts without it.
+    expect(fakes.sessionStore.entries.has(DB_KEY_USER_ACCESS)).toBe(false);
     // Kept across a sign-out.
     expect(fakes.keyValueStore.entries.get(DB_KEY_APP_TOKEN)).toBe('device-push-token');
-    expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
     expect(APP_STATE.USER_PROFILE_VALUE).toBeNull();
     expect(published).toEqual([{ data: 'logoutsuccess', credentialsLeft: 0 }]);
     expect(busy).toEqual([true, false]);

@@ -279,6 +279,11 @@ export const ch: ChineseStringTable = {
     '您的请求已提交。我们将尽快与您联系。',
   'Please register via Web Dashbord on': '请通过以下地址的 Web 仪表板注册',
   'The camera or the barcode reader could not be started': '无法启动相机或条形码读取器。',
+  'This file is not a picture that can be shown, choose a PNG, JPEG, GIF or WebP picture':
+    '此文件不是可显示的图片。请选择 PNG、JPEG、GIF 或 WebP 格式的图片。',
+  'The picture is too large to be stored, choose a smaller picture': '图片过大，无法保存。请选择较小的图片。',
+  'Move the camera away from the barcode, or tap the camera picture to scan again':
+    '请将相机移离条形码，或轻触相机画面以重新扫描。',
   // Texts that screen readers say: the names and states of controls and pictures.
   Running: '运行中',
   Off: '停机',

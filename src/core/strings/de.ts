@@ -284,6 +284,12 @@ export const de: StringTable = {
   'Please register via Web Dashbord on': 'Bitte registrieren Sie die Pumpe über das Web-Dashboard unter',
   'The camera or the barcode reader could not be started':
     'Die Kamera oder der Barcode-Leser konnte nicht gestartet werden.',
+  'This file is not a picture that can be shown, choose a PNG, JPEG, GIF or WebP picture':
+    'Diese Datei ist kein Bild, das angezeigt werden kann. Wählen Sie ein Bild im Format PNG, JPEG, GIF oder WebP.',
+  'The picture is too large to be stored, choose a smaller picture':
+    'Das Bild ist zu groß, um gespeichert zu werden. Wählen Sie ein kleineres Bild.',
+  'Move the camera away from the barcode, or tap the camera picture to scan again':
+    'Richten Sie die Kamera vom Barcode weg oder tippen Sie auf das Kamerabild, um erneut zu scannen.',
   // Texts that screen readers say: the names and states of controls and pictures.
   Running: 'In Betrieb',
   Off: 'Aus',

@@ -278,6 +278,12 @@ export const en = {
   'Please register via Web Dashbord on': 'Please register via Web Dashboard on',
   'The camera or the barcode reader could not be started':
     'The camera or the barcode reader could not be started.',
+  'This file is not a picture that can be shown, choose a PNG, JPEG, GIF or WebP picture':
+    'This file is not a picture that can be shown. Choose a PNG, JPEG, GIF or WebP picture.',
+  'The picture is too large to be stored, choose a smaller picture':
+    'The picture is too large to be stored. Choose a smaller picture.',
+  'Move the camera away from the barcode, or tap the camera picture to scan again':
+    'Move the camera away from the barcode, or tap the camera picture to scan again.',
   // Texts that screen readers say: the names and states of controls and pictures.
   Running: 'Running',
   Off: 'Off',

@@ -295,6 +295,12 @@ export const fr: StringTable = {
     'Veuillez enregistrer la pompe sur le tableau de bord web à l’adresse',
   'The camera or the barcode reader could not be started':
     'La caméra ou le lecteur de codes-barres n’a pas pu être démarré.',
+  'This file is not a picture that can be shown, choose a PNG, JPEG, GIF or WebP picture':
+    'Ce fichier n’est pas une image affichable. Choisissez une image PNG, JPEG, GIF ou WebP.',
+  'The picture is too large to be stored, choose a smaller picture':
+    'L’image est trop volumineuse pour être enregistrée. Choisissez une image plus petite.',
+  'Move the camera away from the barcode, or tap the camera picture to scan again':
+    'Éloignez la caméra du code-barres ou touchez l’image de la caméra pour scanner à nouveau.',
   // Texts that screen readers say: the names and states of controls and pictures.
   Running: 'En marche',
   Off: 'Arrêtée',

@@ -19,11 +19,10 @@ const ONLY_IN_CHINESE = [
 const PLACEHOLDER = /^(|\s+|todo|tbd|xxx|lorem ipsum.*|translation|\?+)$/i;
 
 describe('string tables', () => {
-  test('the English table holds the 272 key texts and the 36 long texts', () => {
-    expect(EN).toHaveLength(308);
-    expect(LONG_KEYS).toHaveLength(36);
+  // That every key the code passes has a text in each table is keysInCode.test.ts's.
+  test('the English table holds the long texts, and its keys end no sentence with a full stop', () => {
+    expect(LONG_KEYS.filter((key) => !EN.includes(key))).toEqual([]);
     expect(EN).not.toContain(FULL_STOP_KEY);
-    // Keys never end a sentence with a full stop.
     expect(EN.filter((key) => !LONG_KEYS.includes(key) && key.endsWith('.'))).toEqual([]);
   });
 

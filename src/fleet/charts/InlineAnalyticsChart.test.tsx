@@ -316,6 +316,7 @@ describe('the inline chart to a screen reader', () => {
 
   test('a choice closes the list and puts the reader back on its picker, which says the new choice', async () => {
     const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    focused.mockClear();
     await open(fakeApi({ getTelemetryChartData: reply.answer({ data: rows([60, 62, 61]) }) }));
     await choose('time-picker', '1 hour');
     expect(screen.queryByTestId('time-picker-list')).toBeNull();

@@ -1,6 +1,10 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import { loadStringTable, type StringKey } from '@/core/i18n';
 import { STRING_TABLES } from '@/core/strings';
 import { reply } from '@/testing/fakeApi';
+import { setTestTimeZone } from '@/testing/timeZone';
 import {
   TIME_OPTIONS,
   translatedTelemetryOptions,
@@ -113,9 +117,9 @@ describe('labels and captions', () => {
     ['an offset of hours', '2026-03-04T10:05:00+03'],
     ['a lower-case z', '2026-03-04t07:05:00z'],
   ])('a time stamp with %s is read at its instant, UTC unless it names an offset', (_case, stamp) => {
-    const instant = new Date(Date.UTC(2026, 2, 4, 7, 5));
-    const local = `${String(instant.getHours()).padStart(2, '0')}:${String(instant.getMinutes()).padStart(2, '0')}`;
-    expect(timeStampLabel(stamp, 'HH:mm')).toBe(local);
+    // 07:05 UTC is 12:35 in Kolkata.
+    setTestTimeZone('Asia/Kolkata');
+    expect(timeStampLabel(stamp, 'HH:mm')).toBe('12:35');
   });
 
   test.each([undefined, null, '', 'yesterday', 42])(

@@ -1,7 +1,7 @@
 // The chart's data rules without React: the window of a request, which answers are used, the five series and
 // their axis labels built in one pass, and the captions and colours of what is shown.
 import { UNIT_PREF, type UnitPref } from '@/core/constants';
-import { parseIsoDate } from '@/core/dates';
+import { formatDateText, parseBackEndDate } from '@/core/dates';
 import { isRecord } from '@/core/records';
 import type { ServiceResult } from '@/services/ServiceResult';
 import { isG4 } from '@/fleet/pumpRecord';
@@ -36,6 +36,7 @@ export function chartRequestFailed(result: ServiceResult<unknown>): boolean {
 /** Windows up to a day are labelled by the time of day, longer ones by the date. */
 const SHORT_WINDOW_MINUTES = 1440;
 
+/** The labels' formats, in the tokens of `formatDateText`. */
 export type AxisLabelFormat = 'HH:mm' | 'DD.MM';
 
 export function axisLabelFormatOf(timeToReduce: number): AxisLabelFormat {
@@ -52,36 +53,13 @@ export function unitCaptionOf(option: Pick<TelemetryOptionRow, 'unit' | 'us_unit
   return unit === UNIT_PREF.US ? option.us_unit : option.unit;
 }
 
-const two = (value: number) => (value < 10 ? `0${value}` : String(value));
-
-// Date, time of day with optional seconds and fraction, optional offset: the back end's form, read directly.
-const ISO_DATE_TIME = /^(\d{4}-\d\d-\d\d)[T ](\d\d:\d\d)(:\d\d)?(?:[.,](\d+))?(Z|[+-]\d\d(?::?\d\d)?)?$/i;
-
-/** The instant of a date-time text, UTC when it names no offset; NaN when unreadable. */
-function timeStampMs(text: string): number {
-  const match = ISO_DATE_TIME.exec(text);
-  if (match === null) return parseIsoDate(text, 'utc')?.getTime() ?? Number.NaN;
-  const [, date, hourMinute, seconds = ':00', fraction, offset = 'Z'] = match;
-  const millis = fraction === undefined ? '' : `.${`${fraction}00`.slice(0, 3)}`;
-  const zone =
-    offset.toUpperCase() === 'Z'
-      ? 'Z'
-      : `${offset.slice(0, 3)}:${offset.length > 3 ? offset.slice(-2) : '00'}`;
-  return Date.parse(`${date}T${hourMinute}${seconds}${millis}${zone}`);
-}
-
 /**
- * The axis label of a row's `TimeStamp`, in the phone's local time. A text without an offset is read as UTC
- * (the back end sends UTC); a missing or unreadable one gives an empty label, so the labels still count rows.
+ * The axis label of a row's `TimeStamp` in the phone's local time; a missing or unreadable one gives an empty
+ * label, so the labels still count rows.
  */
 export function timeStampLabel(timeStamp: unknown, format: AxisLabelFormat): string {
-  if (typeof timeStamp !== 'string' || timeStamp === '') return '';
-  const time = timeStampMs(timeStamp);
-  if (Number.isNaN(time)) return '';
-  const local = new Date(time);
-  return format === 'HH:mm'
-    ? `${two(local.getHours())}:${two(local.getMinutes())}`
-    : `${two(local.getDate())}.${two(local.getMonth() + 1)}`;
+  const time = parseBackEndDate(timeStamp);
+  return time === null ? '' : formatDateText(time, format);
 }
 
 type Conversion = (value: number) => number;

@@ -1,6 +1,6 @@
 // The chart's curve: a natural cubic spline through the points in order, as cubic Bézier segments. Its second
 // derivative is zero at both ends; two points are joined by a straight line, one point is a closed dot.
-import { SvgPath } from '@/fleet/svgPath';
+import { pathRound } from 'd3-path';
 
 /**
  * The Bézier control points of the spline along one axis: for each segment i, the first in `first[i]`, the
@@ -38,15 +38,16 @@ function controlPoints(values: readonly number[]): { first: number[]; second: nu
 export function naturalCurvePath(xs: readonly number[], ys: readonly number[]): string | null {
   const count = xs.length;
   if (count === 0) return null;
-  const path = new SvgPath();
+  // Every number rounded to three decimals.
+  const path = pathRound(3);
   path.moveTo(xs[0], ys[0]);
-  if (count === 1) path.close();
+  if (count === 1) path.closePath();
   else if (count === 2) path.lineTo(xs[1], ys[1]);
   else {
     const px = controlPoints(xs);
     const py = controlPoints(ys);
     for (let i = 0; i < count - 1; i += 1) {
-      path.curveTo(px.first[i], py.first[i], px.second[i], py.second[i], xs[i + 1], ys[i + 1]);
+      path.bezierCurveTo(px.first[i], py.first[i], px.second[i], py.second[i], xs[i + 1], ys[i + 1]);
     }
   }
   return path.toString();

@@ -91,7 +91,7 @@ describe('condition report grid: values and units', () => {
       shown('inletPressureState'),
       shown('exhaustPressureState'),
       shown('vibrationLevelState'),
-    ]).toEqual(['68 °F', '750 Torr', '1012 hPa g', '140 mG']);
+    ]).toEqual(['68 °F', '750 Torr', '759 Torr', '140 mG']);
     expect(screen.getByTestId('vfd-value-power').props.children).toBe('6');
   });
 

@@ -3,6 +3,9 @@ import * as fc from 'fast-check';
 import { loadStringTable } from '@/core/i18n';
 import type { AnalyticalData, PumpMetadata, PumpRecord } from '@/services/records';
 import { formatFixed } from '@/fleet/format';
+import { buildChartSeries, unitCaptionOf } from '@/fleet/charts/chartModel';
+import { telemetryRowsOf, type TelemetryField } from '@/fleet/charts/chartOptions';
+import { getUnit } from './reportCards';
 import { buildConditionReport, buildItem, placeholderReport } from './conditionReport';
 import type { ParameterKey } from './reportParameters';
 import { build, fullAnswer, valueOf, type Pump } from './reportTesting';
@@ -26,12 +29,34 @@ describe('condition report: values', () => {
     ['vibrationLevelState', 3.4, '3', '3', varno],
     ['boosterOilTemperature', '21.5', '22', '71', combi],
     ['ambientTemperatureState', -40, '-40', '-40', varno],
-    // Exhaust pressure is shown in "hPa g" under both systems, so its number stays too.
-    ['exhaustPressureState', 1012, '1012', '1012', combi],
+    // The exhaust pressure is absolute, as the chart's: hPa under SI, Torr under US.
+    ['exhaustPressureState', 1012, '1012', '759', combi],
+    ['exhaustPressureState', 1018, '1018', '764', combi],
   ])('%s of %p shows %p under SI and %p under US', (key, value, si, us, pump) => {
     const answer = fullAnswer({ [key]: { state: 40, value } });
     expect(valueOf(build(pump, answer, 'SI'), key)).toBe(si);
     expect(valueOf(build(pump, answer, 'US'), key)).toBe(us);
+  });
+
+  test.each<[ParameterKey, TelemetryField, number]>([
+    ['exhaustPressureState', 'ExhaustPressure-avg', 1012],
+    ['inletPressureState', 'InletPressure-avg', 1000],
+    ['oilTemperatureState', 'OilTemperature-avg', 20],
+  ])('%s shows the number and unit of the chart’s %s under each system', (key, field, value) => {
+    const g4 = { family: 'G4', type: 'COMBIBASIC' };
+    const option = telemetryRowsOf('G4').find((row) => row.field === field)!;
+    for (const unit of ['SI', 'US'] as const) {
+      const report = build(g4, fullAnswer({ [key]: { state: 40, value } }), unit);
+      const shownCard = report.dataCard.find((item) => item.key === key)!;
+      const { series } = buildChartSeries([{ TimeStamp: '2026-01-02T10:00:00Z', [field]: value }], {
+        unit,
+        family: 'G4',
+        timeToReduce: 30,
+      });
+      expect(`${valueOf(report, key)} ${getUnit(shownCard, unit)}`).toBe(
+        `${formatFixed(series[option.index][0], 0)} ${unitCaptionOf(option, unit)}`,
+      );
+    }
   });
 
   test('the power consumption 3.25 shows 3.3 with one decimal and 3 in the layouts without', () => {

@@ -186,7 +186,7 @@ describe('report cards: units', () => {
     pumpTemperature: ['°C', '°F'],
     sealLiquidInletTemperature: ['°C', '°F'],
     dischargeConnectionTemperature: ['°C', '°F'],
-    exhaustPressureState: ['hPa g', 'hPa g'],
+    exhaustPressureState: ['hPa', 'Torr'],
     inletPressureState: ['hPa', 'Torr'],
     vibrationLevelState: ['mG', 'mG'],
     boosterVibrationLevel: ['mG', 'mG'],
@@ -287,12 +287,13 @@ describe('report cards: the unit toggle', () => {
     expect(values(toggledCards(us, 'SI')).slice(0, 2)).toEqual(['21.4', '1000']);
   });
 
-  test('"-" stays "-", and the exhaust pressure keeps its value', () => {
+  test('"-" stays "-", and the exhaust pressure turns with the inlet pressure, 1012 hPa to 759 Torr', () => {
     const cards: ConditionReportItem[] = [
       { key: 'oilTemperatureState', state: 0, title: 'Oil temperature', value: '-' },
       buildItem({ key: 'exhaustPressureState' }, { exhaustPressureState: { state: 40, value: 1012 } }, 'SI'),
     ];
-    expect(values(toggledCards(cards, 'US'))).toEqual(['-', '1012']);
+    expect(values(toggledCards(cards, 'US'))).toEqual(['-', '759']);
+    expect(values(toggledCards(toggledCards(cards, 'US'), 'SI'))).toEqual(['-', '1012']);
   });
 });
 

@@ -158,7 +158,6 @@ export function oilLevelPictureOf(card: ConditionReportItem, disconnected: boole
 
 const UNIT_TEXTS: Record<UnitKind, { SI: string; US: string }> = {
   temperature: { SI: units.TEMP, US: units.TEMP_F },
-  exhaustPressure: { SI: units.EXHAUSTPRESSURE, US: units.EXHAUSTPRESSURE },
   pressure: { SI: units.PRESSURE, US: units.PRESSURE_TORR },
   vibration: { SI: units.VIBRATION, US: units.VIBRATION },
   power: { SI: units.POWER, US: units.POWER },
@@ -177,7 +176,7 @@ export function getUnit(card: ConditionReportItem, unit: UnitPref): string {
   return UNIT_TEXTS[kind][unit === 'SI' ? 'SI' : 'US'];
 }
 
-/** Decimals of the toggled values: temperatures with one, the inlet pressure with none. */
+/** Decimals of the toggled values: temperatures with one, the pressures with none. */
 const TOGGLE_DECIMALS = { temperature: 1, pressure: 0 } as const;
 
 /**

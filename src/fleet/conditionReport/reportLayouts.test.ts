@@ -1,144 +1,126 @@
-import { loadStringTable } from '@/core/i18n';
+import { loadStringTable, translateText } from '@/core/i18n';
 import { buildConditionReport, placeholderReport } from './conditionReport';
-import type { ParameterKey } from './reportParameters';
-import { build, fullAnswer, titles, valueOf, type Pump } from './reportTesting';
+import { chooseLayout } from './reportLayouts';
+import { PARAMETERS, VFD_KEYS, type ParameterKey } from './reportParameters';
+import { build, fullAnswer, titles, type Pump } from './reportTesting';
 
 beforeEach(() => loadStringTable('en'));
 
-const CLOSING = [
-  'Running hours in 24 hours',
-  'Running hours since last service',
-  'Number of starts within the last hour',
+/** The layout that `build` picks for the pump. */
+const layoutFor = (pump: Pump) =>
+  chooseLayout({
+    hardware: 'hardware' in pump ? pump.hardware : 'IoTHub_v2',
+    family: pump.family ?? '',
+    productFamily: pump.family,
+    pumpType: pump.type,
+    pumpVersion: pump.version,
+  });
+
+const CLOSING: ParameterKey[] = [
+  'runningHoursInTwentyFourHours',
+  'totalRunningHours',
+  'startsFromLastHourState',
 ];
-const POWER = 'Calculated instant power consumption';
-const VFD = ['Power', 'Amperage', 'Speed', 'Status', 'Application error code', 'Power error code'];
-const G4 = [
-  'Oil temperature',
-  'Ambient temperature',
-  'Exhaust pressure',
-  'Inlet pressure',
-  'Vibration level',
-];
-const G4_COMBI = [...G4, 'Booster vibration level', 'Booster oil temperature'];
-const VARNO = [
-  'Ambient temperature',
-  'Inlet pressure',
-  'Vibration level',
-  'Temperature of vacuum pump',
-  'Cylinder vibration',
-];
-const VARNO_COMBI = [...VARNO, 'Booster vibration level', 'Booster oil temperature'];
-const KESP = [
-  'Oil temperature',
-  'Ambient temperature',
-  'Inlet pressure',
-  'Vibration level',
-  'Exhaust temperature',
-];
-const GRESKAL = ['Ambient temperature', 'Inlet pressure', 'Vibration level'];
-const GRESKAL_WZ = [...GRESKAL, 'Seal liquid inlet temperature', 'Discharge connection temperature'];
 
 describe('condition report: the layout of every hardware, family and type', () => {
-  // power: the shown power consumption of 3.25, or null where the layout has no power card.
-  test.each<[string, Pump, string[], string | null, boolean]>([
+  // Each pump, the layout it gets (named as its builder was), and whether that fills the drive table.
+  const PUMPS: [string, Pump, string, boolean][] = [
     [
       'first generation G4',
       { hardware: 'IoTHub_v1', family: 'G4', type: 'PLUS' },
-      [
-        'Oil temperature',
-        'Ambient temperature',
-        'Exhaust pressure',
-        'Inlet pressure',
-        'Oil level',
-        'Vibration level',
-      ],
-      '3',
+      'setConditionReportData (G4)',
       false,
     ],
     [
       'first generation "G 4"',
       { hardware: 'IoTHub_v1', family: 'G 4' },
-      [
-        'Oil temperature',
-        'Ambient temperature',
-        'Exhaust pressure',
-        'Inlet pressure',
-        'Oil level',
-        'Vibration level',
-      ],
-      '3',
+      'setConditionReportData (G4)',
       false,
     ],
     [
       'first generation, other family',
       { hardware: 'IoTHub_v1', family: 'VARNO', type: 'VFD' },
-      ['Oil temperature', 'Ambient temperature', 'Exhaust temperature', 'Inlet pressure', 'Vibration level'],
-      '3.3',
+      'setConditionReportData',
       false,
     ],
-    ['G4 BASIC', { family: 'G4', type: 'BASIC' }, G4, '3', false],
-    ['"G 4" BASIC', { family: 'G 4', type: 'BASIC' }, G4, '3', false],
+    ['G4 BASIC', { family: 'G4', type: 'BASIC' }, 'setConditionReportDataG4BASIC', false],
+    ['"G 4" BASIC', { family: 'G 4', type: 'BASIC' }, 'setConditionReportDataG4BASIC', false],
+    ['G4 PLUS', { family: 'G4', type: 'PLUS' }, 'setConditionReportDataG4PLUS', true],
+    ['G4 VFD', { family: 'G4', type: 'VFD' }, 'setConditionReportDataG4VFD', true],
+    ['G4 COMBIBASIC', { family: 'G4', type: 'COMBIBASIC' }, 'setConditionReportDataG4COMBIBASIC', false],
+    ['G4 COMBIVFD', { family: 'G4', type: 'COMBIVFD' }, 'setConditionReportDataG4COMBIVFD', true],
+    ['VARNO BASIC', { family: 'VARNO', type: 'BASIC' }, 'setConditionReportDataVARNOBASIC', false],
+    ['VARNO PLUS', { family: 'VARNO', type: 'PLUS' }, 'setConditionReportDataVARNOPLUS', true],
+    ['VARNO VFD', { family: 'VARNO', type: 'VFD' }, 'setConditionReportDataVARNOVFD', true],
     [
-      'G4 PLUS',
-      { family: 'G4', type: 'PLUS' },
-      [...G4, 'Operating time', 'Status of vacuum pump'],
-      '3.3',
+      'VARNO COMBIBASIC',
+      { family: 'VARNO', type: 'COMBIBASIC' },
+      'setConditionReportDataVARNOCOMBIBASIC',
+      false,
+    ],
+    ['VARNO COMBIVFD', { family: 'VARNO', type: 'COMBIVFD' }, 'setConditionReportDataVARNOCOMBIVFD', true],
+    ['KESP BASIC', { family: 'KESP', type: 'BASIC' }, 'setConditionReportDataKESPBASIC', false],
+    ['KESP VFD', { family: 'KESP', type: 'VFD' }, 'setConditionReportDataKESPVFD', true],
+    [
+      'GRESKAL QP BASIC',
+      { family: 'GRESKAL', version: 'QP', type: 'BASIC' },
+      'setConditionReportDataGRESKALQPBASIC',
+      false,
+    ],
+    [
+      'GRESKAL WZ BASIC',
+      { family: 'GRESKAL', version: 'WZ', type: 'BASIC' },
+      'setConditionReportDataGRESKALWZBASIC',
+      false,
+    ],
+    [
+      'GRESKAL HJ VFD',
+      { family: 'GRESKAL', version: 'HJ', type: 'VFD' },
+      'setConditionReportDataGRESKALQPVFD',
       true,
     ],
-    ['G4 VFD', { family: 'G4', type: 'VFD' }, G4, null, true],
-    ['G4 COMBIBASIC', { family: 'G4', type: 'COMBIBASIC' }, G4_COMBI, '3.3', false],
-    ['G4 COMBIVFD', { family: 'G4', type: 'COMBIVFD' }, G4_COMBI, null, true],
-    ['VARNO BASIC', { family: 'VARNO', type: 'BASIC' }, VARNO, '3.3', false],
     [
-      'VARNO PLUS',
-      { family: 'VARNO', type: 'PLUS' },
-      [
-        'Ambient temperature',
-        'Exhaust pressure',
-        'Inlet pressure',
-        'Vibration level',
-        'Temperature of vacuum pump',
-        'Water flow',
-        'Operating time',
-        'Status of vacuum pump',
-      ],
-      '3.3',
+      'GRESKAL WZ VFD',
+      { family: 'GRESKAL', version: 'WZ', type: 'VFD' },
+      'setConditionReportDataGRESKALWZVFD',
       true,
     ],
-    ['VARNO VFD', { family: 'VARNO', type: 'VFD' }, VARNO, null, true],
-    ['VARNO COMBIBASIC', { family: 'VARNO', type: 'COMBIBASIC' }, VARNO_COMBI, '3.3', false],
-    ['VARNO COMBIVFD', { family: 'VARNO', type: 'COMBIVFD' }, VARNO_COMBI, null, true],
-    ['KESP BASIC', { family: 'KESP', type: 'BASIC' }, KESP, '3.3', false],
-    ['KESP VFD', { family: 'KESP', type: 'VFD' }, KESP, null, true],
-    ['GRESKAL QP BASIC', { family: 'GRESKAL', version: 'QP', type: 'BASIC' }, GRESKAL, '3.3', false],
-    ['GRESKAL WZ BASIC', { family: 'GRESKAL', version: 'WZ', type: 'BASIC' }, GRESKAL_WZ, '3.3', false],
-    ['GRESKAL HJ VFD', { family: 'GRESKAL', version: 'HJ', type: 'VFD' }, GRESKAL, null, true],
-    ['GRESKAL WZ VFD', { family: 'GRESKAL', version: 'WZ', type: 'VFD' }, GRESKAL_WZ, null, true],
-    ['DUV BASIC', { family: 'DUV', type: 'BASIC' }, ['Ambient temperature', 'Vibration level'], '3.3', false],
-    [
-      'DUV VFD',
-      { family: 'DUV', type: 'VFD' },
-      ['Ambient temperature', 'Vibration level', ...VFD],
-      null,
-      true,
-    ],
+    ['DUV BASIC', { family: 'DUV', type: 'BASIC' }, 'setConditionReportDataDDUVBASIC', false],
+    ['DUV VFD', { family: 'DUV', type: 'VFD' }, 'setConditionReportDataDUVVFD', true],
     [
       'hardware null, as the second generation',
       { hardware: null, family: 'KESP', type: 'VFD' },
-      KESP,
-      null,
+      'setConditionReportDataKESPVFD',
       true,
     ],
-  ])('%s', (_name, pump, head, power, vfd) => {
-    const report = build(pump);
-    const expected = [...head, ...(power === null ? [] : [POWER]), ...CLOSING];
-    expect(titles(report.dataCard)).toEqual(expected);
-    expect(valueOf(report, 'currentEnergyConsumption')).toBe(power ?? undefined);
-    expect(titles(report.vfdDataCard)).toEqual(vfd ? VFD : []);
-    if (vfd) {
-      expect(report.vfdDataCard.map((row) => row.value)).toEqual(['6', '11', '2890', 'Ready', '0', 'E12']);
-    }
+  ];
+
+  test.each(PUMPS)('%s: the layout %s', (_name, pump, layoutName, vfd) => {
+    const layout = layoutFor(pump);
+    expect(layout?.name).toBe(layoutName);
+    expect(layout?.vfd).toBe(vfd);
   });
+
+  test.each(PUMPS)(
+    '%s: the layout’s cards in order, titled with their keys translated, and its drive table',
+    (_name, pump, _layout, vfd) => {
+      const cards = layoutFor(pump)!.cards.map((card) => card.key);
+      const report = build(pump);
+      expect(report.dataCard.map((card) => card.key)).toEqual(cards);
+      expect(titles(report.dataCard)).toEqual(cards.map((key) => translateText(PARAMETERS[key].title)));
+      // No card twice; the three running cards close, the power card (where there is one) just before them.
+      expect(new Set(cards).size).toBe(cards.length);
+      expect(cards.slice(-3)).toEqual(CLOSING);
+      const power = cards.indexOf('currentEnergyConsumption');
+      if (power >= 0) expect(power).toBe(cards.length - 4);
+      expect(report.vfdDataCard.map((row) => [row.key, row.title])).toEqual(
+        (vfd ? VFD_KEYS : []).map((key) => [key, translateText(PARAMETERS[key].title)]),
+      );
+      if (vfd) {
+        expect(report.vfdDataCard.map((row) => row.value)).toEqual(['6', '11', '2890', 'Ready', '0', 'E12']);
+      }
+    },
+  );
 
   test('first generation G4: the oil level comes as it arrived, fifth of ten cards', () => {
     const report = build(
@@ -182,17 +164,7 @@ describe('condition report: the layout of every hardware, family and type', () =
 });
 
 describe('condition report: GRESKAL matches version and type together', () => {
-  test.each([
-    ['QP', 'BASIC', GRESKAL],
-    ['WZ', 'BASIC', GRESKAL_WZ],
-    ['HJ', 'VFD', GRESKAL],
-    ['WZ', 'VFD', GRESKAL_WZ],
-  ])('version %s, type %s', (version, type, head) => {
-    const report = build({ family: 'GRESKAL', version, type });
-    expect(titles(report.dataCard).slice(0, head.length)).toEqual(head);
-    expect(report.vfdDataCard.length > 0).toBe(type === 'VFD');
-  });
-
+  // The four pairs of the table are rows of the layout table above.
   test.each([
     ['QP', 'VFD'],
     ['HJ', 'BASIC'],

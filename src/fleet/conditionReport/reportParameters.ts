@@ -2,11 +2,10 @@
 // is formatted, how it converts under the US preference and which unit it shows.
 import type { StringKey } from '@/core/i18n';
 
-/** The unit a parameter shows; temperatures and the inlet pressure change with the unit system. */
-export type UnitKind =
-  'temperature' | 'exhaustPressure' | 'pressure' | 'vibration' | 'power' | 'ampere' | 'speed' | 'none';
+/** The unit a parameter shows; temperatures and the pressures change with the unit system. */
+export type UnitKind = 'temperature' | 'pressure' | 'vibration' | 'power' | 'ampere' | 'speed' | 'none';
 
-/** How a value converts from SI to US; exhaust pressure stays in "hPa g" and so is not converted. */
+/** How a value converts from SI to US. */
 export type Conversion = 'temperature' | 'pressure';
 
 export interface ReportParameter {
@@ -46,7 +45,15 @@ export const PARAMETERS = {
     convert: 'temperature',
     unit: 'temperature',
   },
-  exhaustPressureState: { title: 'Exhaust Pressure', shape: 'stated', decimals: 0, unit: 'exhaustPressure' },
+  // An absolute pressure like the inlet's (about 1013 hPa at the exhaust of a running pump), shown in hPa or
+  // Torr, as the telemetry chart shows the same series.
+  exhaustPressureState: {
+    title: 'Exhaust Pressure',
+    shape: 'stated',
+    decimals: 0,
+    convert: 'pressure',
+    unit: 'pressure',
+  },
   inletPressureState: {
     title: 'Inlet Pressure',
     shape: 'stated',

@@ -83,7 +83,7 @@ describe('dashboard: user data', () => {
       KEY_SELECTED_UNIT,
     ]);
     expect(api.callsOf('getServicePending')).toEqual([[JANA_ID]]);
-    expect(stored(DB_KEY_USER_ACCESS)).toBe('0');
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
     // States 40, 30, 20, 10, 0, 40: alarm, warning, running, off, disconnected.
     expect(legendCounts()).toEqual([1, 1, 2, 1, 1]);
     expect(within(screen.getByTestId('status-donut')).getByText('7')).toBeTruthy();
@@ -376,7 +376,7 @@ describe('dashboard: refresh and body', () => {
     async (_case, access, panel, answer) => {
       demoApi({ getPumpsState: answer });
       await openDashboard();
-      expect(stored(DB_KEY_USER_ACCESS)).toBe(access);
+      expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe(access);
       expect(screen.queryByTestId('status-donut') !== null).toBe(panel);
       // The tiles and the links stay.
       expect(tileValue('tile-non-iot')).toBe(5);
@@ -453,7 +453,7 @@ describe('dashboard: refresh and body', () => {
     older.release(reply.status(403));
     await flush();
     expect(legendCounts()).toEqual([0, 1, 0, 0, 0]);
-    expect(stored(DB_KEY_USER_ACCESS)).toBe('0');
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
   });
 
   test('one push subscription for the screen’s life, however often the user is fetched; none after unmount', async () => {

@@ -4,16 +4,10 @@
 // and the pending services; none of it once the screen is gone.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import {
-  APP_STATE,
-  DB_KEY_USER_ACCESS,
-  KEY_LAUNCHING_APP,
-  KEY_SELECTED_UNIT,
-  USER_ID,
-  USER_PROFILE,
-} from '@/core/constants';
+import { APP_STATE, KEY_LAUNCHING_APP, KEY_SELECTED_UNIT, USER_ID, USER_PROFILE } from '@/core/constants';
+import { storeAccessLevel } from '@/core/accessLevel';
 import { setI18nConfig } from '@/core/i18n';
-import { errorText, fireAndForget, logError } from '@/core/log';
+import { fireAndForget } from '@/core/log';
 import { platform } from '@/platform';
 import type { CurrentUserInfo } from '@/services/records';
 import { queryKeys } from '@/services/queryKeys';
@@ -43,11 +37,7 @@ export const fleetSummaryQuery = (opening: string) =>
         client.getQueryData<FleetSummary>(queryKeys.dashboard('fleetSummary', opening)) ?? NO_SUMMARY;
       // A newer refresh started (or the screen is gone): this one's answers decide nothing.
       if (signal.aborted) return previous;
-      try {
-        await platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, accessLevelOf(stateResult));
-      } catch (error) {
-        logError(`Dashboard: storing the access level: ${errorText(error)}`);
-      }
+      await storeAccessLevel(accessLevelOf(stateResult));
       return nextSummary(previous, listResult, stateResult);
     },
     meta: RELOAD_ON_PUSH,

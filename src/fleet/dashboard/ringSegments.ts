@@ -1,5 +1,5 @@
 // The donut's geometry: the counts as consecutive angles of a full turn, and the path of a ring segment.
-import { SvgPath } from '@/fleet/svgPath';
+import { pathRound } from 'd3-path';
 
 const TAU = 2 * Math.PI;
 // Below this an angle or a radius counts as none.
@@ -46,21 +46,22 @@ export function ringSegmentPath(
   const to = endAngle - Math.PI / 2;
   const turn = Math.abs(to - from);
   const clockwise = to > from;
-  const path = new SvgPath();
+  // Every number rounded to three decimals; the arcs are about the origin.
+  const path = pathRound(3);
   if (!(outer > EPSILON)) path.moveTo(0, 0);
   else if (turn > TAU - EPSILON) {
     path.moveTo(outer * Math.cos(from), outer * Math.sin(from));
-    path.arc(outer, from, to, !clockwise);
+    path.arc(0, 0, outer, from, to, !clockwise);
     if (inner > EPSILON) {
       path.moveTo(inner * Math.cos(to), inner * Math.sin(to));
-      path.arc(inner, to, from, clockwise);
+      path.arc(0, 0, inner, to, from, clockwise);
     }
   } else {
     path.moveTo(outer * Math.cos(from), outer * Math.sin(from));
-    if (turn > EPSILON) path.arc(outer, from, to, !clockwise);
+    if (turn > EPSILON) path.arc(0, 0, outer, from, to, !clockwise);
     if (!(inner > EPSILON) || !(turn > EPSILON)) path.lineTo(inner * Math.cos(to), inner * Math.sin(to));
-    else path.arc(inner, to, from, clockwise);
+    else path.arc(0, 0, inner, to, from, clockwise);
   }
-  path.close();
+  path.closePath();
   return path.toString();
 }

@@ -21,7 +21,7 @@ const de = STRING_TABLES.de as Record<string, string | undefined>;
 let fakes: FakePlatform;
 
 beforeEach(() => {
-  fakes = installFakePlatform({ [DB_KEY_USER_ACCESS]: '0' });
+  fakes = installFakePlatform({}, { [DB_KEY_USER_ACCESS]: '0' });
 });
 
 afterEach(() => loadStringTable('en'));

@@ -60,7 +60,7 @@ function backEnd(answers: { list?: FakeAnswer; states?: FakeAnswer } = {}) {
 }
 
 beforeEach(() => {
-  fakes = installFakePlatform({ [DB_KEY_USER_ACCESS]: '0' });
+  fakes = installFakePlatform({}, { [DB_KEY_USER_ACCESS]: '0' });
 });
 
 const listRequests = () => api.callsOf('getAllPumpList_grouped').length;
@@ -155,7 +155,7 @@ describe('pump list: order, legend and access', () => {
     ['approval pending', { [DB_KEY_USER_ACCESS]: '1' }],
     ['nothing stored', {}],
   ])('access %s: no badges and the answer order, although the states were fetched', async (_name, stored) => {
-    fakes = installFakePlatform(stored);
+    fakes = installFakePlatform({}, stored);
     backEnd({ list: ok(sixIot), states: sixStateAnswer });
     await openList('PumpsStack', 'PumpList');
     expect(api.callsOf('getPumpsState').length).toBeGreaterThan(0);
@@ -168,7 +168,7 @@ describe('pump list: loads', () => {
   test('each load reads the access level, asks for the list, and for the states once the list is in', async () => {
     const list = reply.held();
     backEnd({ list: list.answer });
-    const read = jest.spyOn(fakes.keyValueStore, 'getItem');
+    const read = jest.spyOn(fakes.sessionStore, 'getItem');
     await openList('PumpsStack', 'PumpList');
     expect(read).toHaveBeenCalledWith(DB_KEY_USER_ACCESS);
     expect(api.calls.map((call) => call.operation)).toEqual(['getAllPumpList_grouped']);

@@ -2,9 +2,8 @@
 // grouped list and, once its answer is in (whatever it was), for the pump states.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { DB_KEY_USER_ACCESS } from '@/core/constants';
+import { readAccessLevel } from '@/core/accessLevel';
 import { trace } from '@/core/log';
-import { platform } from '@/platform';
 import { queryKeys } from '@/services/queryKeys';
 import { fetchAnew, fetchData, RELOAD_ON_PUSH } from '@/services/serverState';
 import { ServiceCaller } from '@/services/ServiceCaller';
@@ -20,7 +19,7 @@ export const OPENING_ANSWER_MS = 2000;
 export const pumpListQuery = queryOptions({
   queryKey: queryKeys.pumpList,
   queryFn: async ({ client }): Promise<ListAnswers> => {
-    const userAccess = await platform.keyValueStore.getItem(DB_KEY_USER_ACCESS);
+    const userAccess = await readAccessLevel();
     const caller = new ServiceCaller();
     const listResult = await caller.getAllPumpList_grouped();
     trace('PumpList', `API_Pumps response: ${resultSummary(listResult)}`);

@@ -130,6 +130,32 @@ describe('registering another maker’s pump', () => {
     expect(screen.getByTestId('field-lastMaintenance')).toBeTruthy();
   });
 
+  test.each<[string, ((picker: ReturnType<typeof screen.getByTestId>) => void) | null]>([
+    ['tapped, emptied in the picker, then Done', (picker) => fireEvent(picker, 'pick', null)],
+    ['tapped, the picker cancelled', (picker) => fireEvent(picker, 'cancel')],
+    ['never opened', null],
+  ])('the optional remanufacturing date %s is sent as an untouched one: null', async (_case, close) => {
+    signIn();
+    await openNewForm();
+    await fillOtherPump();
+    tick('hasServiced');
+    await pickDate('oilAndFilterChange', new Date('2024-02-01T09:00:00.000Z'));
+    await pickDate('lastMaintenance', new Date('2024-02-03T09:00:00.000Z'));
+    if (close) {
+      fireEvent.press(screen.getByTestId('field-remanufacturing'));
+      act(() => close(screen.getByTestId('date-picker')));
+      const done = screen.queryByTestId('date-done');
+      if (done) fireEvent.press(done);
+    }
+    expect(shownValue('remanufacturing')).toBe('');
+    await submit();
+    expect(sent('postNewPumpDetails')).toMatchObject({
+      lastOilAndFilterChange: '2024-02-01T09:00:00.000Z',
+      lastMaintenance: '2024-02-03T09:00:00.000Z',
+      lastRemanufacturing: null,
+    });
+  });
+
   test('a failing rule shows its message and sends nothing', async () => {
     signIn();
     await openNewForm();
@@ -158,6 +184,25 @@ describe('registering another maker’s pump', () => {
     });
     expect(order()).toEqual(['postPumpImage']);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('a picture refused as too large says so under the form’s title; the box takes another', async () => {
+    signIn({ postPumpImage: reply.status(413) });
+    await openNewForm();
+    await pickPicture();
+    await fillOtherPump();
+    await submit();
+    expect(fakes.alerts.last).toEqual({
+      title: 'YELT',
+      message: translateText('The picture is too large to be stored, choose a smaller picture'),
+      buttons: [expect.objectContaining({ text: translateText('OK') })],
+      options: { cancelable: false },
+    });
+    expect(order()).toEqual(['postPumpImage']);
+    fakes.filePicker.next = { ...PICTURE, name: 'small.png' };
+    fireEvent.press(screen.getByTestId('image-box'));
+    await flush();
+    expect(fakes.filePicker.picks).toHaveLength(2);
   });
 
   test('a registered serial number stops the submit after the upload', async () => {

@@ -191,6 +191,15 @@ describe('validation', () => {
     ['a building of 101', { building: 'b'.repeat(101) }, 'Text character limit for building field is 100 '],
     ['a street of 100 characters', { street: 's'.repeat(100) }, null],
     ['a street of 101', { street: 's'.repeat(101) }, 'Text character limit for street field is 100 '],
+    // Characters are counted, not UTF-16 units: an emoji or a rare Chinese character is one.
+    ['a building of 60 emoji', { building: '🏭'.repeat(60) }, null],
+    ['a street of 100 characters outside the basic plane', { street: '𠀋'.repeat(100) }, null],
+    [
+      'a street of 101 of them',
+      { street: '𠀋'.repeat(101) },
+      'Text character limit for street field is 100 ',
+    ],
+    ['a post code of 10 emoji', { postCode: '🔟'.repeat(10) }, null],
     ['no oil type, only a category', { oilType: '' }, 'Please select Oil type'],
     ['no oil category', { oilCategory: '' }, null],
     ['no frequency', { operatingFrequency: '' }, 'Please select Operating Frequency'],

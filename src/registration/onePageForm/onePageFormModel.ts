@@ -12,7 +12,13 @@ import type { CurrentUserInfo, LocationData, PumpMetadata, PumpRecord } from '@/
 import { dateOfText, isoTextOf, isoTextOrNull } from '@/ui/form/dates';
 import { locationValuesOfRecord, type LocationValues } from '@/ui/form/location';
 import type { ProfileLocation } from '@/ui/form/profilePrefill';
-import { checkIfTextIsNumber, checkText, firstFailingRule, type Rules } from '@/ui/form/rules';
+import {
+  atMostCharacters,
+  checkIfTextIsNumber,
+  checkText,
+  firstFailingRule,
+  type Rules,
+} from '@/ui/form/rules';
 import type { OilValues } from '@/registration/fields/oil';
 import {
   FIXED_CUSTOMER_ID,
@@ -151,7 +157,6 @@ export function valuesOf(form: OnePageForm, profile: ProfileLocation): OnePageVa
 }
 
 const present = (value: unknown) => checkText(value, 1);
-const atMost = (limit: number) => (value: string) => value.length <= limit;
 
 /** The rules in the order they are checked; the first that fails gives the form's message. */
 export function rulesOf(form: OnePageForm, values: Pick<OnePageValues, 'hasIMEI' | 'hasServiced'>) {
@@ -180,9 +185,9 @@ export function rulesOf(form: OnePageForm, values: Pick<OnePageValues, 'hasIMEI'
     ['city', present, 'Please select City'],
     ['street', present, 'Please enter Street'],
     ['postCode', present, 'Please enter postcode'],
-    ['postCode', atMost(10), 'Please enter valid postcode'],
-    ['building', atMost(100), 'Text character limit for building field is 100 '],
-    ['street', atMost(100), 'Text character limit for street field is 100 '],
+    ['postCode', atMostCharacters(10), 'Please enter valid postcode'],
+    ['building', atMostCharacters(100), 'Text character limit for building field is 100 '],
+    ['street', atMostCharacters(100), 'Text character limit for street field is 100 '],
     ['oilType', present, 'Please select Oil type'],
     ['operatingFrequency', present, 'Please select Operating Frequency'],
     ['applicationType', present, 'Please select Application type'],

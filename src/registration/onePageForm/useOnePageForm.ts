@@ -7,14 +7,13 @@ import { fireAndForget } from '@/core/log';
 import { useMounted } from '@/hooks/useMounted';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PickedFile } from '@/platform';
-import { IMAGE_FILES } from '@/platform/fileTypes';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { NONE_RESULT } from '@/services/ServiceResult';
 import { showMessage } from '@/ui/alerts';
 import { confirmCancelAlert } from '@/ui/form/confirmCancel';
 import { currentUser } from '@/core/currentUser';
 import { heldProfileLocation, useStoredProfilePrefill } from '@/ui/form/profilePrefill';
-import { useFilePick } from '@/ui/form/useFilePick';
+import { usePicturePick } from '@/ui/form/usePicturePick';
 import { useFormValues } from '@/ui/form/useFormValues';
 import { landAfterRegistration, landAfterUpdate } from '@/registration/landing';
 import { showUploadFailed, uploadPumpImage } from '@/registration/pumpImage';
@@ -40,7 +39,7 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
   });
   const { form, access } = start;
   const { values, patch } = useFormValues<OnePageValues>(start.values);
-  const image = useFilePick(IMAGE_FILES);
+  const image = usePicturePick();
   const [loading, setLoading] = useState(false);
   const mounted = useMounted();
 
@@ -66,11 +65,12 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
       }
       let imageUrl: string | null = null;
       if (picture) {
-        imageUrl = await uploadPumpImage(picture.base64, entered.serialNo);
-        if (imageUrl === null) {
-          showUploadFailed();
+        const upload = await uploadPumpImage(picture.base64, entered.serialNo);
+        if (!upload.stored) {
+          showUploadFailed(upload);
           return;
         }
+        imageUrl = upload.url;
       }
       if (!isKavro(form) && !isUpdate(form)) {
         const check = await new ServiceCaller().checkIfPumpIsAvailable({ serialnumber: entered.serialNo });

@@ -1,5 +1,5 @@
 // Reads the serial number from the barcode on the pump with the back camera.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
@@ -9,20 +9,39 @@ import { platform } from '@/platform';
 import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
 import { Button } from '@/ui/Button';
 import { OrSeparator } from './OrSeparator';
-import { SCANNER_FAILURE } from './serialModel';
+import { SCAN_AGAIN, SCANNER_FAILURE } from './serialModel';
 import { useBarcodeScanner } from './useBarcodeScanner';
 
 export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
   useLanguage();
-  const { cameraActive, scannerFailed, loading, onSuccess, onScannerFailure, onManualInput } =
-    useBarcodeScanner(props);
+  const {
+    cameraActive,
+    scannerFailed,
+    loading,
+    waiting,
+    onSuccess,
+    onCameraReady,
+    onScanAgain,
+    onScannerFailure,
+    onManualInput,
+  } = useBarcodeScanner(props);
   const Scanner = platform.barcodeScanner.View;
+  const scanAgain = translateText(SCAN_AGAIN);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{translateText('Register a vacuum pump')}</Text>
         <Text style={styles.text}>{translateText('Scan the barcode on the vacuum pump')}</Text>
-        <View style={styles.camera}>
+        {/* While it waits for the code read before to go, a tap on the camera scans again. */}
+        <Pressable
+          style={styles.camera}
+          onPress={onScanAgain}
+          disabled={!waiting}
+          accessible={waiting}
+          accessibilityRole={waiting ? 'button' : undefined}
+          accessibilityLabel={waiting ? scanAgain : undefined}
+          testID="scanner-camera"
+        >
           {scannerFailed ? (
             <Text style={styles.failure} testID="scanner-failure">
               {translateText(SCANNER_FAILURE)}
@@ -32,10 +51,16 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
               active={cameraActive}
               onRead={onSuccess}
               onFailure={onScannerFailure}
+              onReady={onCameraReady}
               style={styles.cameraView}
             />
           )}
-        </View>
+        </Pressable>
+        {waiting && !scannerFailed ? (
+          <Text style={styles.text} testID="scan-again-hint">
+            {scanAgain}
+          </Text>
+        ) : null}
         <OrSeparator />
         <Text style={styles.text}>{translateText('Enter the serial number by')}</Text>
         <Button

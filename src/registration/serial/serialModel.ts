@@ -36,3 +36,6 @@ export const ENTRY_TEXTS: SerialScreenTexts = { translateOk: false };
 
 /** The scan screen's one message when the camera or its code reader does not start. */
 export const SCANNER_FAILURE = 'The camera or the barcode reader could not be started';
+
+/** Said while the scan screen, shown again, waits for the code read before to go. */
+export const SCAN_AGAIN = 'Move the camera away from the barcode, or tap the camera picture to scan again';

@@ -12,7 +12,8 @@ import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { cameraAccess } from './cameraAccess';
 import { PumpRegOptionsScreen } from './PumpRegOptionsScreen';
 import { SerialEntryScreen } from './SerialEntryScreen';
-import { metadataOutcome, SCANNER_FAILURE, serialCheckOutcome } from './serialModel';
+import { SCAN_QUIET_MS } from './scanGate';
+import { metadataOutcome, SCAN_AGAIN, SCANNER_FAILURE, serialCheckOutcome } from './serialModel';
 
 const SCREENS = {
   PumpRegOptions: PumpRegOptionsScreen,
@@ -171,33 +172,79 @@ describe('the entry screen', () => {
 });
 
 describe('the scan screen', () => {
-  test('reads one code per visit: a second code is not read until the screen shows again', async () => {
-    start();
-    const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
-    await scan(UNKNOWN);
-    await scan(FREE);
-    expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: UNKNOWN }]]);
+  /** The camera has started again, as it does each time the screen shows. */
+  const cameraReady = () => act(() => fireEvent(screen.getByTestId('barcode-scanner'), 'ready'));
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const hintShown = () => screen.queryByTestId('scan-again-hint') !== null;
 
-    // Back from manual entry the scanner reads again; a code held up during the test is not read.
-    fireEvent.press(screen.getByTestId('manual-input'));
-    await flush();
-    await view.goBack();
-    const held = reply.held();
-    api.answer('checkIfPumpIsAvailable', held.answer);
-    await scan(FREE);
-    await scan(REGISTERED);
-    held.release(answerResult({ isPumpRegister: false }));
-    await flush();
-    expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([
-      [{ serialnumber: UNKNOWN }],
-      [{ serialnumber: FREE }],
-    ]);
-    expect(view.currentRoute()?.name).toBe('PumpReg_Form');
+  describe('with the clock in hand', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    // Back from the form: once more.
-    await view.goBack();
-    await scan(REGISTERED);
-    expect(api.callsOf('checkIfPumpIsAvailable')).toHaveLength(3);
+    test('reads one code per visit; shown again, it reads once the camera has seen no code for a moment', async () => {
+      start();
+      const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
+      await scan(UNKNOWN);
+      await scan(FREE);
+      expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: UNKNOWN }]]);
+
+      // Back from manual entry: the camera sees no code for a moment, then the next one is read; a code held up
+      // during the test is not read.
+      fireEvent.press(screen.getByTestId('manual-input'));
+      await flush();
+      await view.goBack();
+      cameraReady();
+      expect(hintShown()).toBe(true);
+      await later(SCAN_QUIET_MS);
+      expect(hintShown()).toBe(false);
+      const held = reply.held();
+      api.answer('checkIfPumpIsAvailable', held.answer);
+      await scan(FREE);
+      await scan(REGISTERED);
+      held.release(answerResult({ isPumpRegister: false }));
+      await flush();
+      expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([
+        [{ serialnumber: UNKNOWN }],
+        [{ serialnumber: FREE }],
+      ]);
+      expect(view.currentRoute()?.name).toBe('PumpReg_Form');
+    });
+
+    test('back from the form with the code still before the camera, the form opens again only once the code went or after a tap', async () => {
+      start();
+      const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'BarcodeScannerView' });
+      await scan(FREE);
+      expect(view.currentRoute()?.name).toBe('PumpReg_Form');
+
+      await view.goBack();
+      cameraReady();
+      // The camera keeps seeing the code: three seconds of reads open nothing.
+      for (let read = 0; read < 100; read += 1) {
+        await later(30);
+        await scan(FREE);
+      }
+      expect(view.currentRoute()?.name).toBe('BarcodeScannerView');
+      expect(api.callsOf('checkIfPumpIsAvailable')).toHaveLength(1);
+      expect(hintShown()).toBe(true);
+
+      // The code taken away for a moment, then shown again: read.
+      await later(SCAN_QUIET_MS);
+      await scan(FREE);
+      expect(api.callsOf('checkIfPumpIsAvailable')).toHaveLength(2);
+      expect(view.currentRoute()?.name).toBe('PumpReg_Form');
+
+      // Back once more: a tap on the camera scans the code still before it.
+      await view.goBack();
+      cameraReady();
+      await scan(FREE);
+      expect(api.callsOf('checkIfPumpIsAvailable')).toHaveLength(2);
+      const camera = screen.getByTestId('scanner-camera');
+      expect(camera.props.accessibilityLabel).toBe(translateText(SCAN_AGAIN));
+      fireEvent.press(camera);
+      await scan(FREE);
+      expect(api.callsOf('checkIfPumpIsAvailable')).toHaveLength(3);
+      expect(view.currentRoute()?.name).toBe('PumpReg_Form');
+    });
   });
 
   test('the camera runs only while the screen is shown, not under the manual entry or the form', async () => {
@@ -214,6 +261,7 @@ describe('the scan screen', () => {
     await view.goBack();
     expect(cameraOn()).toBe(true);
 
+    fireEvent.press(screen.getByTestId('scanner-camera'));
     await scan(FREE);
     expect(view.currentRoute()?.name).toBe('PumpReg_Form');
     expect(cameraOn()).toBe(false);

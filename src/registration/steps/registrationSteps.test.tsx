@@ -251,25 +251,32 @@ describe('registering the maker’s pump without IoT kit', () => {
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   };
 
-  async function pickPicture() {
-    fakes.filePicker.next = PICTURE;
+  // The first bytes of a JPEG are enough for the picture check.
+  const OTHER_PICTURE = {
+    name: 'pump.jpg',
+    mimeType: 'image/jpeg',
+    base64: '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBD',
+  };
+
+  async function pickPicture(picture = PICTURE) {
+    fakes.filePicker.next = picture;
     fireEvent.press(screen.getByTestId('image-box'));
     await flush();
   }
+  const shownPicture = () => screen.getByTestId('image-box-picture').props.source.uri as string;
 
-  test('a picked picture is kept, uploaded once after the check, and its address goes into the record', async () => {
+  test('a picked picture can be replaced; the one shown is uploaded once after the check, its address in the record', async () => {
     signIn();
     const view = await openNew();
     await pickPicture();
-    expect(screen.getByTestId('image-box-picture')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('image-box'));
-    await flush();
-    expect(fakes.filePicker.picks).toHaveLength(1);
+    expect(shownPicture()).toBe(`data:image/png;base64,${PICTURE.base64}`);
+    await pickPicture(OTHER_PICTURE);
+    expect(shownPicture()).toBe(`data:image/jpeg;base64,${OTHER_PICTURE.base64}`);
     fillBasic();
     await press('next-button');
     expect(api.calls.map((call) => call.operation)).toEqual(['checkIfPumpIsAvailable', 'postPumpImage']);
     const [[upload]] = api.callsOf('postPumpImage') as [[{ pumpImage: string; fileName: string }]];
-    expect(upload.pumpImage).toBe(PICTURE.base64);
+    expect(upload.pumpImage).toBe(OTHER_PICTURE.base64);
     expect(upload.fileName).toMatch(/^KV-NEW-1_\d{13}$/);
     const params = view.currentRoute()?.params as { pumpBasicParams: PumpRecord };
     expect(params.pumpBasicParams.nonKavroPumpImage).toMatch(/\/pump-images\/[0-9a-f-]{36}$/);
@@ -318,6 +325,31 @@ describe('registering the maker’s pump without IoT kit', () => {
     await press('next-button');
     expect(api.callsOf('postPumpImage')).toHaveLength(2);
     expect(view.currentRoute()?.name).toBe('SpecificationRegScreen');
+  });
+
+  test('a picture the back end refuses as too large says so; a smaller one picked in its place goes up', async () => {
+    signIn({ postPumpImage: reply.status(413) });
+    const view = await openNew();
+    await pickPicture();
+    fillBasic();
+    await press('next-button');
+    expect(fakes.alerts.shown).toEqual([
+      {
+        title: 'YELT',
+        message: translateText('The picture is too large to be stored, choose a smaller picture'),
+        buttons: [expect.objectContaining({ text: translateText('OK') })],
+        options: { cancelable: false },
+      },
+    ]);
+    expect(view.currentRoute()?.name).toBe('BasicDataRegScreen');
+
+    api.answer('postPumpImage', reply.answer({ pumpImageUrl: 'https://img.kavro.example/p.jpg' }));
+    await pickPicture(OTHER_PICTURE);
+    await press('next-button');
+    const uploads = api.callsOf('postPumpImage') as [{ pumpImage: string }][];
+    expect(uploads.map(([body]) => body.pumpImage)).toEqual([PICTURE.base64, OTHER_PICTURE.base64]);
+    const params = view.currentRoute()?.params as { pumpBasicParams: PumpRecord };
+    expect(params.pumpBasicParams.nonKavroPumpImage).toBe('https://img.kavro.example/p.jpg');
   });
 
   test('the overlay covers the step while the picture is uploaded', async () => {

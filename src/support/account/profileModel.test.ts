@@ -2,7 +2,6 @@ import { answerResult, statusResult } from '@/services/ServiceResult';
 import {
   checkedProfile,
   initialsOf,
-  isValidContactNumber,
   profileBodyOf,
   profileFormOf,
   validateProfile,
@@ -17,27 +16,6 @@ const valid: ProfileForm = {
   'Contact Number': '+491234567',
   'Email ID': 'jana@kavro.example',
 };
-
-describe('contact number', () => {
-  test.each([
-    ['+1234567', true],
-    ['+123456789012345', true],
-    ['+491701234567', true],
-    ['+123456', false],
-    ['+1234567890123456', false],
-    ['491701234567', false],
-    ['+49 1701234567', false],
-    ['+49-1701234567', false],
-    ['+49(170)1234567', false],
-    ['+49+1701234567', false],
-    ['++491701234567', false],
-    ['+491701234567 ', false],
-    ['+４９１７０１２３４５６７', false],
-    ['', false],
-  ])('%p is valid: %p', (text, expected) => {
-    expect(isValidContactNumber(text)).toBe(expected);
-  });
-});
 
 describe('validation order', () => {
   test.each<[string, Partial<ProfileForm>, string | null]>([

@@ -1,9 +1,9 @@
 // The profile screen's data: the form record built from the back end's answer, its rules, the update body.
-import { translateText } from '@/core/i18n';
 import { deepCopy, fieldText, isRecord } from '@/core/records';
 import type { UserProfileInfo } from '@/services/records';
 import type { ServiceResult } from '@/services/ServiceResult';
 import { firstFailingRule, trimmedEntry, type Rules } from '@/ui/form/rules';
+import { isValidContactNumber, PHONE_RULE_MESSAGE, ruleMessageText } from '@/support/contactNumber';
 
 /** The five labels in display order; each is also the key of its value in the form record. */
 export const PROFILE_FIELDS = [
@@ -90,16 +90,7 @@ export function initialsOf(info: ProfileForm): string {
   return (first(info['First Name']) + first(info['Last Name'])).toUpperCase();
 }
 
-/** A plus sign and 7 to 15 digits, nothing else. */
-export function isValidContactNumber(text: string | undefined): boolean {
-  return text !== undefined && /^\+[0-9]{7,15}$/.test(text);
-}
-
 const filled = (text: string | undefined) => text !== undefined && text !== '';
-
-export const PHONE_RULE_MESSAGE = 'Please enter a valid phone number along with Country code';
-/** Written after the translated phone message in every language. */
-export const PHONE_EXAMPLE = '. e.g. +1123456789';
 
 export const PROFILE_RULES: Rules<ProfileForm> = [
   ['First Name', filled, 'First name is empty'],
@@ -111,6 +102,5 @@ export const PROFILE_RULES: Rules<ProfileForm> = [
 /** The message of the first failing rule on the checked edits, as shown; null when they may be sent. */
 export function validateProfile(update: ProfileForm): string | null {
   const key = firstFailingRule(PROFILE_RULES, checkedProfile(update));
-  if (key === null) return null;
-  return key === PHONE_RULE_MESSAGE ? translateText(key) + PHONE_EXAMPLE : translateText(key);
+  return key === null ? null : ruleMessageText(key);
 }

@@ -35,7 +35,7 @@ let published: unknown[];
 let stopListening: () => void;
 
 beforeEach(() => {
-  fakes = installFakePlatform({ [DB_KEY_USER_ACCESS]: '0' });
+  fakes = installFakePlatform({}, { [DB_KEY_USER_ACCESS]: '0' });
   published = [];
   stopListening = subscribe(TOPIC_NOTIFICATION_COUNT, (_topic, data) => published.push(data));
 });
@@ -139,7 +139,7 @@ describe('pages of ten', () => {
     const view = await open();
     await endOfList();
     expect(screen.getByText(APPROVAL_PENDING_TEXT)).toBeTruthy();
-    expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
     expect(fakes.alerts.shown).toEqual([]);
     await focusAgain(view);
     expect(pagesAsked(api)).toEqual([0, 1]);
@@ -160,7 +160,7 @@ describe('a fresh load', () => {
     expect(rowIds()).toEqual([1, 2, 3]);
     expect(api.callsOf('getNotificationCount')).toHaveLength(1);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
     expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'YELT', message: FAILED })]);
     api.answer('getNotifications_custom', null);
     await focusAgain(view);
@@ -172,7 +172,7 @@ describe('a fresh load', () => {
     const api = backEnd(notes(3));
     const view = await open();
     expect(fakes.alerts.shown).toEqual([]);
-    fakes.keyValueStore.entries.set(DB_KEY_USER_ACCESS, '0');
+    fakes.sessionStore.entries.set(DB_KEY_USER_ACCESS, '0');
     api.answer('getNotifications_custom', reply.status(500));
     await focusAgain(view);
     expect(screen.getByText(NO_NOTIFICATIONS_TEXT)).toBeTruthy();
@@ -184,8 +184,8 @@ describe('a fresh load', () => {
     ['approval pending', '1', APPROVAL_PENDING_TEXT],
     ['no access level', undefined, NO_NOTIFICATIONS_TEXT],
   ])('with %s stored nothing is asked for', async (_name, stored, text) => {
-    if (stored === undefined) fakes.keyValueStore.entries.delete(DB_KEY_USER_ACCESS);
-    else fakes.keyValueStore.entries.set(DB_KEY_USER_ACCESS, stored);
+    if (stored === undefined) fakes.sessionStore.entries.delete(DB_KEY_USER_ACCESS);
+    else fakes.sessionStore.entries.set(DB_KEY_USER_ACCESS, stored);
     const api = backEnd(notes(3));
     await open();
     expect(screen.getByText(text)).toBeTruthy();

@@ -21,7 +21,7 @@ const note = (serialNumber: string, message: string, state = 'Alarm') => ({
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  fakes = installFakePlatform({ [DB_KEY_USER_ACCESS]: '0' });
+  fakes = installFakePlatform({}, { [DB_KEY_USER_ACCESS]: '0' });
 });
 
 function backEnd(notifications: unknown[], overrides: Parameters<typeof fakeApi>[0] = {}): FakeApi {
@@ -108,7 +108,7 @@ describe('cards per pump', () => {
 
 describe('access and failures', () => {
   test('with approval pending stored nothing is asked for', async () => {
-    fakes.keyValueStore.entries.set(DB_KEY_USER_ACCESS, '1');
+    fakes.sessionStore.entries.set(DB_KEY_USER_ACCESS, '1');
     const api = backEnd([note('KV1000101', 'a1')]);
     await open();
     expect(screen.getByText(APPROVAL_PENDING_TEXT)).toBeTruthy();
@@ -119,7 +119,7 @@ describe('access and failures', () => {
     const api = backEnd([], { getNotifications: reply.status(401) });
     await open();
     expect(screen.getByText(APPROVAL_PENDING_TEXT)).toBeTruthy();
-    expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
     expect(api.callsOf('getAllPumpList')).toHaveLength(1);
   });
 

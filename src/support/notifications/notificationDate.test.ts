@@ -1,6 +1,8 @@
-import moment from 'moment';
-
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import { loadStringTable } from '@/core/i18n';
+import { setTestTimeZone, type TestZone } from '@/testing/timeZone';
 import { notificationDateText, notificationTimeText, parseNotificationTime } from './notificationDate';
 
 const lines = (value: unknown) => {
@@ -8,24 +10,30 @@ const lines = (value: unknown) => {
   return [notificationDateText(timestamp), notificationTimeText(timestamp)];
 };
 
-afterEach(() => {
-  moment.locale('en');
-  loadStringTable('en');
-});
+afterEach(() => loadStringTable('en'));
 
 describe('notification date and time lines', () => {
-  test.each([
-    ['a local date-time', '2026-03-05T08:07:09', ['Mar 05, 2026', '08:07:09']],
-    ['a date alone', '2026-12-31', ['Dec 31, 2026', '00:00:00']],
-  ])('%s', (_name, value, expected) => {
+  test.each<[TestZone, string, string, string[]]>([
+    ['UTC', 'a UTC time', '2026-12-31T21:40:00.000Z', ['Dec 31, 2026', '21:40:00']],
+    [
+      'Europe/Berlin',
+      'a UTC time, in the next year there',
+      '2026-12-31T23:40:05.000Z',
+      ['Jan 01, 2027', '00:40:05'],
+    ],
+    ['Asia/Kolkata', 'a UTC time', '2026-12-31T21:40:00.000Z', ['Jan 01, 2027', '03:10:00']],
+    // A time without an offset is UTC, as every date text of the back end: not the phone's wall-clock time.
+    ['America/New_York', 'a time without an offset', '2026-03-05T08:07:09', ['Mar 05, 2026', '03:07:09']],
+    [
+      'Pacific/Auckland',
+      'a time without an offset',
+      '2026-03-05T08:07:09.1234567',
+      ['Mar 05, 2026', '21:07:09'],
+    ],
+    ['America/New_York', 'a time with its offset', '2026-03-05T08:07:09-05:00', ['Mar 05, 2026', '08:07:09']],
+  ])('%s, %s: %p', (zone, _case, value, expected) => {
+    setTestTimeZone(zone);
     expect(lines(value)).toEqual(expected);
-  });
-
-  test('a UTC time is shown in local time', () => {
-    const utc = '2026-12-31T21:40:00.000Z';
-    const local = new Date(utc);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    expect(lines(utc)[1]).toBe(`${pad(local.getHours())}:${pad(local.getMinutes())}:00`);
   });
 
   test.each([
@@ -39,12 +47,9 @@ describe('notification date and time lines', () => {
     expect(lines(value)).toEqual(['', '']);
   });
 
-  test('month names stay English whatever language the app or the date library has loaded', () => {
+  test('month names stay English whatever language the app has loaded', () => {
+    setTestTimeZone('UTC');
     loadStringTable('de');
-    moment.defineLocale('de-test', {
-      monthsShort: 'Jan._Feb._März_Apr._Mai_Juni_Juli_Aug._Sep._Okt._Nov._Dez.'.split('_'),
-    });
-    expect(moment().locale()).toBe('de-test');
-    expect(lines('2026-03-05T08:07:09')).toEqual(['Mar 05, 2026', '08:07:09']);
+    expect(lines('2026-03-05T08:07:09Z')).toEqual(['Mar 05, 2026', '08:07:09']);
   });
 });

@@ -97,6 +97,20 @@ describe('inline pickers (iOS, the browser)', () => {
     fireEvent.press(screen.getByTestId('date-done'));
     expect(shown()).toBe('May 10, 2024');
   });
+
+  test.each([
+    ['Done', 'date-done'],
+    ['a tap beside it', 'date-veil'],
+  ])('an emptied picker closed with %s leaves the field without a date', (_case, closer) => {
+    render(<Holder initial={new Date('2022-02-03T12:00:00.000Z')} />);
+    open();
+    pick(new Date('2024-01-01T09:00:00.000Z'));
+    act(() => fireEvent(picker(), 'pick', null));
+    fireEvent.press(screen.getByTestId(closer));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(shown()).toBe('');
+    expect(changes[changes.length - 1]).toBeNull();
+  });
 });
 
 describe('dialogs (Android)', () => {
@@ -111,15 +125,26 @@ describe('dialogs (Android)', () => {
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(shown()).toBe('Jan 01, 2024');
   });
-
-  test.each([
-    ['a field that held a date keeps it', new Date('2022-02-03T12:00:00.000Z'), 'Feb 03, 2022'],
-    ['an empty field stays empty', null, ''],
-  ])('cancelling: %s', (_case, initial, expected) => {
-    render(<Holder initial={initial} />);
-    open();
-    act(() => fireEvent(picker(), 'cancel'));
-    expect(screen.queryByTestId('date-picker')).toBeNull();
-    expect(shown()).toBe(expected);
-  });
 });
+
+describe.each(['inline', 'dialog'] as const)(
+  'cancelling the %s picker (the dialog’s, the browser’s)',
+  (presentation) => {
+    beforeEach(() => {
+      fakes.datePicker.presentation = presentation;
+    });
+
+    test.each([
+      ['a field that held a date keeps it', new Date('2022-02-03T12:00:00.000Z'), 'Feb 03, 2022'],
+      ['an empty field is empty again: the preset moment goes', null, ''],
+    ])('%s', (_case, initial, expected) => {
+      render(<Holder initial={initial} />);
+      open();
+      if (presentation === 'inline') pick(new Date('2024-01-01T09:00:00.000Z'));
+      act(() => fireEvent(picker(), 'cancel'));
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+      expect(shown()).toBe(expected);
+      expect(changes[changes.length - 1]).toEqual(initial);
+    });
+  },
+);

@@ -42,8 +42,9 @@ const limitAt = (limit: DateLimit, now: Date) => (limit === 'now' ? now : (limit
 /**
  * A touchable row with its label, the held date and a calendar icon; a tap presets the current moment when the
  * field holds none and opens the picker. Inline pickers (iOS, the browser) sit on a veil under a Done bar and
- * report every change; a tap on the veil or Done closes them. A system dialog (Android) closes with its answer,
- * and cancelling it keeps the date held before it opened.
+ * report every change; a tap on the veil or Done closes them with what they hold, an emptied browser input
+ * with no date. A system dialog (Android) closes with its answer. Cancelling (the dialog's, the browser
+ * picker's) goes back to the date held before the picker opened: a field that held none holds none again.
  */
 export function DateField({
   name,
@@ -68,6 +69,10 @@ export function DateField({
     setOpenedAt(now);
   };
   const close = () => setOpenedAt(null);
+  const cancel = () => {
+    close();
+    onChange(before.current);
+  };
 
   let picker = null;
   if (openedAt !== null) {
@@ -85,10 +90,7 @@ export function DateField({
             close();
             onChange(date);
           }}
-          onCancel={() => {
-            close();
-            onChange(before.current);
-          }}
+          onCancel={cancel}
         />
       ) : (
         <Modal transparent visible animationType="none" onRequestClose={close}>
@@ -98,7 +100,7 @@ export function DateField({
               <Text style={styles.done}>{translateText('Done')}</Text>
             </Pressable>
             <View style={styles.ground}>
-              <Picker {...props} onPick={onChange} onCancel={close} />
+              <Picker {...props} onPick={onChange} onCancel={cancel} />
             </View>
           </View>
         </Modal>

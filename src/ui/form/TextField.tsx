@@ -5,6 +5,7 @@ import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } fro
 import { hintTarget } from '@/platform/hints';
 import { FieldLabel, fieldTestId } from './FieldLabel';
 import { fieldName } from './fieldSpeech';
+import { firstCharacters } from './rules';
 
 export interface TextFieldProps extends Omit<
   TextInputProps,
@@ -26,6 +27,11 @@ export interface TextFieldProps extends Omit<
   hint?: { id: string; text: string };
   /** The input itself, for a screen that moves focus to it. */
   inputRef?: Ref<TextInput>;
+  /**
+   * The most characters the field takes, counted as code points (an emoji is one); what goes beyond is cut.
+   * In place of `maxLength`, which counts UTF-16 units, so that 500 emoji fill a field of 1000.
+   */
+  characterLimit?: number;
 }
 
 /** A labelled one-line (or multi-line) text input. */
@@ -38,6 +44,7 @@ export function TextField({
   locked = false,
   hint,
   inputRef,
+  characterLimit,
   style,
   ...input
 }: TextFieldProps) {
@@ -49,7 +56,9 @@ export function TextField({
         ref={inputRef}
         style={[styles.input, locked && styles.locked, style]}
         value={value ?? ''}
-        onChangeText={onChangeText}
+        onChangeText={(text) =>
+          onChangeText(characterLimit === undefined ? text : firstCharacters(text, characterLimit))
+        }
         editable={!locked}
         testID={fieldTestId(name)}
         {...(hint ? hintTarget(hint.id, hint.text) : {})}

@@ -1,6 +1,6 @@
 // The dates of a form: shown with DATE_FORMAT, read from and sent as ISO-8601 UTC texts.
 import { DATE_FORMAT } from '@/core/constants';
-import { formatDateText } from '@/core/dates';
+import { formatDateText, parseBackEndDate } from '@/core/dates';
 import { isPlaceholderDate } from '@/core/placeholderDate';
 
 /** The date as shown in a date field ("Dec 15, 2021"); "" for none. */
@@ -9,13 +9,12 @@ export function formatDate(date: Date | null | undefined, format: string = DATE_
 }
 
 /**
- * The date of a record's date text; null for a missing, empty or unreadable text, and for the placeholder date
+ * The date of a record's date text, read as every date text of the back end (UTC unless it names an
+ * offset); null for a missing, empty or unreadable text, and for the placeholder date
  * a registration sends where no date was entered.
  */
 export function dateOfText(text: unknown): Date | null {
-  if (typeof text !== 'string' || text === '' || isPlaceholderDate(text)) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return isPlaceholderDate(text) ? null : parseBackEndDate(text);
 }
 
 /** A date as sent: ISO-8601 in UTC with milliseconds ("2021-12-15T08:23:19.193Z"). */

@@ -1,6 +1,8 @@
 import {
+  characterCount,
   checkIfTextIsNumber,
   checkText,
+  firstCharacters,
   firstFailingRule,
   lastFailingRule,
   trimmedEntry,
@@ -20,8 +22,32 @@ describe('checkText', () => {
     ['a date (no length)', new Date('2021-12-15T08:23:19.193Z'), 1, true],
     ['a number other than 0', 7, 5, true],
     ['a list shorter than the minimum', ['a'], 2, false],
+    ['two emoji against a minimum of 3: two characters, four UTF-16 units', '🏭🏭', 3, false],
+    ['nine characters outside the basic plane against 9', '𝟗'.repeat(9), 9, true],
   ])('%s gives %p', (_case, value, minimum, expected) => {
     expect(checkText(value, minimum)).toBe(expected);
+  });
+});
+
+describe('characters', () => {
+  test.each<[string, string, number]>([
+    ['letters', 'Kavro', 5],
+    ['emoji, each one character', '🏭🔧', 2],
+    ['a character outside the basic plane', '𠀋', 1],
+    ['letters with a combining accent, each code point counted', 'e\u0301', 2],
+    ['nothing', '', 0],
+  ])('%s: %p counts %p', (_case, text, count) => {
+    expect(characterCount(text)).toBe(count);
+  });
+
+  test.each<[string, number, string]>([
+    ['Kavro', 3, 'Kav'],
+    ['🏭🔧🏭', 2, '🏭🔧'],
+    ['a🏭', 1, 'a'],
+    ['🏭', 5, '🏭'],
+    ['🏭🔧', 0, ''],
+  ])('the first characters of %p up to %p are %p, never half an emoji', (text, limit, cut) => {
+    expect(firstCharacters(text, limit)).toBe(cut);
   });
 });
 

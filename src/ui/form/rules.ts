@@ -40,12 +40,40 @@ export function lastFailingRule<Values>(rules: Rules<Values>, values: Values): S
 }
 
 /**
+ * The characters of a text as the user sees them counted: Unicode code points, so that an emoji or a rare
+ * Chinese character outside the basic plane is one character, not the two UTF-16 units of its `length`.
+ */
+export function characterCount(text: string): number {
+  return Array.from(text).length;
+}
+
+/** The text's first `limit` characters (code points), never half of one. */
+export function firstCharacters(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let end = 0;
+  let count = 0;
+  for (const character of text) {
+    if (count === limit) break;
+    end += character.length;
+    count += 1;
+  }
+  return text.slice(0, end);
+}
+
+/** The length rule of a text field: at most `limit` characters. */
+export const atMostCharacters =
+  (limit: number) =>
+  (text: string): boolean =>
+    characterCount(text) <= limit;
+
+/**
  * Whether a value is filled in: false when it is empty in the loose sense (absent, an empty text, false or the
- * number 0) or when it has a length below `minimum`; true otherwise, so a date passes whenever it is present.
+ * number 0) or when it has a length below `minimum`, a text's counted in characters; true otherwise, so a date
+ * passes whenever it is present.
  */
 export function checkText(value: unknown, minimum: number): boolean {
   if (value === null || value === undefined || value === '' || value === false || value === 0) return false;
-  const length = (value as { length?: unknown }).length;
+  const length = typeof value === 'string' ? characterCount(value) : (value as { length?: unknown }).length;
   return typeof length !== 'number' || length >= minimum;
 }
 

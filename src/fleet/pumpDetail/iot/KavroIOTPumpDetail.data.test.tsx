@@ -82,10 +82,10 @@ describe('analytics outcome and the access level', () => {
     ['a record without pump state', '0', true, false, false, reply.answer({ oilTemperatureState: {} })],
   ])('%s stores %p; maintenance enabled %p; report shown %p; failure told %p', async (...row) => {
     const [, stored, enabled, report, told, answer] = row;
-    await open(pumpOf(), { getAnalyticalDataHW2: answer }, { [DB_KEY_USER_ACCESS]: 'before' });
+    await open(pumpOf(), { getAnalyticalDataHW2: answer }, {}, { [DB_KEY_USER_ACCESS]: 'before' });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual(told ? [LOAD_FAILED_TEXT] : []);
-    expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe(stored ?? 'before');
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe(stored ?? 'before');
     expect(isEnabled(SECTIONS.MAINTENANCE)).toBe(enabled);
     expect(isEnabled(SECTIONS.DOCUMENT)).toBe(enabled);
     await press(`detail-section-${SECTIONS.CONDITION_REPORT}`);
@@ -101,13 +101,13 @@ describe('analytics outcome and the access level', () => {
     api.answer('getAnalyticalDataHW2', reply.status(403));
     await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
     await flush();
-    expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
     expect(shownCards()).toEqual(['61']);
     expect(isEnabled(SECTIONS.MAINTENANCE)).toBe(false);
     api.answer('getAnalyticalDataHW2', reply.answer(analyticsRecord(40, 62)));
     await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
     await flush();
-    expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
     expect(isEnabled(SECTIONS.MAINTENANCE)).toBe(true);
     expect(shownCards()).toEqual(['62']);
   });
@@ -132,7 +132,7 @@ describe('analytics outcome and the access level', () => {
     view.unmount();
     await act(async () => held.release(reply.status(403) as ServiceResult<unknown>));
     await flush();
-    expect(fakes.keyValueStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
+    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
   });
 });
 
@@ -359,6 +359,8 @@ describe('notification banner', () => {
 
   test('a screen reader hears each banner as it arrives, once, from the live region that stays on the screen', async () => {
     const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    // The mocked module's earlier calls (the screens of other tests) are not this screen's.
+    announced.mockClear();
     try {
       await open(pumpOf(), { getNotifications_custom: at('2026-01-01T10:00:00Z', 'Alarm', 'Pressure high') });
       expect(screen.getByTestId('notification-region').props['aria-live']).toBe('polite');

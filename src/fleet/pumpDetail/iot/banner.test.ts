@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import { NOTIFICATION_TYPE } from '@/core/constants';
 import { answerResult, NONE_RESULT, statusResult } from '@/services/ServiceResult';
 import {
@@ -10,6 +13,7 @@ import {
   nextBanner,
   type BannerNotification,
 } from './banner';
+import { setTestTimeZone } from '@/testing/timeZone';
 
 const page = (...notifications: object[]) => answerResult({ pumpNotifications: notifications });
 const note = (dateTime: string | undefined, state = 'Warning', message = 'Oil hot') => ({
@@ -121,6 +125,12 @@ describe('the banner seed and texts', () => {
       notification: 'x',
       notificationTimestamp: new Date(2026, 2, 5, 14, 7, 9).toISOString(),
     });
+    expect(bannerTimeText(banner as BannerNotification)).toBe('Mar 05, 2026, 02:07:09');
+  });
+
+  test('a poll’s time without an offset is UTC, shown in the phone’s zone', () => {
+    setTestTimeZone('America/New_York');
+    const banner = bannerOfAnswer(page(note('2026-03-05T19:07:09.1234567')));
     expect(bannerTimeText(banner as BannerNotification)).toBe('Mar 05, 2026, 02:07:09');
   });
 });

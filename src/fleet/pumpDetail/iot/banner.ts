@@ -1,7 +1,7 @@
 // The notification banner of the IoT pump detail: seeded from the pump's record, replaced by the latest
 // notification of the 7 s poll, closed by the user until a notification of another time arrives.
 import { DATE_FORMAT, NOTIFICATION_TYPE, type NotificationTypeValue } from '@/core/constants';
-import { formatDateText } from '@/core/dates';
+import { formatDateText, parseBackEndDate } from '@/core/dates';
 import { fieldText, isRecord } from '@/core/records';
 import type { PumpRecord } from '@/services/records';
 import { answerOf, type ServiceResult } from '@/services/ServiceResult';
@@ -15,13 +15,6 @@ export interface BannerNotification {
   isAclnowledged: boolean;
 }
 
-/** A date-time text as a date; null for an empty, missing or unreadable value. */
-export function parseDateTime(value: unknown): Date | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /** The banner the screen starts with: the record's own notification, if it carries one. */
 export function bannerSeedOf(pump: PumpRecord): BannerNotification | null {
   const message = fieldText(pump.notification);
@@ -29,7 +22,7 @@ export function bannerSeedOf(pump: PumpRecord): BannerNotification | null {
   return {
     notification: message,
     notificationType: pump.notificationType,
-    notificationTimestamp: parseDateTime(pump.notificationTimestamp),
+    notificationTimestamp: parseBackEndDate(pump.notificationTimestamp),
     isAclnowledged: false,
   };
 }
@@ -52,7 +45,7 @@ export function bannerOfAnswer(result: ServiceResult<unknown>): BannerNotificati
   return {
     notification: fieldText(record.message) ?? '',
     notificationType: type,
-    notificationTimestamp: parseDateTime(record.dateTime),
+    notificationTimestamp: parseBackEndDate(record.dateTime),
     isAclnowledged: false,
   };
 }

@@ -4,9 +4,8 @@
 // what it shows.
 import { queryOptions } from '@tanstack/react-query';
 
-import { DB_KEY_USER_ACCESS } from '@/core/constants';
+import { storeAccessLevel } from '@/core/accessLevel';
 import { fireAndForget } from '@/core/log';
-import { platform } from '@/platform';
 import type { MaintenanceRecord, PumpRecord } from '@/services/records';
 import { queryKeys } from '@/services/queryKeys';
 import { RELOAD_ON_PUSH } from '@/services/serverState';
@@ -133,10 +132,7 @@ export const analyticsQuery = (facts: DetailFacts) => {
           : await caller.getAnalyticalDataHW2(facts.pumpId);
       const access = accessLevelOf(analyticsOutcomeOf(result));
       if (access !== null) {
-        fireAndForget(
-          `${IOT_DETAIL_LOG}: access level`,
-          platform.keyValueStore.setItem(DB_KEY_USER_ACCESS, access),
-        );
+        fireAndForget(`${IOT_DETAIL_LOG}: access level`, storeAccessLevel(access));
       }
       return result;
     },

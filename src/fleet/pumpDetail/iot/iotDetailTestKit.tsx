@@ -72,8 +72,9 @@ export async function open(
   pump: PumpRecord = pumpOf(),
   answers: Partial<Record<OperationName, FakeAnswer>> = {},
   stored: Record<string, string> = {},
+  session: Record<string, string> = {},
 ) {
-  fakes = installFakePlatform(stored);
+  fakes = installFakePlatform(stored, session);
   api = fakeApi({ ...BACK_END, ...answers });
   const view = await renderScreen(
     { KavroIOTPumpDetail },

@@ -17,8 +17,6 @@ export function BasicDataRegScreen(props: ScreenProps<'BasicDataRegScreen'>) {
   useLanguage();
   const { form, values, patch, pumpTypeList, selectFamily, image, uploading, onNext } = useBasicData(props);
   const storedUri = form.updateObj?.nonKavroPumpImage;
-  // A picture shown, picked or stored, is kept: the box then takes no tap.
-  const pictureShown = image.picked !== null || Boolean(storedUri);
   const menus = { translate: false, disabled: !form.familyChoosable } as const;
 
   return (
@@ -27,7 +25,7 @@ export function BasicDataRegScreen(props: ScreenProps<'BasicDataRegScreen'>) {
         picked={image.picked}
         storedUri={storedUri}
         prompt={translateText('Select Pump Image')}
-        onPress={pictureShown ? undefined : image.pick}
+        onPress={image.pick}
       />
       <FormSection name="basicData" title={translateText('Basic Data')}>
         <TextField

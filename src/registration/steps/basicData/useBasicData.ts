@@ -7,13 +7,12 @@ import { fireAndForget } from '@/core/log';
 import { useMounted } from '@/hooks/useMounted';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PickedFile } from '@/platform';
-import { IMAGE_FILES } from '@/platform/fileTypes';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { showMessage } from '@/ui/alerts';
 import { currentUser } from '@/core/currentUser';
-import { useFilePick } from '@/ui/form/useFilePick';
+import { usePicturePick } from '@/ui/form/usePicturePick';
 import { useFormValues } from '@/ui/form/useFormValues';
-import { showUploadFailed, uploadPumpImage } from '@/registration/pumpImage';
+import { showUploadFailed, uploadPumpImage, type PictureUpload } from '@/registration/pumpImage';
 import { NAVIGATION_SOURCE } from '@/navigation/registrationParams';
 import {
   basicFormOf,
@@ -33,22 +32,22 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
   const { values, patch } = useFormValues<BasicDataValues>(() => basicValuesOf(form));
   // Only a family choice fills the model menu; an update opens with it empty.
   const [pumpTypeList, setPumpTypeList] = useState<readonly string[]>([]);
-  const image = useFilePick(IMAGE_FILES);
+  const image = usePicturePick();
   const checking = useRef(false);
   const [uploading, setUploading] = useState(false);
   // The picture stored at an earlier Next: Back and Next again send the same picture once.
   const uploaded = useRef<{ file: PickedFile; serialNo: string; url: string } | null>(null);
   const mounted = useMounted();
 
-  /** The stored picture's address, uploading it unless this picture went up under this serial number. */
-  const pictureAddress = async (file: PickedFile, serialNo: string): Promise<string | null> => {
+  /** The stored picture, uploading it unless this picture went up under this serial number. */
+  const pictureAddress = async (file: PickedFile, serialNo: string): Promise<PictureUpload> => {
     const held = uploaded.current;
-    if (held && held.file === file && held.serialNo === serialNo) return held.url;
+    if (held && held.file === file && held.serialNo === serialNo) return { stored: true, url: held.url };
     setUploading(true);
     try {
-      const url = await uploadPumpImage(file.base64, serialNo);
-      if (url !== null) uploaded.current = { file, serialNo, url };
-      return url;
+      const upload = await uploadPumpImage(file.base64, serialNo);
+      if (upload.stored) uploaded.current = { file, serialNo, url: upload.url };
+      return upload;
     } finally {
       if (mounted()) setUploading(false);
     }
@@ -83,12 +82,12 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
         return;
       }
       // Checked first, so that a serial number registered already stores no picture.
-      const imageUrl = picture ? await pictureAddress(picture, entered.serialNo) : null;
-      if (picture && imageUrl === null) {
-        showUploadFailed();
+      const upload = picture ? await pictureAddress(picture, entered.serialNo) : null;
+      if (upload && !upload.stored) {
+        showUploadFailed(upload);
         return;
       }
-      const record = basicRecordOf(form, entered, user, imageUrl);
+      const record = basicRecordOf(form, entered, user, upload?.url ?? null);
       if (!mounted()) return;
       navigation.navigate('SpecificationRegScreen', {
         source: NAVIGATION_SOURCE.OTHER,

@@ -15,6 +15,12 @@ const FILLED: LocationValues = {
 describe('the location rules', () => {
   test.each<[string, Partial<LocationValues>, string | null]>([
     ['a building of 100 characters', { building: 'b'.repeat(100) }, null],
+    ['a building of 60 emoji: characters are counted, not UTF-16 units', { building: '🏭'.repeat(60) }, null],
+    [
+      'a building of 101 emoji',
+      { building: '🏭'.repeat(101) },
+      'Text character limit for building field is 100 ',
+    ],
     [
       'a building of 101 characters, before every other rule',
       { building: 'b'.repeat(101), country: '', city: '', postCode: '' },

@@ -4,7 +4,7 @@ import type { StringKey } from '@/core/i18n';
 import { deepCopy, fieldText, isRecord } from '@/core/records';
 import type { LocationData, PumpRecord } from '@/services/records';
 import { locationValuesOfRecord, type LocationValues } from '@/ui/form/location';
-import { checkText, firstFailingRule, type Rules } from '@/ui/form/rules';
+import { atMostCharacters, checkText, firstFailingRule, type Rules } from '@/ui/form/rules';
 import { holdsDate } from '@/core/placeholderDate';
 import { PLACEHOLDER_DATE } from '@/registration/registrationTables';
 import { stepIsG4, type StepRoute } from '@/registration/steps/stepRoute';
@@ -19,11 +19,7 @@ const BUILDING_LIMIT = 100;
 
 /** Checked in this order. The street is not checked, and the post code has no upper length here. */
 export const LOCATION_RULES: Rules<LocationValues> = [
-  [
-    'building',
-    (building) => !present(building) || building.length <= BUILDING_LIMIT,
-    'Text character limit for building field is 100 ',
-  ],
+  ['building', atMostCharacters(BUILDING_LIMIT), 'Text character limit for building field is 100 '],
   ['country', present, 'Please select Country'],
   ['city', present, 'Please select City'],
   ['postCode', present, 'Please enter postcode'],

@@ -8,6 +8,8 @@ import { TextField } from '@/ui/form/TextField';
 import type { ContactEntries } from './useRequestForm';
 
 export const SAMPLE_EMAIL = 'name@kavro.example.com';
+/** A number of the form the phone rule takes: the plus sign, the country code and the number, no blanks. */
+export const PHONE_PLACEHOLDER = '+1123456789';
 
 /** The forms' description limits; the tables hold the hint "max <limit> character" of each. */
 export type DescriptionLimit = 500 | 1000;
@@ -74,7 +76,7 @@ export function ContactFields({ values, set, descriptionLimit, descriptionRequir
         name="phoneNumber"
         value={values.phoneNumber}
         onChangeText={set('phoneNumber')}
-        placeholder="020-9999999999"
+        placeholder={PHONE_PLACEHOLDER}
         keyboardType="phone-pad"
         returnKeyType="done"
         accessibilityLabel={translateText('Phone')}
@@ -93,7 +95,7 @@ export function ContactFields({ values, set, descriptionLimit, descriptionRequir
         onChangeText={set('description')}
         placeholder={translateText('Provide us more details about the issue')}
         multiline
-        maxLength={descriptionLimit}
+        characterLimit={descriptionLimit}
         style={styles.description}
         accessibilityLabel={translateText('Description')}
         required={descriptionRequired}

@@ -24,7 +24,7 @@ describe('the contact answer', () => {
   test('fills the office from the first entry, the city with a comma, and the prefill', () => {
     const result = answerResult({
       regionalOfficeInfos: [NORTH, { regionalOfficeName: 'South' }],
-      userContact: '+49 000 3000101',
+      userContact: '+490003000101',
       userEmail: 'erika@kavro.example.com',
     });
     expect(contactPrefillOf(result)).toEqual({
@@ -34,7 +34,7 @@ describe('the contact answer', () => {
         regionalOfficeCity: 'Kavrohausen,',
         regionalOfficeCountry: 'Germany',
       },
-      phoneNumber: '+49 000 3000101',
+      phoneNumber: '+490003000101',
       emailId: 'erika@kavro.example.com',
     });
   });
@@ -62,7 +62,7 @@ const OFFICE: OfficeFields = {
 };
 const ENTRIES = {
   emailId: 'erika@kavro.example.com',
-  phoneNumber: '+49 000 3000101',
+  phoneNumber: '+490003000101',
   description: 'Oil leak',
 };
 const USER: CurrentUserInfo = {
@@ -86,7 +86,7 @@ describe('the body’s first fourteen keys', () => {
       ['regionalOfficeName', 'North'],
       ['regionalOfficeEmail', 'north@kavro.example'],
       ['userEmail', 'erika@kavro.example.com'],
-      ['userContact', '+49 000 3000101'],
+      ['userContact', '+490003000101'],
       ['userFirstName', 'Erika'],
       ['userLastName', 'Full'],
       ['organizationName', 'Demo Foods'],
@@ -159,7 +159,7 @@ describe('the body’s first fourteen keys', () => {
 describe('the entries as checked and sent', () => {
   const typed: RequestContactValues = {
     emailId: ' erika@kavro.example.com\t',
-    phoneNumber: '\u0007+49 000 200 0101  ',
+    phoneNumber: '\u0007+490002000101  ',
     description: '  Two kits\n',
     pumpList: ['KV1000101'],
   };
@@ -167,24 +167,31 @@ describe('the entries as checked and sent', () => {
   test('the e-mail address and the phone number lose what is around them; the rest stays as typed', () => {
     expect(checkedContact(typed)).toEqual({
       emailId: 'erika@kavro.example.com',
-      phoneNumber: '+49 000 200 0101',
+      phoneNumber: '+490002000101',
       description: '  Two kits\n',
       pumpList: ['KV1000101'],
     });
   });
 
-  test.each<[string, Partial<RequestContactValues>, string]>([
+  const PHONE = 'Please enter a valid phone number along with Country code';
+  test.each<[string, Partial<RequestContactValues>, string | null]>([
     ['an address of blanks only is missing', { emailId: '   ' }, 'Email id is mandatory'],
-    [
-      'a phone number of eight blanks is too short',
-      { phoneNumber: '        ' },
-      'Please enter valid Phone number',
-    ],
-    [
-      'seven characters with blanks around are too short',
-      { phoneNumber: ' 1234567 ' },
-      'Please enter valid Phone number',
-    ],
+    ['a number with blanks and a control character around it passes', {}, null],
+    ['a plus sign and 7 digits', { phoneNumber: '+4900030' }, null],
+    ['a plus sign and 15 digits', { phoneNumber: `+${'4'.repeat(15)}` }, null],
+    ['a phone number of blanks only', { phoneNumber: '        ' }, PHONE],
+    ['a plus sign and 6 digits', { phoneNumber: ' +490003 ' }, PHONE],
+    ['a plus sign and 16 digits', { phoneNumber: `+${'4'.repeat(16)}` }, PHONE],
+    ['no plus sign', { phoneNumber: '0209999999999' }, PHONE],
+    ['blanks inside', { phoneNumber: '+49 000 200 0101' }, PHONE],
+    ['a hyphen inside', { phoneNumber: '020-9999999999' }, PHONE],
+    ['eight characters of any kind', { phoneNumber: 'ab- 12 x' }, PHONE],
+    ['10,000 letters', { phoneNumber: 'a'.repeat(10_000) }, PHONE],
+    ['emoji', { phoneNumber: '+49📞0002000101' }, PHONE],
+    ['HTML', { phoneNumber: '<b onclick="x()">+4900020001</b>' }, PHONE],
+    ['a control character inside', { phoneNumber: '+4900\u000020001' }, PHONE],
+    ['a line break inside', { phoneNumber: '+4900\n20001' }, PHONE],
+    ['digits of another script', { phoneNumber: '+٤٩٠٠٠٢٠٠٠١' }, PHONE],
   ])('%s', (_case, changes, message) => {
     expect(firstFailingRule([...EMAIL_RULES, PHONE_RULE], checkedContact({ ...typed, ...changes }))).toBe(
       message,

@@ -9,6 +9,7 @@ import type {
 } from '@/services/records';
 import type { ServiceResult } from '@/services/ServiceResult';
 import { checkText, trimmedEntry, type Rules } from '@/ui/form/rules';
+import { isValidContactNumber, PHONE_RULE_MESSAGE } from '@/support/contactNumber';
 import { isEmailAddress } from './email';
 
 /** The first regional office as the header shows it; every field empty when the answer lists none. */
@@ -87,10 +88,11 @@ export const EMAIL_RULES: Rules<RequestContactValues> = [
   ['emailId', (email: string) => checkText(email, 1), 'Email id is mandatory'],
   ['emailId', (email: string) => !checkText(email, 1) || isEmailAddress(email), 'Email is Not Correct'],
 ];
+/** The profile's phone rule, on the number without the blanks around it (`checkedContact`). */
 export const PHONE_RULE: Rules<RequestContactValues>[number] = [
   'phoneNumber',
-  (phone: string) => checkText(phone, 8),
-  'Please enter valid Phone number',
+  isValidContactNumber,
+  PHONE_RULE_MESSAGE,
 ];
 export const PUMP_RULE: Rules<RequestContactValues>[number] = [
   'pumpList',

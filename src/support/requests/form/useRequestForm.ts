@@ -1,6 +1,7 @@
 // What both request forms do alike: the load of the contact answer and the pump list, the chooser, the
 // contact entries, and sending one request at a time with its busy veil, its failure alert and its success
 // message.
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
@@ -134,13 +135,24 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
     else tellNotSent();
   };
 
+  // While the message shows, leaving the form by Back (the browser's Back, the header's, a phone's back key
+  // or gesture) only hides it, as the system back key does. The close icon's leave goes on once it is hidden.
+  const navigation = useNavigation();
+  const closing = useRef(false);
+  usePreventRemove(succeeded, ({ data }) => {
+    setSucceeded(false);
+    if (!closing.current) return;
+    closing.current = false;
+    navigation.dispatch(data.action);
+  });
+
   const success = {
     visible: succeeded,
     /** The system back key: the form stays with its entries. */
     hide: () => setSucceeded(false),
     /** The close icon: the form is left. */
     close: () => {
-      setSucceeded(false);
+      closing.current = true;
       setup.leave();
     },
   };

@@ -53,7 +53,6 @@ const succeeded = () => screen.queryByTestId('request-success') !== null;
 test('from a pump’s detail screen: the body comes first, with the kit labels of the chosen pumps', async () => {
   setUp();
   await fromDetails('KV1000101');
-  choosePump('XT-55012');
   choosePump('KV1000108');
   typeInto('emailId', GOOD_EMAIL);
   typeInto('description', 'Two kits, please');
@@ -63,7 +62,6 @@ test('from a pump’s detail screen: the body comes first, with the kit labels o
   const [[body, userId]] = api.callsOf('postRequestMaintenance') as [Record<string, unknown>, string][];
   expect(userId).toBe((api.user.info as CurrentUserInfo).id);
   expect(body).toMatchObject({
-    // The other maker's pump has no kit label and is left out.
     serialNumber: ['KV1000101(G4 G4 0100 B)', 'KV1000108(G4 G4 0063 B)'],
     userEmail: GOOD_EMAIL,
     description: 'Two kits, please',
@@ -83,6 +81,13 @@ test.each<[string, () => Promise<unknown>, string[], 'en' | 'de', string]>([
     'No maintenance kit is available for the chosen pumps: XT-55012',
   ],
   [
+    'a pump with a kit and one without, from the first one’s detail screen',
+    () => fromDetails('KV1000101'),
+    ['XT-55012'],
+    'en',
+    'No maintenance kit is available for the chosen pumps: XT-55012',
+  ],
+  [
     'under German, the pump of the detail screen',
     () => fromDetails('XT-55012'),
     [],
@@ -90,7 +95,7 @@ test.each<[string, () => Promise<unknown>, string[], 'en' | 'de', string]>([
     'Für die gewählten Pumpen ist kein Wartungskit erhältlich: XT-55012',
   ],
 ])(
-  'no chosen pump with a kit: nothing is sent, the pumps are named (%s)',
+  'a chosen pump without a kit: nothing is sent, the pumps without one are named (%s)',
   async (_case, open, chosen, language, message) => {
     setUp();
     loadStringTable(language);
@@ -122,6 +127,33 @@ test.each<[string, 'en' | 'de', string]>([
   expect(api.callsOf('postRequestMaintenance')).toEqual([]);
 });
 
+test.each<[string, string, string]>([
+  ['1000 emoji are taken whole: characters count, not UTF-16 units', '🔧'.repeat(1000), '🔧'.repeat(1000)],
+  ['the 1001st character is cut, never half an emoji', `${'🔧'.repeat(1000)}🔧x`, '🔧'.repeat(1000)],
+  ['1001 letters keep 1000', 'k'.repeat(1001), 'k'.repeat(1000)],
+])('the description: %s', async (_case, typed, kept) => {
+  setUp();
+  await fromDetails('KV1000101');
+  typeInto('description', typed);
+  expect(screen.getByTestId('field-description').props.value).toBe(kept);
+});
+
+test('a Back of the stack (the browser’s Back) on the success message only hides it; its close icon leaves', async () => {
+  setUp();
+  const view = await fromDetails('KV1000101');
+  typeInto('emailId', GOOD_EMAIL);
+  typeInto('description', 'A kit');
+  await submit();
+  await view.goBack();
+  expect(succeeded()).toBe(false);
+  expect(view.currentRoute()?.name).toBe('RequestMaintenanceKit_FromDetails');
+  await submit();
+  fireEvent.press(screen.getByTestId('request-success-close'));
+  await flush();
+  expect(view.currentRoute()?.name).not.toBe('RequestMaintenanceKit_FromDetails');
+  expect(view.stackOf('PumpsStack')).not.toContain('RequestMaintenanceKit_FromDetails');
+});
+
 test.each<readonly [string, FakeAnswer, boolean]>([...WRITE_ANSWERS])(
   '%s: sent %p; every entry is kept',
   async (_case, answer, sent) => {
@@ -145,7 +177,7 @@ test('the veil lifts with the contact answer, before the pump list arrives', asy
   setUp({ getAllPumpList_grouped: pumps.answer });
   await fromDashboard();
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
-  expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 3000101');
+  expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+490003000101');
   await act(async () => pumps.release(reply.status(500)));
   await flush();
   await submit();
@@ -171,7 +203,7 @@ test.each<[string, Partial<Record<string, FakeAnswer>>]>([
     await view.navigate('PumpsStack', 'RequestMaintenanceKit_FromDetails', { srNumber: 'KV1000101' });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByTestId('pump-chip-KV1000101')).toBeTruthy();
-    expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 3000101');
+    expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+490003000101');
     expect(fakes.alerts.shown).toHaveLength(1);
     expect(api.callsOf('getRequestMaintenanceKit')).toHaveLength(
       'getAllPumpList_grouped' in overrides ? 1 : 2,

@@ -2,6 +2,7 @@ import { kitLabelsOf, kitSerialsOf, validateKitRequest } from './kitRequestModel
 import type { RequestContactValues } from '@/support/requests/form/requestFormModel';
 
 const NO_KIT = 'No maintenance kit is available for the chosen pumps';
+const PHONE = 'Please enter a valid phone number along with Country code. e.g. +1123456789';
 const LABELS = new Map([['KV1000101', 'KV1000101(G4 G4 0100 B)']]);
 const GOOD: RequestContactValues = {
   emailId: 'erika@kavro.example.com',
@@ -17,7 +18,8 @@ describe('the kit request’s rules: the last failing one is shown', () => {
     ['no e-mail address', { emailId: '' }, 'Email id is mandatory'],
     ['a description of blanks and line breaks only', { description: ' \n\t ' }, 'Please enter a description'],
     ['a malformed address', { emailId: 'erika@kavro' }, 'E-mail address is invalid'],
-    ['a short phone number', { phoneNumber: '1234567' }, 'Please enter valid Phone number'],
+    ['a short phone number', { phoneNumber: '+123456' }, PHONE],
+    ['a phone number with letters, blanks and a hyphen', { phoneNumber: 'tel 020-99' }, PHONE],
     ['no pump', { pumpList: [] }, 'Please add at least one pump serial number'],
     [
       'no description and a bad address: the description',
@@ -31,7 +33,16 @@ describe('the kit request’s rules: the last failing one is shown', () => {
     ],
     ['only pumps without a kit', { pumpList: ['XT-55012', 'OT-2'] }, `${NO_KIT}: XT-55012, OT-2`],
     ['a pump chosen twice is named once', { pumpList: ['XT-55012', 'XT-55012'] }, `${NO_KIT}: XT-55012`],
-    ['one of two pumps with a kit', { pumpList: ['XT-55012', 'KV1000101'] }, null],
+    [
+      'one of two pumps with a kit: the one without is named, nothing is sent',
+      { pumpList: ['XT-55012', 'KV1000101'] },
+      `${NO_KIT}: XT-55012`,
+    ],
+    [
+      'two without a kit around one with: both named in chip order',
+      { pumpList: ['OT-2', 'KV1000101', 'XT-55012'] },
+      `${NO_KIT}: OT-2, XT-55012`,
+    ],
     [
       'no kit, no description and a short phone: the kit',
       { pumpList: ['XT-55012'], description: '', phoneNumber: '1' },

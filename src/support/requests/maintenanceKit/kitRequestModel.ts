@@ -3,6 +3,7 @@ import { translateText } from '@/core/i18n';
 import { isRecord } from '@/core/records';
 import type { MaintenanceKitRequest } from '@/services/records';
 import { checkText, lastFailingRule, trimmedEntry, type Rules } from '@/ui/form/rules';
+import { ruleMessageText } from '@/support/contactNumber';
 import { pumpsInMenuOrder } from '@/support/requests/form/pumpChooser';
 import {
   EMAIL_RULES,
@@ -22,9 +23,14 @@ export const KIT_DESCRIPTION_LIMIT = 1000;
 
 export const NO_KIT_MESSAGE = 'No maintenance kit is available for the chosen pumps';
 
+/** The chosen pumps without a kit label, each once, in chip order. */
+export function pumpsWithoutKit(chosen: readonly string[], labels: ReadonlyMap<string, string>): string[] {
+  return [...new Set(chosen)].filter((serial) => !labels.has(serial));
+}
+
 /**
- * Checked in this order; the last failing rule's message is shown. A request goes out only for a pump with a kit
- * label: when no chosen pump has one, there is nothing to ask for.
+ * Checked in this order; the last failing rule's message is shown. A request goes out only when every chosen
+ * pump has a kit label: a pump without one would be left out of the request without a word.
  */
 export function kitRequestRules(labels: ReadonlyMap<string, string>): Rules<RequestContactValues> {
   return [
@@ -36,17 +42,13 @@ export function kitRequestRules(labels: ReadonlyMap<string, string>): Rules<Requ
     ],
     PHONE_RULE,
     PUMP_RULE,
-    [
-      'pumpList',
-      (pumps: readonly string[]) => pumps.length === 0 || pumps.some((serial) => labels.has(serial)),
-      NO_KIT_MESSAGE,
-    ],
+    ['pumpList', (pumps: readonly string[]) => pumpsWithoutKit(pumps, labels).length === 0, NO_KIT_MESSAGE],
   ];
 }
 
 /**
- * The message to show, translated, or null when the request may be sent. Without a kit for any chosen pump the
- * message names the chosen pumps.
+ * The message to show, translated, or null when the request may be sent. Without a kit for a chosen pump the
+ * message names the chosen pumps that have none.
  */
 export function validateKitRequest(
   values: RequestContactValues,
@@ -54,8 +56,8 @@ export function validateKitRequest(
 ): string | null {
   const key = lastFailingRule(kitRequestRules(labels), values);
   if (key === null) return null;
-  if (key !== NO_KIT_MESSAGE) return translateText(key);
-  return `${translateText(key)}: ${[...new Set(values.pumpList)].join(', ')}`;
+  if (key !== NO_KIT_MESSAGE) return ruleMessageText(key);
+  return `${translateText(key)}: ${pumpsWithoutKit(values.pumpList, labels).join(', ')}`;
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -89,7 +89,7 @@ describe('loading', () => {
     expect(screen.getByText('Kavro Service Centre North')).toBeTruthy();
     expect(screen.getByText('Kavrohausen, Germany')).toBeTruthy();
     expect(screen.getByTestId('field-emailId').props.value).toBe('full.user@kavro.example');
-    expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+49 000 3000101');
+    expect(screen.getByTestId('field-phoneNumber').props.value).toBe('+490003000101');
     expect(chips()).toEqual([]);
     expect(menu()).toEqual(['KV1000101', 'KV1000103', 'XT-55012', 'KV1000108']);
     expect(busy()).toBe(false);
@@ -218,7 +218,7 @@ describe('sending', () => {
       regionalOfficeName: 'Kavro Service Centre North',
       regionalOfficeEmail: 'service.north@kavro.example',
       userEmail: GOOD_EMAIL,
-      userContact: '+49 000 3000101',
+      userContact: '+490003000101',
       userFirstName: 'Erika',
       description: 'Oil on the floor',
       postalcode: '12345',
@@ -259,22 +259,26 @@ describe('sending', () => {
     await fromDashboard();
     await fillIn();
     typeInto('emailId', '  erika@kavro.example.com ');
-    typeInto('phoneNumber', ' +49 000 200 0101\n');
+    typeInto('phoneNumber', ' +490002000101\n');
     await submitAndConfirm();
     expect(succeeded()).toBe(true);
     const [[, body]] = api.callsOf('postBookService') as [string, Record<string, unknown>][];
-    expect(body).toMatchObject({ userEmail: GOOD_EMAIL, userContact: '+49 000 200 0101' });
+    expect(body).toMatchObject({ userEmail: GOOD_EMAIL, userContact: '+490002000101' });
     expect(screen.getByTestId('field-phoneNumber').props.maxLength).toBeUndefined();
   });
 
-  test.each<[string, string, string]>([
-    ['an address of blanks only', 'emailId', 'Email id is mandatory'],
-    ['a phone number of blanks only', 'phoneNumber', 'Please enter valid Phone number'],
-  ])('%s is empty: nothing is asked or sent', async (_case, field, message) => {
+  const PHONE_RULE = 'Please enter a valid phone number along with Country code. e.g. +1123456789';
+  test.each<[string, string, string, string]>([
+    ['an address of blanks only', 'emailId', '          ', 'Email id is mandatory'],
+    ['a phone number of blanks only', 'phoneNumber', '          ', PHONE_RULE],
+    ['a phone number of 10,000 letters', 'phoneNumber', 'x'.repeat(10_000), PHONE_RULE],
+    ['a phone number with HTML in it', 'phoneNumber', '+49<img src=x onerror=alert(1)>', PHONE_RULE],
+    ['a phone number with an emoji', 'phoneNumber', '+49📞0002000101', PHONE_RULE],
+  ])('%s is refused: nothing is asked or sent', async (_case, field, typed, message) => {
     setUp();
     await fromDashboard();
     await fillIn();
-    typeInto(field, '          ');
+    typeInto(field, typed);
     fireEvent.press(screen.getByTestId('request-submit'));
     await flush(2);
     expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: '', message })]);
@@ -334,6 +338,21 @@ describe('sending', () => {
     await submitAndConfirm();
     fireEvent.press(screen.getByTestId('request-success-close'));
     await flush();
+    expect(view.currentRoute()?.name).toBe('PumpList');
+  });
+
+  test('a Back of the stack (the browser’s Back) on the success message only hides it; the next Back leaves', async () => {
+    setUp();
+    const view = await fromDetails('KV1000101');
+    await pickDate('preferDate', new Date(2099, 0, 1, 10, 0));
+    typeInto('emailId', GOOD_EMAIL);
+    await submitAndConfirm();
+    expect(succeeded()).toBe(true);
+    await view.goBack();
+    expect(succeeded()).toBe(false);
+    expect(view.currentRoute()?.name).toBe('ServiceRequestView_FromDetails');
+    expect(screen.getByTestId('field-emailId').props.value).toBe(GOOD_EMAIL);
+    await view.goBack();
     expect(view.currentRoute()?.name).toBe('PumpList');
   });
 });

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import dayjs from 'dayjs';
 
 import { loadStringTable } from '@/core/i18n';
 
@@ -19,20 +19,19 @@ const GOOD: ServiceRequestValues = {
   preferDate: new Date(2027, 0, 5, 9, 30),
 };
 
+const PHONE = 'Please enter a valid phone number along with Country code. e.g. +1123456789';
+
 describe('the service request’s rules: the last failing one is shown', () => {
   test.each<[string, Partial<ServiceRequestValues>, string | null]>([
     ['nothing wrong', {}, null],
     ['nothing wrong but the date', { preferDate: null }, 'Please select preferred date'],
     ['no e-mail address', { emailId: '' }, 'Email id is mandatory'],
-    ['a malformed address', { emailId: 'erika@kavro.info' }, 'Email is Not Correct'],
-    ['a phone number of 7 characters', { phoneNumber: '+490003' }, 'Please enter valid Phone number'],
-    ['a phone number of 8 characters of any kind', { phoneNumber: 'ab- 12 x' }, null],
+    ['a malformed address', { emailId: 'erika@kavro.info' }, 'E-mail address is invalid'],
+    ['a plus sign and 6 digits', { phoneNumber: '+490003' }, PHONE],
+    ['8 characters of any kind, once enough', { phoneNumber: 'ab- 12 x' }, PHONE],
+    ['10,000 letters', { phoneNumber: 'x'.repeat(10_000) }, PHONE],
     ['no pump', { pumpList: [] }, 'Please add at least one pump serial number'],
-    [
-      'a short phone and no date: the phone',
-      { phoneNumber: '123', preferDate: null },
-      'Please enter valid Phone number',
-    ],
+    ['a short phone and no date: the phone', { phoneNumber: '123', preferDate: null }, PHONE],
     [
       'no date and a bad address: the date',
       { preferDate: null, emailId: 'x' },
@@ -51,16 +50,16 @@ describe('the service request’s rules: the last failing one is shown', () => {
 
 describe('the booking body', () => {
   afterEach(() => {
-    moment.locale('en');
+    dayjs.locale('en');
     loadStringTable('en');
   });
+  // The app's German table, and a German locale of the date library as a library of the app might set it.
   const loadGerman = () => {
     loadStringTable('de');
-    if (moment.locales().includes('de-requests')) moment.locale('de-requests');
-    else
-      moment.defineLocale('de-requests', {
-        monthsShort: 'Jan._Feb._März_Apr._Mai_Juni_Juli_Aug._Sep._Okt._Nov._Dez.'.split('_'),
-      });
+    dayjs.locale({
+      name: 'de-requests',
+      monthsShort: 'Jan._Feb._März_Apr._Mai_Juni_Juli_Aug._Sep._Okt._Nov._Dez.'.split('_'),
+    } as ILocale);
   };
   const head = requestBodyHead(['KV1000101'], NO_OFFICE, GOOD, { id: 'u-1' });
 
@@ -70,7 +69,7 @@ describe('the booking body', () => {
     ['midnight in May', new Date(2027, 4, 1, 0, 0, 0), '01 May, 2027', '00:00:00'],
   ])('%s under German: English month names, the time in seconds', (_case, preferred, date, time) => {
     loadGerman();
-    expect(moment(preferred).format('MMM')).not.toBe(date.slice(3, 6));
+    expect(dayjs(preferred).format('MMM')).not.toBe(date.slice(3, 6));
     const body = serviceBookingBody(head, preferred, null);
     expect(body).toMatchObject({ date, time });
   });

@@ -1,9 +1,9 @@
 // The service request form's own parts: the preferred moment, the attachment, its rules and its body.
 import { DATE_FORMAT_REQUEST_MAIN, TIME_FORMAT } from '@/core/constants';
 import { formatDateText } from '@/core/dates';
-import type { StringKey } from '@/core/i18n';
 import type { RequestBodyStart, ServiceBookingRequest } from '@/services/records';
 import { checkText, lastFailingRule, type Rules } from '@/ui/form/rules';
+import { ruleMessageText } from '@/support/contactNumber';
 import {
   EMAIL_RULES,
   PHONE_RULE,
@@ -33,9 +33,10 @@ export const SERVICE_REQUEST_RULES: Rules<ServiceRequestValues> = [
   PUMP_RULE,
 ];
 
-/** The message key to show, or null when the request may be sent. */
-export function validateServiceRequest(values: ServiceRequestValues): StringKey | null {
-  return lastFailingRule(SERVICE_REQUEST_RULES, values);
+/** The message to show, translated, or null when the request may be sent. */
+export function validateServiceRequest(values: ServiceRequestValues): string | null {
+  const key = lastFailingRule(SERVICE_REQUEST_RULES, values);
+  return key === null ? null : ruleMessageText(key);
 }
 
 /** How the field shows the chosen moment: the date, nine blanks, the time. */

@@ -4,7 +4,7 @@ import { translateText } from '@/core/i18n';
 import { currentUser } from '@/core/currentUser';
 import { tracePersonal } from '@/core/log';
 import { ServiceCaller } from '@/services/ServiceCaller';
-import { askYesNo, showMessage } from '@/ui/alerts';
+import { askYesNo, showText } from '@/ui/alerts';
 import { requestBodyHead } from '@/support/requests/form/requestFormModel';
 import { useRequestForm } from '@/support/requests/form/useRequestForm';
 import {
@@ -46,7 +46,7 @@ export function useServiceRequest(srNumber: string | undefined, leave: () => voi
     const values = form.values;
     const message = validateServiceRequest(values);
     if (message !== null) {
-      showMessage(message, { title: '' });
+      showText(message, { title: '' });
       return;
     }
     askYesNo({
