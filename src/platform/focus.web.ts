@@ -14,6 +14,9 @@ function tabbable(): HTMLElement[] {
   return [...document.querySelectorAll(TABBABLE)].filter(isShown) as HTMLElement[];
 }
 
+/** Whether the view (a DOM element) stands on the screen shown, not in a tab or screen out of sight. */
+export const isShownView = (view: unknown): boolean => view instanceof Element && isShown(view);
+
 /** Focuses the view (a DOM element, as a ref holds it in a browser). */
 export function focusView(view: unknown): void {
   if (view instanceof HTMLElement) view.focus();

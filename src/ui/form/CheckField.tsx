@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { Tappable } from '@/ui/Tappable';
+import { useFieldFocusTarget } from './fieldFocus';
 import { fieldTestId } from './FieldLabel';
 
 /** A tick box with its label (already translated): a check box that says whether it is ticked; Space ticks it. */
@@ -18,8 +20,11 @@ export function CheckField({
   onChange: (checked: boolean) => void;
   disabled?: boolean;
 }) {
+  const box = useRef<View>(null);
+  useFieldFocusTarget(name, box);
   return (
     <Tappable
+      ref={box}
       style={styles.row}
       onPress={() => onChange(!checked)}
       disabled={disabled}

@@ -12,6 +12,7 @@ import { platform, type DatePickerMode } from '@/platform';
 import { Tappable } from '@/ui/Tappable';
 import { formatDate } from './dates';
 import { FieldLabel, fieldTestId } from './FieldLabel';
+import { useFieldFocusTarget } from './fieldFocus';
 import { chosenFieldName } from './fieldSpeech';
 
 const CALENDAR = require('@/assets/Calender.png');
@@ -62,6 +63,8 @@ export function DateField({
 }: DateFieldProps) {
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
   const before = useRef<Date | null>(null);
+  const field = useRef<View>(null);
+  useFieldFocusTarget(name, field);
   const { presentation, Picker } = platform.datePicker;
 
   const open = () => {
@@ -127,6 +130,7 @@ export function DateField({
   return (
     <>
       <Tappable
+        ref={field}
         style={styles.field}
         onPress={open}
         disabled={disabled}

@@ -14,6 +14,7 @@ import { listFieldProps, listProps, optionProps } from '@/platform/listRoles';
 import { Tappable } from '@/ui/Tappable';
 import { usePopupList } from '@/ui/usePopupList';
 import { FieldLabel, fieldTestId } from './FieldLabel';
+import { useFieldFocusTarget } from './fieldFocus';
 import { chosenFieldName } from './fieldSpeech';
 
 const ARROW_DOWN = require('@/assets/Arrow_down.png');
@@ -87,6 +88,7 @@ export function MenuField({
   const [open, setOpen] = useState(false);
   const testId = fieldTestId(name);
   const field = useRef<View>(null);
+  useFieldFocusTarget(name, field);
   // Closed, the list hands focus back to its field (a browser's pop-up window does so itself).
   const close = () => {
     setOpen(false);

@@ -1,8 +1,9 @@
-import type { Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { hintTarget } from '@/platform/hints';
+import { passRef, useFieldFocusTarget } from './fieldFocus';
 import { FieldLabel, fieldTestId } from './FieldLabel';
 import { fieldName } from './fieldSpeech';
 import { firstCharacters } from './rules';
@@ -48,12 +49,18 @@ export function TextField({
   style,
   ...input
 }: TextFieldProps) {
+  const own = useRef<TextInput | null>(null);
+  useFieldFocusTarget(name, own, 'input');
+  const setRef = (node: TextInput | null) => {
+    own.current = node;
+    passRef(inputRef, node);
+  };
   return (
     <View style={styles.field}>
       {label !== undefined ? <FieldLabel label={label} required={required} /> : null}
       <TextInput
         {...input}
-        ref={inputRef}
+        ref={setRef}
         style={[styles.input, locked && styles.locked, style]}
         value={value ?? ''}
         onChangeText={(text) =>
