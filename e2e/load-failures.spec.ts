@@ -62,7 +62,7 @@ test('with every third request failing, switching tabs and screens leaves no bus
         .locator('visible=true')
         .click();
       await shown(page, 'analytics-chart').getByTestId('time-picker').click();
-      await shown(page, 'time-picker-list').getByRole('menuitem', { name: '30 min', exact: true }).click();
+      await shown(page, 'time-picker-list').getByRole('option', { name: '30 min', exact: true }).click();
       told += await settle(page);
       await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
       told += await settle(page);

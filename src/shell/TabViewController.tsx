@@ -34,7 +34,6 @@ import {
   opensPumpListAtTap,
   TAB_LABELS,
   tabBarHidden,
-  tabNameOf,
   type CountUpdate,
   type StackState,
 } from './tabShell';
@@ -175,11 +174,6 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
               tabBarButtonTestID: `tab-${tab.name}`,
               tabBarBadge: tab.name === 'NotificationsStack' ? badgeText(notificationCount) : undefined,
               tabBarBadgeStyle: styles.badge,
-              // The badge's figure and the label, in the order they stand on the screen.
-              tabBarAccessibilityLabel: tabNameOf(
-                translateText(TAB_LABELS[tab.name]),
-                tab.name === 'NotificationsStack' ? badgeText(notificationCount) : undefined,
-              ),
               tabBarStyle: tabBarHidden(tab.name, stackStateOf(route.key)) ? { display: 'none' } : barStyle,
               tabBarIcon: ({ focused, size }) => (
                 <Image

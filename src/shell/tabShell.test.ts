@@ -1,22 +1,7 @@
 import { answerResult, NONE_RESULT, statusResult, TOKEN_FAILED_RESULT } from '@/services/ServiceResult';
-import {
-  badgeText,
-  countUpdateOf,
-  countUpdateOfMessage,
-  opensPumpListAtTap,
-  tabBarHidden,
-  tabNameOf,
-} from './tabShell';
+import { badgeText, countUpdateOf, countUpdateOfMessage, opensPumpListAtTap, tabBarHidden } from './tabShell';
 
 describe('notification badge', () => {
-  test.each([
-    ['Notifications', undefined, 'Notifications'],
-    ['Notifications', '7', '7 Notifications'],
-    ['Benachrichtigungen', '99+', '99+ Benachrichtigungen'],
-  ])('the tab %s with the badge %p is named %p', (label, badge, name) => {
-    expect(tabNameOf(label, badge)).toBe(name);
-  });
-
   test.each([
     [0, undefined],
     [null, undefined],

@@ -20,11 +20,6 @@ export function badgeText(count: number | null): string | undefined {
   return count > 99 ? '99+' : String(count);
 }
 
-/** A tab's name for a screen reader: its badge's figure (when it shows one) and its label. */
-export function tabNameOf(label: string, badge: string | undefined): string {
-  return badge === undefined ? label : `${badge} ${label}`;
-}
-
 export type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
 /**

@@ -14,7 +14,7 @@ import { FallbackImage } from '@/ui/FallbackImage';
 import { LabelValue } from '@/ui/LabelValue';
 import { badgeOf, PUMP_LISST_MODE, type Badge, type PumpListMode } from '@/fleet/pumpRecord';
 import { spokenStateOf } from '@/fleet/statusIcons';
-import { pumpActionNames, pumpCellName } from './pumpCellSpeech';
+import { pumpActionNames } from './pumpCellSpeech';
 import { pumpCellValues, SECTION_TITLES, SECTIONS, type PumpSection } from './pumpListModel';
 import { Tappable } from '@/ui/Tappable';
 
@@ -59,7 +59,10 @@ interface PumpCellProps {
   onDelete: (pump: PumpRecord) => void;
 }
 
-/** The pump's picture, and in the IoT section its state's badge, which says the state. */
+/**
+ * The pump's picture, and in the IoT section its state's badge, which says the state: the cell's name is its
+ * content, so a screen reader hears the state first and then the lines as they stand.
+ */
 const Picture = memo(function Picture({
   uri,
   badge,
@@ -100,7 +103,6 @@ export const PumpCell = memo(function PumpCell({
   const badge = section === SECTIONS.KAVRO_IOT ? badgeOf(pump.notificationType) : null;
   const withIcons =
     mode === PUMP_LISST_MODE.UPDATE && (section === SECTIONS.KAVRO_NO_IOT || section === SECTIONS.OTHERS);
-  const name = pumpCellName(values, section === SECTIONS.KAVRO_IOT ? pump.notificationType : undefined);
   const actions = pumpActionNames(serial);
   const content = (
     <>
@@ -149,7 +151,6 @@ export const PumpCell = memo(function PumpCell({
       style={styles.cell}
       onPress={() => onOpen(pump)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`pump-cell-${serial}`}
     >
       {content}
