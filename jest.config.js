@@ -2,7 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   // Property tests run many cases; a loaded CI machine must not fail them on time alone.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
+  // The folders of the browser tests, the builds and the stand-in, from the root: a clone may itself lie in
+  // a folder of one of these names.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/dev-server/'],
   // The d3 modules ship as ECMAScript modules (.mjs) only; they are compiled as the app's sources are.
   transform: { '\\.mjs$': 'babel-jest' },
   // The `@/` alias of tsconfig.json (Metro reads it from there).

@@ -1,17 +1,28 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-const setup = JSON.parse(process.env.KAVRO_E2E ?? '{}') as { appUrl?: string };
+/**
+ * Workers: KAVRO_E2E_WORKERS, else one for every two cores, at most 8 (each runs a Chromium and a set-up
+ * of its own). `--workers` on the command line wins over both.
+ */
+function workerCount(): number {
+  const asked = Number(process.env.KAVRO_E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 90_000,
-  expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Room for a busy machine, which makes the app's start and loads several times slower.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
+  // Every test starts from a clean stand-in, so the tests of one file may run in any worker.
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: setup.appUrl,
     browserName: 'chromium',
     viewport: { width: 420, height: 860 },
     launchOptions: {

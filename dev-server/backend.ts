@@ -26,6 +26,8 @@ export interface BackendOptions {
   allowedOrigins: string[];
   /** Writes one line per request (method, path, status) to the log. */
   logRequests?: boolean;
+  /** What `POST /dev/reset` does: the whole set-up back to its start. Without it the route answers 404. */
+  reset?: () => void | Promise<void>;
 }
 
 export interface Backend {
@@ -39,6 +41,8 @@ const BODY_LIMIT = 15 * 1024 * 1024;
 export const RECEIVED_REQUESTS_PATH = '/dev/received-requests';
 /** Where a test sets how often requests fail: PUT { "every": n }, 0 for never. */
 export const FAILING_REQUESTS_PATH = '/dev/failing-requests';
+/** Where a test puts the set-up back to its start (POST, no body): fixture data, switches, sessions. */
+export const RESET_PATH = '/dev/reset';
 
 /** Each picture type by the bytes its files hold at an offset: [offset, bytes][] and the type. */
 const IMAGE_TYPES: [[number, number[]][], string][] = [
@@ -176,6 +180,16 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     }
     if (path === FAILING_REQUESTS_PATH && (method === 'PUT' || method === 'GET')) {
       return answerFailingRequests(req, res, method, cors);
+    }
+    // The reset before each browser test. Loopback only, as the whole stand-in, and never from a web page
+    // (a page's request carries its origin): a page open in the browser while `npm start` runs could
+    // otherwise post a form here and undo the demo's writes.
+    if (path === RESET_PATH && method === 'POST' && options.reset !== undefined) {
+      req.resume();
+      if (req.headers.origin !== undefined) return sendJson(res, 403, undefined, cors);
+      await options.reset();
+      resolvePictureAddresses(data, url);
+      return sendJson(res, 204, undefined, cors);
     }
     if (!path.startsWith('/api/')) {
       req.resume();

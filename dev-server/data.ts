@@ -51,6 +51,15 @@ export function createDevData(fixture: Fixture): DevData {
   };
 }
 
+/**
+ * Puts the live data back to the fixture as it was at the start: every write undone, every log and upload
+ * dropped, the failing requests off. In place, since the servers hold this very object.
+ */
+export function resetDevData(data: DevData, fixture: Fixture): void {
+  for (const key of Object.keys(data)) delete (data as unknown as Record<string, unknown>)[key];
+  Object.assign(data, createDevData(fixture));
+}
+
 export function findUser(data: DevData, username: string): FixtureUser | undefined {
   const wanted = username.trim().toLowerCase();
   return data.users.find((user) => user.username.toLowerCase() === wanted);

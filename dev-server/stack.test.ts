@@ -3,7 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { ROOT, startDevStack, type DevStack } from './stack';
+import { PLACEHOLDER_WEB_ENV, ROOT, startDevStack, type DevStack } from './stack';
 
 void describe('two set-ups side by side in one clone', () => {
   let first: DevStack;
@@ -32,5 +32,30 @@ void describe('two set-ups side by side in one clone', () => {
     assert.equal(own.status, 200);
     assert.match(await own.text(), new RegExp(second.apiUrl));
     assert.equal(other.status, 503);
+  });
+});
+
+void describe('set-ups that serve one export built with placeholder addresses', () => {
+  const dir = join(ROOT, 'dist', `placeholder-test-${process.pid}`);
+  let stacks: DevStack[] = [];
+  before(async () => {
+    mkdirSync(dir, { recursive: true });
+    // What the bundler inlines: the settings as they were at the build.
+    writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+    writeFileSync(join(dir, 'app.js'), `const settings = ${JSON.stringify(PLACEHOLDER_WEB_ENV)};`);
+    stacks = await Promise.all([0, 1].map(() => startDevStack({ webDir: dir, placeholderExport: true })));
+  });
+  after(async () => {
+    await Promise.all(stacks.map((stack) => stack.stop()));
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  void test('each serves it with the addresses it would have been built with', async () => {
+    for (const stack of stacks) {
+      const text = await (await fetch(`${stack.appUrl}/app.js`)).text();
+      const served = JSON.parse(text.slice('const settings = '.length, -1)) as unknown;
+      assert.deepEqual(served, stack.webEnv);
+    }
+    assert.notDeepEqual(stacks[0].webEnv, stacks[1].webEnv);
   });
 });

@@ -8,10 +8,10 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createTokenVerifier, remoteKeys } from './auth';
-import { createDevData, type DevData } from './data';
+import { createDevData, resetDevData, type DevData } from './data';
 import { loadFixture, parseFixture, type Access, type Fixture } from './fixture';
 import { DEFAULT_FIXTURE } from './paths';
-import { startBackend } from './backend';
+import { RESET_PATH, startBackend } from './backend';
 import { startIdentity } from './identity';
 import { startStaticServer } from './static';
 
@@ -39,6 +39,11 @@ export interface DevStackOptions {
   /** Refresh-token lifetime; default 14 days. */
   refreshTokenTtlSeconds?: number;
   logRequests?: boolean;
+  /**
+   * The export in `webDir` was built with `PLACEHOLDER_WEB_ENV`: the app's server writes this set-up's
+   * addresses over the placeholders as it serves it, so that one build serves set-ups on any ports.
+   */
+  placeholderExport?: boolean;
 }
 
 /** The build-time settings of the app for this set-up. */
@@ -49,6 +54,25 @@ export interface WebBuildEnv {
   EXPO_PUBLIC_IDENTITY_CLIENT_ID: string;
   EXPO_PUBLIC_WEB_REDIRECT_URI: string;
 }
+
+/**
+ * The addresses of an export that set-ups on any ports serve (`placeholderExport`). Hosts of the reserved
+ * ".invalid" domain: a placeholder left in a served file fails the app's address check at its start.
+ */
+export const PLACEHOLDER_ORIGINS = {
+  app: 'http://app.kavro-placeholder.invalid',
+  api: 'http://api.kavro-placeholder.invalid',
+  identity: 'http://identity.kavro-placeholder.invalid',
+} as const;
+
+/** The build-time settings of an export for `placeholderExport` set-ups of the default tenant and client. */
+export const PLACEHOLDER_WEB_ENV: WebBuildEnv = {
+  EXPO_PUBLIC_API_BASE_URL: PLACEHOLDER_ORIGINS.api,
+  EXPO_PUBLIC_IDENTITY_HOST: PLACEHOLDER_ORIGINS.identity,
+  EXPO_PUBLIC_IDENTITY_TENANT: DEFAULT_TENANT,
+  EXPO_PUBLIC_IDENTITY_CLIENT_ID: DEFAULT_CLIENT_ID,
+  EXPO_PUBLIC_WEB_REDIRECT_URI: `${PLACEHOLDER_ORIGINS.app}/auth/callback`,
+};
 
 export interface DevStackUser {
   username: string;
@@ -71,6 +95,11 @@ export interface DevStack {
   readonly users: DevStackUser[];
   /** The live data behind the back end, for tests that check what the app sent. */
   data: DevData;
+  /**
+   * Back to the start: the fixture's data (every write undone, logs and uploads dropped), the failing
+   * requests off, and no session, grant or token of the identity service. Also `POST /dev/reset`.
+   */
+  reset(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -92,7 +121,8 @@ function fixtureFrom(option: DevStackOptions['fixture']): Fixture {
 }
 
 export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
-  const data = createDevData(fixtureFrom(options.fixture));
+  const fixture = fixtureFrom(options.fixture);
+  const data = createDevData(fixture);
   const tenant = options.tenant ?? DEFAULT_TENANT;
   const clientId = options.clientId ?? DEFAULT_CLIENT_ID;
   // The ports are known as the servers bind; the export's folder follows them.
@@ -103,10 +133,26 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     await Promise.all(started.splice(0).map((server) => server.stop()));
   };
 
+  // The addresses written over the placeholders, known once all three servers listen.
+  const origins = { app: '', api: '', identity: '' };
+  const fill = options.placeholderExport
+    ? () => ({
+        [PLACEHOLDER_ORIGINS.app]: origins.app,
+        [PLACEHOLDER_ORIGINS.api]: origins.api,
+        [PLACEHOLDER_ORIGINS.identity]: origins.identity,
+      })
+    : undefined;
+  let identityReset = () => {};
+  const reset = async () => {
+    resetDevData(data, fixture);
+    identityReset();
+  };
+
   try {
-    const app = await startStaticServer({ port: options.appPort ?? 0, dir: webDir });
+    const app = await startStaticServer({ port: options.appPort ?? 0, dir: webDir, fill });
     started.push(app);
     ports.app = app.port;
+    origins.app = app.url;
     const redirectUri = `${app.url}/auth/callback`;
     const identity = await startIdentity({
       port: options.identityPort ?? 0,
@@ -120,6 +166,8 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     });
     started.push(identity);
     ports.identity = identity.port;
+    origins.identity = identity.url;
+    identityReset = identity.reset;
     const verifyToken = createTokenVerifier({
       keys: remoteKeys(identity.jwksUrl),
       issuer: identity.url,
@@ -131,9 +179,11 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       verifyToken,
       allowedOrigins: [app.url],
       logRequests: options.logRequests,
+      reset,
     });
     started.push(api);
     ports.api = api.port;
+    origins.api = api.url;
 
     return {
       appUrl: app.url,
@@ -156,6 +206,10 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
         return data.users.map(({ username, password, access }) => ({ username, password, access }));
       },
       data,
+      reset: async () => {
+        const answer = await fetch(`${api.url}${RESET_PATH}`, { method: 'POST' });
+        if (answer.status !== 204) throw new Error(`the reset answered ${answer.status}`);
+      },
       stop,
     };
   } catch (error) {

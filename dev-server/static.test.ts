@@ -52,6 +52,34 @@ void describe('static server for the web export', () => {
     });
   }
 
+  void test('writes the texts of `fill` over others in the text files it serves, and only there', async () => {
+    const dir = join(parent, 'filled');
+    mkdirSync(dir, { recursive: true });
+    const placeholder = 'http://api.placeholder.invalid';
+    writeFileSync(join(dir, 'index.html'), `<p>${placeholder}</p>`);
+    writeFileSync(join(dir, 'app.js'), `fetch("${placeholder}/a");fetch("${placeholder}/b");`);
+    const bytes = Buffer.from(`\x89PNG${placeholder}`, 'latin1');
+    writeFileSync(join(dir, 'picture.png'), bytes);
+    const filling = await startStaticServer({
+      port: 0,
+      dir,
+      fill: () => ({ [placeholder]: 'http://127.0.0.1:1234' }),
+    });
+    try {
+      const script = await fetch(`${filling.url}/app.js`);
+      const text = await script.text();
+      assert.equal(text, 'fetch("http://127.0.0.1:1234/a");fetch("http://127.0.0.1:1234/b");');
+      assert.equal(script.headers.get('content-length'), String(Buffer.byteLength(text)));
+      assert.equal(await (await fetch(`${filling.url}/pump/detail`)).text(), '<p>http://127.0.0.1:1234</p>');
+      assert.deepEqual(Buffer.from(await (await fetch(`${filling.url}/picture.png`)).arrayBuffer()), bytes);
+      // A file built anew is filled anew.
+      writeFileSync(join(dir, 'app.js'), `fetch("${placeholder}/changed-after-a-rebuild");`);
+      assert.match(await (await fetch(`${filling.url}/app.js`)).text(), /127\.0\.0\.1:1234\/changed-after/);
+    } finally {
+      await filling.stop();
+    }
+  });
+
   void test('is bound to 127.0.0.1 and says so when the export is not built yet', async () => {
     assert.match(server.url, /^http:\/\/127\.0\.0\.1:\d+$/);
     const response = await fetch(`${unbuilt.url}/auth/callback`);

@@ -1,35 +1,17 @@
-import { readFileSync } from 'node:fs';
+import {
+  expect,
+  headerBack,
+  signInAs,
+  signInPageOf,
+  submitLogin,
+  test,
+  userNamed,
+  type Page,
+} from './fixtures';
 
-import { expect, test, type Page } from '@playwright/test';
-
-import { acceptPolicy, headerBack, setup, signInPageOf, submitLogin, userAnswer } from './support';
-
-// A user of its own: changing the main demo user's password would lock out the specs that run after this one.
+// A user of its own, whose profile and password these tests change.
 const ACCOUNT_USER = 'lena.brandt@kavro.example';
 const NEW_PASSWORD = 'Lena-New-Pass7';
-
-const fixtureUsers = (
-  JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
-    users: { username: string; info: { id: string } & Record<string, unknown> }[];
-  }
-).users;
-
-function accountUser() {
-  const found = setup.users.find((candidate) => candidate.username === ACCOUNT_USER);
-  const record = fixtureUsers.find((candidate) => candidate.username === ACCOUNT_USER);
-  if (!found || !record) throw new Error(`the fixture has no user ${ACCOUNT_USER}`);
-  return { ...found, info: record.info };
-}
-
-async function signInAsAccountUser(page: Page): Promise<void> {
-  const popup = await acceptPolicy(page);
-  const { username, password } = accountUser();
-  // The account screens find their ids in the record of the Dashboard's first fetch.
-  const fetched = userAnswer(page);
-  await submitLogin(popup, username, password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
-  await fetched;
-}
 
 async function openMoreItem(page: Page, id: number): Promise<void> {
   await page.getByTestId('tab-MoreStack').click();
@@ -39,7 +21,7 @@ async function openMoreItem(page: Page, id: number): Promise<void> {
 test('an edited first name is saved and shown again after leaving the profile and coming back', async ({
   page,
 }) => {
-  await signInAsAccountUser(page);
+  await signInAs(page, ACCOUNT_USER);
   await openMoreItem(page, 1);
   const firstName = page.getByTestId('profile-value-firstName');
   await expect(firstName).toHaveText('Lena');
@@ -59,7 +41,7 @@ test('an edited first name is saved and shown again after leaving the profile an
 test('after a password change the login page refuses the old password and takes the new one', async ({
   page,
 }) => {
-  await signInAsAccountUser(page);
+  await signInAs(page, ACCOUNT_USER);
   await openMoreItem(page, 8);
   await page.getByTestId('field-passwordInput').fill(NEW_PASSWORD);
   await page.getByTestId('field-confirmPasswordInput').fill(NEW_PASSWORD);
@@ -70,14 +52,14 @@ test('after a password change the login page refuses the old password and takes 
   await expect(page.getByTestId('field-confirmPasswordInput')).toHaveValue('');
 
   await headerBack(page).click();
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  const popup = page.waitForEvent('popup');
   await page.getByTestId('more-item-7').click();
   // Without a recent tap the browser asks for one before it opens the sign-in page.
   const signInPage = await signInPageOf(page, popup);
-  const { username, password: oldPassword } = accountUser();
+  const { username, password: oldPassword } = userNamed(ACCOUNT_USER);
   await submitLogin(signInPage, username, oldPassword);
   await expect(signInPage.getByText('The e-mail address or the password is not correct.')).toBeVisible();
   await submitLogin(signInPage, username, NEW_PASSWORD);
-  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByText('Authenticating ..')).toBeHidden();
   await expect(page.getByTestId('tab-MoreStack')).toBeVisible();
 });

@@ -2,11 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
-
 import { writeBarcodeVideo } from './barcodeVideo';
-import { fixture, signInWithProfile } from './registrationSupport';
-import { openRoute, setup, shown } from './support';
+import { expect, fixtureData, framesDrawn, openRoute, setup, shown, test, type Page } from './fixtures';
+import { signInWithProfile } from './registrationSupport';
 
 // A serial number the maker knows and nobody has registered.
 const SERIAL = 'KV2000202';
@@ -45,7 +43,7 @@ async function withoutOutsideNetwork(page: Page): Promise<string[]> {
 async function openScanOptions(page: Page): Promise<void> {
   await signInWithProfile(page);
   await page.getByTestId('tab-PumpsStack').click();
-  await expect(shown(page, 'add-pump')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'add-pump')).toBeVisible();
   await openRoute(page, 'PumpsStack', 'PumpRegOptions', { ON_SUCCESS_NAVIGATION: null });
 }
 
@@ -56,9 +54,7 @@ test('a barcode held before the camera opens the form for that pump, with no net
   await openScanOptions(page);
   // The dashboard's campaign picture lies outside; from here on the scan asks for nothing outside.
   outside.splice(0);
-  const decoder = page.waitForResponse((response) => response.url().endsWith('.wasm'), {
-    timeout: 30_000,
-  });
+  const decoder = page.waitForResponse((response) => response.url().endsWith('.wasm'));
   await shown(page, 'barcode-scan').click();
 
   const answer = await decoder;
@@ -66,10 +62,8 @@ test('a barcode held before the camera opens the form for that pump, with no net
   expect(answer.status()).toBe(200);
   expect(answer.headers()['content-type']).toBe('application/wasm');
 
-  const { productFamily, typeDesignation } = fixture.pumpCatalogue[SERIAL];
-  await expect(shown(page, 'kavro-pump-header')).toContainText(`${productFamily} ${typeDesignation}`, {
-    timeout: 20_000,
-  });
+  const { productFamily, typeDesignation } = fixtureData.pumpCatalogue[SERIAL];
+  await expect(shown(page, 'kavro-pump-header')).toContainText(`${productFamily} ${typeDesignation}`);
   await expect(shown(page, 'kavro-pump-header')).toContainText(SERIAL);
   // The scan screen under the form has stopped its camera.
   await expect(page.locator('video')).toHaveCount(0);
@@ -102,7 +96,7 @@ test('Back from the form with the barcode still before the camera shows the scan
   await expect(shown(page, 'kavro-pump-header')).toHaveCount(0);
 
   await shown(page, 'scanner-camera').click();
-  await expect(shown(page, 'kavro-pump-header')).toContainText(SERIAL, { timeout: 20_000 });
+  await expect(shown(page, 'kavro-pump-header')).toContainText(SERIAL);
   expect(checks).toHaveLength(1);
 });
 
@@ -122,7 +116,8 @@ test('a decoder that does not load is said once, and the camera stays off', asyn
   // Nothing keeps trying behind the message.
   const requests = decoderRequests;
   expect(requests).toBeGreaterThan(0);
-  await page.waitForTimeout(1500);
+  await framesDrawn(page);
   expect(decoderRequests).toBe(requests);
+  await expect(shown(page, 'scanner-failure')).toHaveCount(1);
   await expect(shown(page, 'manual-input')).toBeVisible();
 });

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { headerBack, shown, signIn } from './support';
+import { expect, headerBack, shown, signIn, test, type Page } from './fixtures';
 
 /** The chart's edge line (the only unfilled path) inside `within`. */
 function chartLine(page: Page, within: string) {
@@ -35,7 +33,7 @@ test("the ANALYTICS panel draws the stand-in's rows, switches parameter without 
   await signIn(page);
   await page.evaluate(() => localStorage.setItem('userAccess', '0'));
   await page.getByTestId('tab-PumpsStack').click();
-  await shown(page, 'pump-cell-KV1000101').click({ timeout: 20_000 });
+  await shown(page, 'pump-cell-KV1000101').click();
   await page
     .getByText(/^\s*ANALYTICS\s*$/)
     .locator('visible=true')
@@ -76,7 +74,18 @@ test("the ANALYTICS panel draws the stand-in's rows, switches parameter without 
 
   await headerBack(page).click();
   await expect(page.getByTestId('tab-PumpsStack')).toBeVisible();
-  // The panel keeps its own choices and data.
+  // The panel keeps its own choices and data, drawn at its size (the detail closes and opens its section
+  // as it comes back into view).
   await expect(chartLine(page, panel)).toHaveAttribute('d', vibration ?? '');
   expect(requests).toHaveLength(2);
+  // Its drop-downs open under their fields, as before.
+  const field = shown(page, panel).getByTestId('time-picker');
+  await field.click();
+  await expect(shown(page, 'time-picker-list')).toBeVisible();
+  const [fieldBox, listBox] = [
+    await field.boundingBox(),
+    await shown(page, 'time-picker-list').boundingBox(),
+  ];
+  expect(Math.abs(listBox!.x - fieldBox!.x)).toBeLessThanOrEqual(1);
+  expect(listBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height);
 });

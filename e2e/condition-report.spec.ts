@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { shown, signIn } from './support';
+import { expect, shown, signIn, test, type Page } from './fixtures';
 
 /** A card's value and unit as they read on the card. */
 async function card(page: Page, key: string): Promise<string> {
@@ -20,9 +18,9 @@ async function openReport(page: Page) {
   await signIn(page);
   await page.evaluate(() => localStorage.setItem('userAccess', '0'));
   await page.getByTestId('tab-PumpsStack').click();
-  await shown(page, 'pump-cell-KV1000102').click({ timeout: 20_000 });
+  await shown(page, 'pump-cell-KV1000102').click();
   // The first focus loads the analytics behind the overlay, and closes any section while it does.
-  await expect(shown(page, 'busy-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await expect(shown(page, 'busy-overlay')).toHaveCount(0);
   const title = page.getByText('CONDITIONAL REPORT', { exact: true }).locator('visible=true');
   await title.click();
   return title;
@@ -34,7 +32,7 @@ test('the condition report shows cards with units, and a tap flips them to US un
 }) => {
   await openReport(page);
 
-  await expect.poll(() => cards(page), { timeout: 20_000 }).toEqual(['91 °C', '35 hPa', '160 mG']);
+  await expect.poll(() => cards(page)).toEqual(['91 °C', '35 hPa', '160 mG']);
   await expect(shown(page, 'vfd-value-speed')).toHaveText('50');
 
   await shown(page, 'report-card-vibrationLevelState').click();
@@ -49,7 +47,7 @@ test('the cards, the "VFD Data" heading and the drive table keep the margin of t
   page,
 }) => {
   const title = await openReport(page);
-  await expect(shown(page, 'vfd-table')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'vfd-table')).toBeVisible();
 
   const left = async (locator: ReturnType<typeof shown>) => (await locator.boundingBox())?.x ?? -1;
   const margin = await left(title);

@@ -1,19 +1,4 @@
-import { readFileSync } from 'node:fs';
-
-import { expect, test, type Page } from '@playwright/test';
-
-import { acceptPolicy, setup, shown, signIn, submitLogin } from './support';
-
-interface FixtureUser {
-  username: string;
-  password: string;
-  info: { id: string; role?: number } | null;
-}
-const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
-  users: FixtureUser[];
-  pumps: { id: string; pumpTypes: string }[];
-  pumpStates: { pumpId: string; state: number }[];
-};
+import { acceptPolicy, expect, fixtureData, shown, signIn, submitLogin, test, type Page } from './fixtures';
 
 // The legend's rows by their pump-list legend value, with the state code each counts.
 const LEGEND_CODES: [legend: number, code: number][] = [
@@ -24,10 +9,10 @@ const LEGEND_CODES: [legend: number, code: number][] = [
   [5, 0],
 ];
 const iotIds = new Set(
-  fixture.pumps.filter((pump) => pump.pumpTypes === 'KavroIoTPump').map((pump) => pump.id),
+  fixtureData.pumps.filter((pump) => pump.pumpTypes === 'KavroIoTPump').map((pump) => pump.id),
 );
 const countOf = (code: number) =>
-  fixture.pumpStates.filter((entry) => iotIds.has(entry.pumpId) && entry.state === code).length;
+  fixtureData.pumpStates.filter((entry) => iotIds.has(entry.pumpId) && entry.state === code).length;
 
 /** The first pump cell of the visible list, in its laid-out order, with its badge. */
 async function firstListedPump(page: Page): Promise<[serial: string, badge: string | null] | null> {
@@ -69,9 +54,10 @@ test('the dashboard counts the demo fleet; a legend tap opens the pump list with
 test('a user whose role the app does not serve gets the role pop-up, whose Logout signs out', async ({
   page,
 }) => {
-  const unserved = fixture.users.find(
-    (candidate) => candidate.info !== null && !(candidate.info.role! >= 1 && candidate.info.role! <= 200),
-  );
+  const unserved = fixtureData.users.find((candidate) => {
+    const role = candidate.info?.role;
+    return candidate.info !== null && !(typeof role === 'number' && role >= 1 && role <= 200);
+  });
   if (!unserved) throw new Error('the fixture has no user with an unserved role');
   const campaignRequests: string[] = [];
   page.on('request', (request) => {
@@ -81,12 +67,12 @@ test('a user whose role the app does not serve gets the role pop-up, whose Logou
   const handedOn = page.waitForRequest((request) => request.url().includes('/api/users/servicePending/'));
   const popup = await acceptPolicy(page);
   await submitLogin(popup, unserved.username, unserved.password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByText('Authenticating ..')).toBeHidden();
 
   const rolePopup = page.getByTestId('role-popup');
   await expect(rolePopup).toContainText('does not support your role yet');
   expect(new URL((await handedOn).url()).pathname).toBe(
-    `/api/users/servicePending/${encodeURIComponent(unserved.info!.id)}`,
+    `/api/users/servicePending/${encodeURIComponent(String(unserved.info?.id))}`,
   );
   // No campaign is fetched for the role.
   await page.getByTestId('role-popup-button').click();

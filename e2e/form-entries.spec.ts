@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, shown, test, type Page } from './fixtures';
 import { choose, recordBearer, signInWithProfile, storedPumps } from './registrationSupport';
-import { setup, shown } from './support';
 
 // A 2×2 PNG, and another of 1×1.
 const PICTURE = Buffer.from(
@@ -54,7 +52,6 @@ async function pickFile(page: Page, file: { name: string; mimeType: string; buff
 test('dates are typed key by key and with the arrow keys within their limits; an optional date can be emptied', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const serial = `E2E-DATES-${Date.now()}`;
   const bearer = recordBearer(page);
   await openOtherPumpForm(page);
@@ -91,26 +88,16 @@ test('dates are typed key by key and with the arrow keys within their limits; an
 
   await fillOtherPump(page, serial);
   await shown(page, 'submit-button').click();
-  await expect(shown(page, 'add-pump')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'add-pump')).toBeVisible();
 
   const stored = (await storedPumps(page, bearer())).find((pump) => pump.serialNumber === serial);
-  try {
-    expect(stored).toMatchObject({ lastRemanufacturing: null });
-    expect(new Date(String(stored?.lastMaintenance)).getDate()).toBe(3);
-  } finally {
-    // Leave the stand-in's fleet as it was for the tests after this one.
-    if (stored) {
-      await page.request.delete(`${setup.apiUrl}/api/pumps/${String(stored.id)}`, {
-        headers: { Authorization: bearer() },
-      });
-    }
-  }
+  expect(stored).toMatchObject({ lastRemanufacturing: null });
+  expect(new Date(String(stored?.lastMaintenance)).getDate()).toBe(3);
 });
 
 test('a file that is no picture is refused at the pick; a shown picture is replaced; one too large to store says so', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await openOtherPumpForm(page);
 
   await pickFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Oil checked.\n') });

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { setup, shown, signIn } from './support';
+import { expect, setup, shown, signIn, test, type Page } from './fixtures';
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
@@ -9,7 +7,7 @@ async function openPumpDetail(page: Page): Promise<void> {
   await signIn(page);
   await page.evaluate(() => localStorage.setItem('userAccess', '0'));
   await page.getByTestId('tab-PumpsStack').click();
-  await shown(page, 'pump-cell-KV1000103').click({ timeout: 20_000 });
+  await shown(page, 'pump-cell-KV1000103').click();
   await expect(page).toHaveURL(/\/app\/pumps\/kavro-iot-pump-detail$/);
 }
 
@@ -23,7 +21,7 @@ test('the browser Back button pops the current stack and never leaves the app', 
   await expect(page).toHaveURL(/\/app\/dashboard\/dashboard$/);
 
   await page.getByTestId('tab-PumpsStack').click();
-  await shown(page, 'pump-cell-KV1000103').click({ timeout: 20_000 });
+  await shown(page, 'pump-cell-KV1000103').click();
   await expect(page).toHaveURL(/\/app\/pumps\/kavro-iot-pump-detail$/);
   await page.goBack();
   await expect(shown(page, 'pump-cell-KV1000103')).toBeVisible();
@@ -94,6 +92,6 @@ test('a reload of a pump detail starts the app anew at the splash screen and the
   // The picture is drawn before the navigation loads; the splash screen then takes the address over.
   await expect.poll(() => path(page)).toBe('/');
   // The browser keeps no token: the sign-in screen asks again.
-  await expect(page.getByText('Authenticating ..').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Authenticating ..').first()).toBeVisible();
   await expect(page).toHaveURL(/\/app\/dashboard\/login-screen$/);
 });

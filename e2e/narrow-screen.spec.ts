@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { KEY_APP_LANG, langCodeMap } from '../src/core/constants';
 
-import { shown, signIn } from './support';
+import { expect, shown, signIn, test, type Page } from './fixtures';
 
 /** A narrow phone. */
 const NARROW = { width: 360, height: 740 };
@@ -59,16 +57,16 @@ for (const language of Object.keys(langCodeMap)) {
     await signIn(page);
     await page.evaluate(() => localStorage.setItem('userAccess', '0'));
 
-    await expect(shown(page, 'legend-count-1')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'legend-count-1')).toBeVisible();
     expect(await cutTexts(page)).toEqual([]);
 
     await page.getByTestId('tab-PumpsStack').click();
-    await expect(shown(page, 'pump-cell-KV1000105')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'pump-cell-KV1000105')).toBeVisible();
     expect(await cutTexts(page)).toEqual([]);
 
     // The GRESKAL WZ pump: a designation of 23 characters.
     await shown(page, 'pump-cell-KV1000105').click();
-    await expect(shown(page, 'busy-overlay')).toHaveCount(0, { timeout: 20_000 });
+    await expect(shown(page, 'busy-overlay')).toHaveCount(0);
     await expect(shown(page, 'pump-designation')).toHaveText('GRESKAL GRESKAL WZ 0400');
     expect(await cutTexts(page)).toEqual([]);
 

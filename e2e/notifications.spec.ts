@@ -1,22 +1,9 @@
-import { readFileSync } from 'node:fs';
-
-import { expect, test, type Page } from '@playwright/test';
-
 import { STRING_TABLES } from '../src/core/strings';
-import { headerBack, setup, shown, signIn } from './support';
+import { expect, fixtureData, headerBack, shown, signIn, test, type Page } from './fixtures';
 
-interface FixtureNotification {
-  id: number | string;
-  read: boolean;
-}
-const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
-  notifications: FixtureNotification[];
-  regionalOffices: { regionalOfficeName: string }[];
-  users: { username: string; info: unknown }[];
-};
-const unread = fixture.notifications.filter((notification) => !notification.read).length;
-const firstPage = fixture.notifications.slice(0, 10);
-const secondPageFirst = fixture.notifications[10];
+const unread = fixtureData.notifications.filter((notification) => !notification.read).length;
+const firstPage = fixtureData.notifications.slice(0, 10);
+const secondPageFirst = fixtureData.notifications[10];
 const firstUnread = firstPage.find((notification) => !notification.read)!;
 const GERMAN = STRING_TABLES.de;
 
@@ -32,53 +19,33 @@ async function signInAsDashboardLeavesIt(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('userAccess', '0'));
 }
 
-/**
- * Records the bearer header of the app's back-end requests, so that a test can put back in the stand-in
- * what it changed there (one stand-in serves every spec of a run).
- */
-function recordBearer(page: Page): () => string | undefined {
-  let bearer: string | undefined;
-  page.on('request', (request) => {
-    if (request.url().startsWith(`${setup.apiUrl}/api/`)) bearer = request.headers().authorization ?? bearer;
-  });
-  return () => bearer;
-}
-
 test('the Notifications tab pages through the notifications; a tap on an unread one lowers the badge', async ({
   page,
 }) => {
-  const bearer = recordBearer(page);
   await signInAsDashboardLeavesIt(page);
   await page.getByTestId('tab-NotificationsStack').click();
-  await expect(shown(page, `notification-${firstPage[0].id}`)).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, `notification-${firstPage[0].id}`)).toBeVisible();
   await expect(badge(page, unread)).toBeVisible();
   await expect(page.locator(`[data-testid="notification-${secondPageFirst.id}"]`)).toHaveCount(0);
 
+  // Scrolled down, a turn of the wheel at a time, until the next page has come.
   const list = shown(page, 'notification-list');
   await list.hover();
-  for (let turn = 0; turn < 10; turn += 1) {
-    await page.mouse.wheel(0, 600);
-    if (await shown(page, `notification-${secondPageFirst.id}`).count()) break;
-    await page.waitForTimeout(300);
-  }
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return shown(page, `notification-${secondPageFirst.id}`).count();
+    })
+    .toBeGreaterThan(0);
   await expect(shown(page, `notification-${secondPageFirst.id}`)).toBeVisible();
 
   await list.evaluate((element) => element.scrollTo?.(0, 0));
   const row = shown(page, `notification-${firstUnread.id}`);
   await row.scrollIntoViewIfNeeded();
   await expect(row).toHaveAttribute('role', 'button');
-  try {
-    await row.click();
-    await expect(badge(page, unread - 1)).toBeVisible();
-    await expect(row).not.toHaveAttribute('role', 'button');
-  } finally {
-    // The other specs count the fixture's unread notifications.
-    const answer = await page.request.post(`${setup.apiUrl}/api/notifications-read`, {
-      headers: { Authorization: bearer() ?? '' },
-      data: { pumpNotificationId: firstUnread.id, MarkItRead: false },
-    });
-    expect(answer.status()).toBe(200);
-  }
+  await row.click();
+  await expect(badge(page, unread - 1)).toBeVisible();
+  await expect(row).not.toHaveAttribute('role', 'button');
 });
 
 test('after a switch to German the More menu’s About, privacy and FAQ screens show the German texts', async ({
@@ -105,9 +72,7 @@ test('after a switch to German the More menu’s About, privacy and FAQ screens 
 test('the Assistance tab shows the regional offices', async ({ page }) => {
   await signInAsDashboardLeavesIt(page);
   await page.getByTestId('tab-AssistanceStack').click();
-  for (const office of fixture.regionalOffices) {
-    await expect(page.getByText(office.regionalOfficeName).locator('visible=true')).toBeVisible({
-      timeout: 20_000,
-    });
+  for (const office of fixtureData.regionalOffices) {
+    await expect(page.getByText(String(office.regionalOfficeName)).locator('visible=true')).toBeVisible();
   }
 });

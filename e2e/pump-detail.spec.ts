@@ -1,31 +1,29 @@
-import { readFileSync } from 'node:fs';
-
-import { expect, test, type Page } from '@playwright/test';
-
-import { setup, shown, signIn } from './support';
+import { expect, fixtureData, setup, shown, signIn, test, type Page } from './fixtures';
 
 /** The banner a pump's latest notification in the stand-in's fixture gives: "Warning: ..." or "Alarm: ...". */
 function bannerTextOf(serialNumber: string): string {
-  const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
-    notifications: { serialNumber: string; state?: string; message?: string }[];
-  };
-  const latest = fixture.notifications.find((entry) => entry.serialNumber === serialNumber);
+  const latest = fixtureData.notifications.find((entry) => entry.serialNumber === serialNumber);
   if (!latest) throw new Error(`the fixture has no notification of ${serialNumber}`);
-  const kind = latest.state?.toLowerCase() === 'warning' ? 'Warning' : 'Alarm';
-  return `${kind}: ${latest.message ?? ''}`;
+  const kind = String(latest.state).toLowerCase() === 'warning' ? 'Warning' : 'Alarm';
+  return `${kind}: ${String(latest.message ?? '')}`;
 }
+
+// The IoT detail asks for the pump's latest notification every 7 s.
+const BANNER_POLL_MS = 7000;
 
 async function openPumpsTab(page: Page): Promise<void> {
   await signIn(page);
   // The dashboard stores the access level when it fetches the user; the test stores full access as it would.
   await page.evaluate(() => localStorage.setItem('userAccess', '0'));
   await page.getByTestId('tab-PumpsStack').click();
-  await expect(shown(page, 'pump-cell-KV1000102')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'pump-cell-KV1000102')).toBeVisible();
 }
 
 test('an IoT pump shows its header, state, maintenance hours and a banner that closes on tap', async ({
   page,
 }) => {
+  // The page's clock, to move it on to the banner's poll.
+  await page.clock.install();
   await openPumpsTab(page);
   await shown(page, 'pump-cell-KV1000102').click();
 
@@ -43,9 +41,11 @@ test('an IoT pump shows its header, state, maintenance hours and a banner that c
   const values = page.locator('[data-testid$="-value"][data-testid^="maintenance-"]').locator('visible=true');
   await expect(values).toHaveText(['1981 hrs', '4010 hrs', '7990 hrs', '6000 hrs']);
 
-  // The notification poll brings the pump's latest notification within 7 s.
+  // The notification poll brings the pump's latest notification.
   const banner = shown(page, 'notification-banner');
-  await expect(banner).toContainText(bannerTextOf('KV1000102'), { timeout: 15_000 });
+  await expect(banner).toHaveCount(0);
+  await page.clock.fastForward(BANNER_POLL_MS);
+  await expect(banner).toContainText(bannerTextOf('KV1000102'));
   await shown(page, 'notification-close').click();
   await expect(banner).toHaveCount(0);
 });
@@ -89,10 +89,13 @@ test('a very long notification takes a few lines of the banner, the rest on tap;
       },
     });
   });
+  await page.clock.install();
   await openPumpsTab(page);
   await shown(page, 'pump-cell-KV1000102').click();
+  await expect(shown(page, 'pump-designation')).toBeVisible();
+  await page.clock.fastForward(BANNER_POLL_MS);
   const banner = shown(page, 'notification-banner');
-  await expect(banner).toContainText('Oil temperature above the alarm limit', { timeout: 15_000 });
+  await expect(banner).toContainText('Oil temperature above the alarm limit');
 
   const viewport = page.viewportSize()!;
   const heightOf = async (testId: string) => (await shown(page, testId).boundingBox())?.height ?? 0;

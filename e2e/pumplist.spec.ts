@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { setup, shown, signIn } from './support';
+import { expect, setup, shown, signIn, test, type Page } from './fixtures';
 
 // The demo fleet's IoT pumps worst first: states 20, 30, 40, 40, 10, 0, and KV1000107 without a state entry.
 const IOT_IN_ORDER: [serial: string, badge: string | null][] = [
@@ -63,7 +61,7 @@ async function openPumpsTab(page: Page): Promise<void> {
   // Pumps tab here, so the test stores full access as it would.
   await page.evaluate(() => localStorage.setItem('userAccess', '0'));
   await page.getByTestId('tab-PumpsStack').click();
-  await expect(shown(page, 'pump-cell-KV1000103')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'pump-cell-KV1000103')).toBeVisible();
 }
 
 test('the IoT pumps show worst first with their badges; the pump without a state comes last', async ({
@@ -101,7 +99,7 @@ test('the last cell of a long section scrolls clear of the add button', async ({
   });
   await signIn(page);
   await page.getByTestId('tab-PumpsStack').click();
-  await expect(shown(page, 'pump-cell-XT-90000')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'pump-cell-XT-90000')).toBeVisible();
   await page.evaluate(() => {
     const cell = document.querySelector<HTMLElement>('[data-testid="pump-cell-XT-90000"]');
     let scroller = cell?.parentElement ?? null;
@@ -144,7 +142,6 @@ test('a search by serial number narrows the list, in any letter case and in ever
     .toEqual(['XT-55012', 'RB-7781']);
 });
 
-// This deregisters KV1000110 in the stand-in back end for the rest of the run; no other test uses it.
 test('in Update Pump a non-IoT pump is deregistered with "Yes" and stays gone after the lists reload', async ({
   page,
 }) => {

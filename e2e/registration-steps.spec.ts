@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, setup, shown, test, type Page } from './fixtures';
 import {
   choose,
   fixture,
@@ -10,7 +9,6 @@ import {
   storedPump,
   storedPumps,
 } from './registrationSupport';
-import { setup, shown } from './support';
 
 const PLACEHOLDER_DATE = '2021-12-15T08:23:19.193Z';
 const G4_MODEL = 'GQ 0016 L';
@@ -72,7 +70,6 @@ const dayOf = (text: unknown) => String(text).slice(0, 10);
 test('the maker’s pump without IoT kit goes through the four steps, is stored and listed, and its edit changes only what was edited', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
   const serial = `KVE2E${Date.now()}`;
   const bearer = recordBearer(page);
   const user = fullUserInfo();
@@ -130,7 +127,7 @@ test('the maker’s pump without IoT kit goes through the four steps, is stored 
   ).toEqual(['2024-02-01', '2024-02-02', '2024-02-03', '2023-01-15']);
 
   // Back on the pump list, the new pump is among the maker's pumps without IoT kit.
-  await expect(shown(page, 'add-pump')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'add-pump')).toBeVisible();
   await openSection(page, NON_IOT_SECTION);
   await expect(shown(page, `pump-cell-${serial}`)).toBeVisible();
   const stored = await storedPump(page, bearer(), id);
@@ -153,42 +150,36 @@ test('the maker’s pump without IoT kit goes through the four steps, is stored 
     pumpCreatedDateTime: stored?.pumpCreatedDateTime,
   });
 
-  try {
-    // The update list opens the steps with the pump's values; two entries are changed.
-    await page.getByTestId('tab-MoreStack').click();
-    await page.getByTestId('more-item-3').click();
-    await openSection(page, NON_IOT_SECTION);
-    await shown(page, `edit-${serial}`).click();
-    await expect(shown(page, 'field-serialNo')).toHaveValue(serial);
-    await expect(shown(page, 'field-serialNo')).not.toBeEditable();
-    await shown(page, 'field-assetNumber').fill('ASSET-8');
-    await shown(page, 'next-button').click();
-    await expect(shown(page, 'field-oilType-value')).toHaveText('VS 068');
-    await choose(page, 'applicationType', 'Coating');
-    await shown(page, 'next-button').click();
-    await shown(page, 'next-button').click();
-    await expect(shown(page, 'field-city')).toHaveValue('Kavrohausen');
-    const put = page.waitForRequest((request) => request.method() === 'PUT');
-    await shown(page, 'next-button').click();
-    expect((await put).url()).toBe(`${setup.apiUrl}/api/pumps/${id}`);
-    await expect(shown(page, `edit-${serial}`)).toBeVisible({ timeout: 20_000 });
+  // The update list opens the steps with the pump's values; two entries are changed.
+  await page.getByTestId('tab-MoreStack').click();
+  await page.getByTestId('more-item-3').click();
+  await openSection(page, NON_IOT_SECTION);
+  await shown(page, `edit-${serial}`).click();
+  await expect(shown(page, 'field-serialNo')).toHaveValue(serial);
+  await expect(shown(page, 'field-serialNo')).not.toBeEditable();
+  await shown(page, 'field-assetNumber').fill('ASSET-8');
+  await shown(page, 'next-button').click();
+  await expect(shown(page, 'field-oilType-value')).toHaveText('VS 068');
+  await choose(page, 'applicationType', 'Coating');
+  await shown(page, 'next-button').click();
+  await shown(page, 'next-button').click();
+  await expect(shown(page, 'field-city')).toHaveValue('Kavrohausen');
+  const put = page.waitForRequest((request) => request.method() === 'PUT');
+  await shown(page, 'next-button').click();
+  expect((await put).url()).toBe(`${setup.apiUrl}/api/pumps/${id}`);
+  await expect(shown(page, `edit-${serial}`)).toBeVisible();
 
-    const edited = await storedPump(page, bearer(), id);
-    const changed = Object.keys({ ...stored, ...edited }).filter(
-      (field) => JSON.stringify(stored?.[field]) !== JSON.stringify(edited?.[field]),
-    );
-    expect(changed.sort()).toEqual(['applicationType', 'assetNumber', 'isPumpupdate']);
-    expect(edited).toMatchObject({ assetNumber: 'ASSET-8', applicationType: 'Coating', isPumpupdate: true });
-  } finally {
-    // Leave the stand-in's fleet as it was for the tests after this one.
-    await page.request.delete(`${setup.apiUrl}/api/pumps/${id}`, { headers: { Authorization: bearer() } });
-  }
+  const edited = await storedPump(page, bearer(), id);
+  const changed = Object.keys({ ...stored, ...edited }).filter(
+    (field) => JSON.stringify(stored?.[field]) !== JSON.stringify(edited?.[field]),
+  );
+  expect(changed.sort()).toEqual(['applicationType', 'assetNumber', 'isPumpupdate']);
+  expect(edited).toMatchObject({ assetNumber: 'ASSET-8', applicationType: 'Coating', isPumpupdate: true });
 });
 
 test('a registration the back end answers with 500 keeps the user on the last step with the entries', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const [failing] = fixture.failingSerialNumbers ?? [];
   expect(failing).toBeTruthy();
   const bearer = recordBearer(page);

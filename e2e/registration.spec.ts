@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, openRoute, shown, test } from './fixtures';
 import { choose, fixture, signInWithProfile } from './registrationSupport';
-import { openRoute, shown } from './support';
 
 const FREE_SERIAL = 'KV2000203';
 const REGISTERED_SERIAL = 'KV1000101';
@@ -14,7 +12,6 @@ const PICTURE = Buffer.from(
 test('another maker’s pump registered with a picture is listed, edited from the update list, and deregistered', async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   const serial = `E2E-${Date.now()}`;
   await signInWithProfile(page);
   await page.getByTestId('tab-PumpsStack').click();
@@ -45,7 +42,7 @@ test('another maker’s pump registered with a picture is listed, edited from th
   await shown(page, 'submit-button').click();
 
   // Back on the pump list, the new pump is among the other makers' pumps.
-  await expect(shown(page, 'add-pump')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'add-pump')).toBeVisible();
   await shown(page, 'section-3').click();
   await expect(shown(page, `pump-cell-${serial}`)).toBeVisible();
 
@@ -60,10 +57,9 @@ test('another maker’s pump registered with a picture is listed, edited from th
   await expect(shown(page, 'image-box').locator('img[src*="/pump-images/"]')).toHaveCount(1);
   await shown(page, 'field-pumpModel').fill('AV 25');
   await shown(page, 'submit-button').click();
-  await expect(shown(page, `edit-${serial}`)).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, `edit-${serial}`)).toBeVisible();
   await expect(shown(page, `pump-cell-${serial}`)).toContainText('AV 25');
 
-  // Leave the stand-in's fleet as it was for the tests after this one.
   await shown(page, `delete-${serial}`).click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(shown(page, `pump-cell-${serial}`)).toHaveCount(0);
@@ -74,7 +70,7 @@ test('a free serial number of the maker opens the form for the maker’s pump; a
 }) => {
   await signInWithProfile(page);
   await page.getByTestId('tab-PumpsStack').click();
-  await expect(shown(page, 'add-pump')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'add-pump')).toBeVisible();
   await openRoute(page, 'PumpsStack', 'PumpRegOptions', { ON_SUCCESS_NAVIGATION: null });
   await shown(page, 'manual-input').click();
 

@@ -1,12 +1,8 @@
 // What the registration browser tests share: the signed-in user with a stored profile, the shown screen's
 // elements, menu choices, the pump list's sections and the stand-in's stored records.
-import { readFileSync } from 'node:fs';
+import { expect, fixtureData, setup, shown, signIn, user, type Page } from './fixtures';
 
-import { expect, type Page } from '@playwright/test';
-
-import { setup, shown, signIn, user } from './support';
-
-export const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
+export const fixture = fixtureData as unknown as {
   users: { username: string; info: Record<string, unknown> | null }[];
   pumpCatalogue: Record<string, { productFamily: string; typeDesignation: string }>;
   failingSerialNumbers?: string[];
@@ -37,7 +33,7 @@ export async function choose(page: Page, field: string, value: string): Promise<
 /** Opens a section of the pump list unless it is open. */
 export async function openSection(page: Page, section: number): Promise<void> {
   const header = shown(page, `section-${section}`);
-  await expect(header).toBeVisible({ timeout: 20_000 });
+  await expect(header).toBeVisible();
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
 }
 

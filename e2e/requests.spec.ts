@@ -1,58 +1,16 @@
-import { readFileSync } from 'node:fs';
-
-import { expect, test, type Page } from '@playwright/test';
-
-import {
-  acceptPolicy,
-  campaignAnswer,
-  closeCampaign,
-  setup,
-  shown,
-  submitLogin,
-  userAnswer,
-} from './support';
+import { expect, shown, signInAs, test, user, type E2eSetup, type Page } from './fixtures';
 
 const FAILING_USER = 'mia.roth@kavro.example';
 // The full user's contact address, which the forms prefill.
 const EMAIL = 'jana.keller@kavro.example.com';
 const FILE = Buffer.from('%PDF-1.4\n% a leak report\n', 'utf8');
 
-const fixtureUsers = (
-  JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
-    users: { username: string; info: { id: string } & Record<string, unknown> }[];
-  }
-).users;
-
-interface ReceivedRequest {
-  kind: 'serviceBooking' | 'maintenanceKit';
-  username: string;
-  status: number;
-  body: Record<string, unknown>;
+/** What the stand-in received from this user in this test. */
+async function receivedFrom(stack: E2eSetup, username: string) {
+  return (await stack.receivedRequests()).filter((entry) => entry.username === username);
 }
 
-/** What the stand-in received from this user so far. */
-async function receivedFrom(page: Page, username: string): Promise<ReceivedRequest[]> {
-  const answer = await page.request.get(`${setup.apiUrl}/dev/received-requests`);
-  expect(answer.status()).toBe(200);
-  return ((await answer.json()) as ReceivedRequest[]).filter((entry) => entry.username === username);
-}
-
-/** Signs in as the user, waits for the Dashboard's user record and closes its campaign pop-up. */
-async function signInAs(page: Page, username: string): Promise<{ id: string }> {
-  const account = setup.users.find((candidate) => candidate.username === username);
-  const info = fixtureUsers.find((candidate) => candidate.username === username)?.info;
-  if (!account || !info) throw new Error(`the fixture has no user ${username}`);
-  const popup = await acceptPolicy(page);
-  const campaigns = campaignAnswer(page);
-  const fetched = userAnswer(page);
-  await submitLogin(popup, account.username, account.password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
-  await fetched;
-  await closeCampaign(page, campaigns);
-  return info;
-}
-
-const mainUser = () => setup.users.find((candidate) => candidate.access === 'full')!.username;
+const mainUser = () => user('full').username;
 
 async function choosePump(page: Page, serial: string): Promise<void> {
   await shown(page, 'pump-chooser-add').click();
@@ -62,10 +20,10 @@ async function choosePump(page: Page, serial: string): Promise<void> {
 
 test('a service request from the Dashboard with a pump, a date, a description and a file is stored as sent', async ({
   page,
+  stack,
 }) => {
   const username = mainUser();
-  const user = await signInAs(page, username);
-  const before = (await receivedFrom(page, username)).length;
+  const record = await signInAs(page, username);
   await shown(page, 'link-service-request').click();
   await expect(shown(page, 'office-header')).toContainText('Kavro Service Centre North');
 
@@ -89,9 +47,9 @@ test('a service request from the Dashboard with a pump, a date, a description an
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('request-success')).toBeVisible();
 
-  const received = await receivedFrom(page, username);
-  expect(received).toHaveLength(before + 1);
-  expect(received[before]).toMatchObject({
+  const received = await receivedFrom(stack, username);
+  expect(received).toHaveLength(1);
+  expect(received[0]).toMatchObject({
     kind: 'serviceBooking',
     status: 200,
     body: {
@@ -100,7 +58,7 @@ test('a service request from the Dashboard with a pump, a date, a description an
       userEmail: EMAIL,
       userContact: '+490002000101',
       description: 'Oil on the floor under the pump',
-      userId: user.id,
+      userId: record?.id,
       date: '07 Mar, 2099',
       time: expect.stringMatching(/^09:05:\d\d$/),
       mediaFileName: 'leak-report.pdf',
@@ -137,10 +95,12 @@ test('the browser’s Back on a service request’s success message only hides i
   await expect(shown(page, 'request-submit')).toHaveCount(0);
 });
 
-test('a kit request from a pump’s detail screen carries that pump with its kit label', async ({ page }) => {
+test('a kit request from a pump’s detail screen carries that pump with its kit label', async ({
+  page,
+  stack,
+}) => {
   const username = mainUser();
   await signInAs(page, username);
-  const before = (await receivedFrom(page, username)).length;
   await page.getByTestId('tab-PumpsStack').click();
   await shown(page, 'section-2').click();
   await shown(page, 'pump-cell-KV1000108').click();
@@ -152,9 +112,9 @@ test('a kit request from a pump’s detail screen carries that pump with its kit
   await shown(page, 'request-submit').click();
   await expect(page.getByTestId('request-success')).toBeVisible();
 
-  const received = await receivedFrom(page, username);
-  expect(received).toHaveLength(before + 1);
-  expect(received[before]).toMatchObject({
+  const received = await receivedFrom(stack, username);
+  expect(received).toHaveLength(1);
+  expect(received[0]).toMatchObject({
     kind: 'maintenanceKit',
     status: 200,
     body: { serialNumber: ['KV1000108(G4 G4 0063 B)'], userEmail: EMAIL, description: 'One oil kit' },
@@ -163,6 +123,7 @@ test('a kit request from a pump’s detail screen carries that pump with its kit
 
 test('a kit request from the Dashboard answered with 500 shows the failure and keeps every entry', async ({
   page,
+  stack,
 }) => {
   await signInAs(page, FAILING_USER);
   await shown(page, 'link-maintenance-kit').click();
@@ -178,6 +139,7 @@ test('a kit request from the Dashboard answered with 500 shows the failure and k
   await expect(shown(page, 'pump-chip-KV1000101')).toBeVisible();
   await expect(shown(page, 'field-description')).toHaveValue('Two kits, please');
   await expect(shown(page, 'field-emailId')).toHaveValue('mia.roth@kavro.example.com');
-  const received = await receivedFrom(page, FAILING_USER);
-  expect(received.at(-1)).toMatchObject({ kind: 'maintenanceKit', status: 500 });
+  const received = await receivedFrom(stack, FAILING_USER);
+  expect(received).toHaveLength(1);
+  expect(received[0]).toMatchObject({ kind: 'maintenanceKit', status: 500 });
 });

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { shown, signIn } from './support';
+import { expect, shown, signIn, test, type Page } from './fixtures';
 
 /** The pieces of the page that the browser draws as selected. */
 const selectedBoxes = (page: Page) =>
@@ -19,7 +17,7 @@ test('buttons and cells: their texts are not selectable, and a double click sele
 
   // A cell of the pump list, then the shared button: the detail's service request.
   await page.getByTestId('tab-PumpsStack').click();
-  await shown(page, 'pump-cell-KV1000103').dblclick({ timeout: 20_000 });
+  await shown(page, 'pump-cell-KV1000103').dblclick();
   await expect(shown(page, 'pump-designation')).toBeVisible();
   expect(await selectedBoxes(page)).toBe(0);
   await shown(page, 'service-request').dblclick();

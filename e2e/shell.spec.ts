@@ -1,25 +1,20 @@
-import { readFileSync } from 'node:fs';
-
-import { expect, test } from '@playwright/test';
-
 import { STRING_TABLES } from '../src/core/strings';
 
 import {
+  expect,
   expectNoTokenStored,
+  fixtureData,
   headerBack,
   recordIssuedTokens,
-  setup,
   signIn,
   signInPageOf,
   submitLogin,
+  test,
   user,
-} from './support';
+} from './fixtures';
 
-const fixture = JSON.parse(readFileSync(setup.fixture, 'utf8')) as {
-  notifications: { read: boolean }[];
-};
 const GERMAN_SIGNING_OUT = STRING_TABLES.de['Signing Out'] ?? '';
-const unread = fixture.notifications.filter((notification) => !notification.read).length;
+const unread = fixtureData.notifications.filter((notification) => !notification.read).length;
 
 test('after sign-in the first tab shows the dashboard with the unread count on the Notifications tab', async ({
   page,
@@ -56,7 +51,7 @@ test('German picked in Preferences relabels the tabs and keeps the open stack; s
   await headerBack(page).click();
   await expect(page.getByTestId('more-item-7')).toBeVisible();
 
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  const popup = page.waitForEvent('popup');
   await page.getByTestId('more-item-7').click();
   await expect(page.getByText(GERMAN_SIGNING_OUT)).toBeVisible();
   await expectNoTokenStored(page, tokens);
@@ -64,7 +59,7 @@ test('German picked in Preferences relabels the tabs and keeps the open stack; s
   const signInPage = await signInPageOf(page, popup);
   const { username, password } = user('full');
   await submitLogin(signInPage, username, password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByText('Authenticating ..')).toBeHidden();
   await expect(page.getByTestId('tab-PumpsStack')).toHaveText(/Pumpen/);
   await expectNoTokenStored(page, tokens);
 });

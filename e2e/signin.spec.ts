@@ -1,15 +1,15 @@
-import { expect, test } from '@playwright/test';
-
 import {
   acceptPolicy,
+  expect,
   expectNoTokenStored,
   recordIssuedTokens,
   setup,
   signIn,
   storedInBrowser,
   submitLogin,
+  test,
   user,
-} from './support';
+} from './fixtures';
 
 test('a wrong password is refused, the right one signs in, and the browser keeps no token', async ({
   page,
@@ -20,7 +20,7 @@ test('a wrong password is refused, the right one signs in, and the browser keeps
   await submitLogin(popup, username, 'not-the-password');
   await expect(popup.getByText('The e-mail address or the password is not correct.')).toBeVisible();
   await submitLogin(popup, username, password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByText('Authenticating ..')).toBeHidden();
   await expect(page.getByTestId('tab-PumpsStack')).toBeVisible();
   await expectNoTokenStored(page, tokens);
   // No sign-in state is left behind once the popup is done.
@@ -48,14 +48,16 @@ test('the authorisation request uses PKCE S256, a long state, the exact redirect
 
 test('a refresh after the ID token came due keeps the app working and stores nothing', async ({ page }) => {
   const tokens = recordIssuedTokens(page);
+  await page.clock.install();
   await signIn(page);
-  // The local ID token is due ten seconds after issue.
-  await page.waitForTimeout(11_000);
   const refresh = page.waitForRequest(
     (request) =>
       request.url().startsWith(setup.tokenEndpoint) &&
       /grant_type=refresh_token/.test(request.postData() ?? ''),
   );
+  // The local ID token is due ten seconds after issue: the page's clock moves on past that. The timers it
+  // passes may send a request, and with it the refresh, before the tap.
+  await page.clock.fastForward(11_000);
   const pumps = page.waitForResponse((response) =>
     /\/api\/pumps\?groupByPumpType=true$/.test(response.url()),
   );
@@ -82,8 +84,46 @@ for (const [name, query] of [
         route.fulfill({ status: 302, headers: { location: `${setup.redirectUri}?${query}` } }),
       );
     await acceptPolicy(page);
-    await expect(page.getByText('Unable to signin, please try again')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Unable to signin, please try again')).toBeVisible();
     expect(tokenRequests).toEqual([]);
     expect(await storedInBrowser(page)).not.toMatch(/forged-code/);
   });
 }
+
+test('a revoked refresh token: one refused refresh, one sign-out that says why, and the next sign-in works', async ({
+  page,
+}) => {
+  // The page's clock, so that the ID token comes due without waiting for it.
+  await page.clock.install();
+  const refreshes: number[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (
+      request.url().startsWith(setup.tokenEndpoint) &&
+      /grant_type=refresh_token/.test(request.postData() ?? '')
+    )
+      refreshes.push(response.status());
+  });
+  const { username, password } = user('full');
+  await signIn(page);
+  const revoked = await page.request.post(
+    `${setup.identityUrl.replace('//localhost:', '//127.0.0.1:')}/dev/revoke-refresh-tokens`,
+    { data: { username } },
+  );
+  expect(revoked.status()).toBe(200);
+
+  // The ID token is due ten seconds after issue; the next requests ask for a refresh, which is refused.
+  await page.clock.fastForward('00:11');
+  await page.getByTestId('tab-PumpsStack').click();
+  await expect(page.getByText('Signing Out')).toBeVisible({ timeout: 20_000 });
+  const notice = page.getByText('Your session has ended. Please sign in again.');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  expect(refreshes).toEqual([400]);
+
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await submitLogin(await popup, username, password);
+  await expect(page.getByTestId('tab-PumpsStack')).toBeVisible({ timeout: 20_000 });
+  await expect(notice).toBeHidden();
+  expect(refreshes).toEqual([400]);
+});

@@ -1,15 +1,19 @@
-// Starts the local set-up for the browser tests on free ports, builds the web export against it, and prints
-// one line "READY <json>" with what the tests need. Stops everything on SIGTERM or SIGINT.
-import { join } from 'node:path';
+// One worker's local set-up (stand-in back end, identity service, the app's server of the shared web export)
+// on free ports. Prints one line "READY <json>" with what the tests need. Stops on SIGTERM or SIGINT, and
+// when the worker that started it is gone (its stdin ends).
+import { startDevStack } from '../dev-server/stack';
+import { E2E_FIXTURE, E2E_WEB_DIR } from './paths';
 
-import { buildWebExport, ROOT, startDevStack } from '../dev-server/stack';
-
-const fixture = process.env.KAVRO_E2E_FIXTURE ?? join(ROOT, 'dev-server', 'fixtures', 'demo.json');
 // Due for a refresh ten seconds after issue: the app refreshes when less than five minutes are left.
 const idTokenTtlSeconds = Number(process.env.KAVRO_E2E_ID_TOKEN_TTL ?? 310);
 
 async function main(): Promise<void> {
-  const stack = await startDevStack({ fixture, webDir: join(ROOT, 'dist-e2e', 'web'), idTokenTtlSeconds });
+  const stack = await startDevStack({
+    fixture: E2E_FIXTURE,
+    webDir: E2E_WEB_DIR,
+    placeholderExport: true,
+    idTokenTtlSeconds,
+  });
   let stopping = false;
   const stop = () => {
     if (stopping) return;
@@ -18,16 +22,10 @@ async function main(): Promise<void> {
   };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
-  try {
-    if (process.env.KAVRO_E2E_SKIP_BUILD !== '1')
-      await buildWebExport(stack.webEnv, { outputDir: stack.webDir, quiet: true });
-  } catch (error) {
-    console.error(String(error));
-    await stack.stop();
-    process.exit(1);
-  }
+  process.stdin.on('end', stop);
+  process.stdin.on('close', stop);
+  process.stdin.resume();
   const ready = {
-    fixture,
     appUrl: stack.appUrl,
     apiUrl: stack.apiUrl,
     identityUrl: stack.identityUrl,
@@ -35,7 +33,6 @@ async function main(): Promise<void> {
     tokenEndpoint: stack.tokenEndpoint,
     redirectUri: stack.redirectUri,
     clientId: stack.clientId,
-    users: stack.users.map(({ username, password, access }) => ({ username, password, access })),
   };
   console.log(`READY ${JSON.stringify(ready)}`);
 }

@@ -1,26 +1,107 @@
+// What the browser tests share: the worker's set-up (`setup`, also the `stack` fixture of ./fixtures), the
+// stand-in's switches, the sign-in and the shown screen's elements. A spec imports `test` and `expect` from
+// ./fixtures, which starts the set-up and puts the stand-in back to its start before each test.
 import { expect, type Page, type Response } from '@playwright/test';
 
+import type { ReceivedRequest } from '../dev-server/data';
+import { loadFixture, type Access, type Fixture } from '../dev-server/fixture';
 import type { DevStack } from '../dev-server/stack';
+import { E2E_FIXTURE } from './paths';
 
-/** What e2e/stack.ts hands to the tests. */
-export type E2eSetup = Pick<
+/** The addresses of a worker's set-up, as e2e/stack.ts prints them. */
+export type StackAddresses = Pick<
   DevStack,
-  | 'appUrl'
-  | 'apiUrl'
-  | 'identityUrl'
-  | 'authorizationEndpoint'
-  | 'tokenEndpoint'
-  | 'redirectUri'
-  | 'clientId'
-  | 'users'
-> & {
-  /** The fixture file the stand-in back end answers from. */
+  'appUrl' | 'apiUrl' | 'identityUrl' | 'authorizationEndpoint' | 'tokenEndpoint' | 'redirectUri' | 'clientId'
+>;
+
+export interface E2eUser {
+  username: string;
+  password: string;
+  access: Access;
+}
+
+/** The worker's set-up as a test sees it. */
+export interface E2eSetup extends StackAddresses {
+  /** The fixture file the stand-in answers from. */
   fixture: string;
+  /** That file's data: what the stand-in holds at the start of each test. */
+  fixtureData: Fixture;
+  /** The fixture's users with their passwords. */
+  users: E2eUser[];
+  /** Puts the stand-in back to its start (the fixture calls it before each test). */
+  reset(): Promise<void>;
+  /** Every `every`-th request under /api/ fails with 500 from now on; 0 for none (the start). */
+  failEvery(every: number): Promise<void>;
+  /** The service bookings and kit requests the stand-in received since the start of the test, oldest first. */
+  receivedRequests(): Promise<ReceivedRequest[]>;
+}
+
+/** The fixture's data: what the stand-in holds at the start of each test. */
+export const fixtureData = loadFixture(E2E_FIXTURE);
+let addresses: StackAddresses | undefined;
+
+/** Called by the worker's fixture once its set-up is up. */
+export function attachStack(started: StackAddresses): void {
+  addresses = started;
+}
+
+function address(name: keyof StackAddresses): string {
+  if (addresses === undefined) {
+    throw new Error(
+      `the set-up's ${name} is known inside a test only: import { test, expect } from './fixtures'`,
+    );
+  }
+  return addresses[name];
+}
+
+async function standIn(path: string, init: RequestInit, expected: number): Promise<globalThis.Response> {
+  const answer = await fetch(`${address('apiUrl')}${path}`, init);
+  if (answer.status !== expected)
+    throw new Error(`${init.method ?? 'GET'} ${path} answered ${answer.status}`);
+  return answer;
+}
+
+export const setup: E2eSetup = {
+  get appUrl() {
+    return address('appUrl');
+  },
+  get apiUrl() {
+    return address('apiUrl');
+  },
+  get identityUrl() {
+    return address('identityUrl');
+  },
+  get authorizationEndpoint() {
+    return address('authorizationEndpoint');
+  },
+  get tokenEndpoint() {
+    return address('tokenEndpoint');
+  },
+  get redirectUri() {
+    return address('redirectUri');
+  },
+  get clientId() {
+    return address('clientId');
+  },
+  fixture: E2E_FIXTURE,
+  fixtureData,
+  users: fixtureData.users.map(({ username, password, access }) => ({ username, password, access })),
+  async reset() {
+    await standIn('/dev/reset', { method: 'POST' }, 204);
+  },
+  async failEvery(every) {
+    await standIn(
+      '/dev/failing-requests',
+      { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ every }) },
+      200,
+    );
+  },
+  async receivedRequests() {
+    return (await (await standIn('/dev/received-requests', {}, 200)).json()) as ReceivedRequest[];
+  },
 };
 
-export const setup = JSON.parse(process.env.KAVRO_E2E ?? '{}') as E2eSetup;
-
-export function user(access: DevStack['users'][number]['access']) {
+export function user(access: Access) {
   const found = setup.users.find((candidate) => candidate.access === access);
   if (!found) throw new Error(`the fixture has no ${access} user`);
   return found;
@@ -30,7 +111,7 @@ export function user(access: DevStack['users'][number]['access']) {
 export async function acceptPolicy(page: Page): Promise<Page> {
   await page.goto('/');
   const popup = page.waitForEvent('popup');
-  await page.getByTestId('accept-button').click({ timeout: 15_000 });
+  await page.getByTestId('accept-button').click();
   return popup;
 }
 
@@ -42,7 +123,7 @@ export async function signInPageOf(page: Page, popup: Promise<Page>): Promise<Pa
   const gesture = page.getByRole('button', { name: 'OK' });
   return Promise.race([
     popup,
-    gesture.waitFor({ timeout: 20_000 }).then(async () => {
+    gesture.waitFor().then(async () => {
       const opened = page.waitForEvent('popup');
       await gesture.click();
       return opened;
@@ -57,17 +138,17 @@ export async function submitLogin(popup: Page, username: string, password: strin
   await popup.getByRole('button', { name: 'Sign in' }).click();
 }
 
-/** The Dashboard's campaign answer after a sign-in, or null when none comes within the time-out. */
+/**
+ * The Dashboard's campaign answer after a sign-in, or null when none comes within the time-out (for the
+ * benchmarks, outside a test; a test closes the pop-up with `closeCampaignWhenShown`).
+ */
 export function campaignAnswer(page: Page): Promise<Response | null> {
   return page
     .waitForResponse((response) => response.url().includes('/api/campaigns/'), { timeout: 30_000 })
     .catch(() => null);
 }
 
-/**
- * Closes the campaign pop-up that the Dashboard shows once per start when the answer holds a campaign (also used
- * by the benchmarks, outside a test).
- */
+/** Closes the campaign pop-up that the Dashboard shows once per start when the answer holds a campaign. */
 export async function closeCampaign(page: Page, answer: Promise<Response | null>): Promise<void> {
   const response = await answer;
   const campaigns: unknown = response?.ok() ? await response.json().catch(() => []) : [];
@@ -77,31 +158,77 @@ export async function closeCampaign(page: Page, answer: Promise<Response | null>
 }
 
 /**
+ * Closes the campaign pop-up whenever the Dashboard shows it (once per start, after the user's record, when
+ * a campaign fits the user): before the test's next action or assertion that meets it, however late it
+ * comes.
+ */
+export async function closeCampaignWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.getByTestId('campaign-popup'),
+    async () => {
+      await page.getByTestId('campaign-close').click();
+    },
+    { times: 1 },
+  );
+}
+
+/** The message of a load or a send that failed. */
+export const FAILURE_MESSAGE = 'Something went wrong, please try again.';
+
+/**
+ * Closes each failure message whenever one shows, before the test's next action or assertion that meets it
+ * (the alerts come one at a time, each as its request fails); any other alert fails that step. Gives the
+ * count closed so far.
+ */
+export async function closeFailureMessages(page: Page): Promise<() => number> {
+  let closed = 0;
+  await page.addLocatorHandler(
+    page.getByRole('alert'),
+    async (alert) => {
+      await expect(alert).toContainText(FAILURE_MESSAGE);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      closed += 1;
+    },
+    // The next alert of the queue may show at once: the handler runs again for it.
+    { noWaitAfter: true },
+  );
+  return () => closed;
+}
+
+/**
  * The Dashboard's answer with the signed-in user's record: from then on the screens that need the user's id
  * find it (the tab keeps it in memory).
  */
 export function userAnswer(page: Page): Promise<Response> {
-  return page.waitForResponse((response) => new URL(response.url()).pathname === '/api/users/current', {
-    timeout: 30_000,
-  });
+  return page.waitForResponse((response) => new URL(response.url()).pathname === '/api/users/current');
 }
 
 /**
- * Signs in from a fresh start, waits for the first tab after the sign-in screen and the Dashboard's user
- * record, and closes the campaign pop-up that the Dashboard shows after a sign-in.
+ * Signs in from a fresh start as the fixture's first user of that access, waits for the first tab after the
+ * sign-in screen and the Dashboard's user record, and closes the campaign pop-up whenever the Dashboard
+ * shows it.
  */
-export async function signIn(
-  page: Page,
-  access: DevStack['users'][number]['access'] = 'full',
-): Promise<void> {
+export async function signIn(page: Page, access: Access = 'full'): Promise<void> {
+  await signInAs(page, user(access).username);
+}
+
+/** `signIn` as the fixture's user of that name; gives the user's record. */
+export async function signInAs(page: Page, username: string): Promise<Record<string, unknown> | null> {
+  const account = userNamed(username);
   const popup = await acceptPolicy(page);
-  const { username, password } = user(access);
-  const campaigns = campaignAnswer(page);
+  await closeCampaignWhenShown(page);
   const fetched = userAnswer(page);
-  await submitLogin(popup, username, password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
+  await submitLogin(popup, account.username, account.password);
+  await expect(page.getByText('Authenticating ..')).toBeHidden();
   await fetched;
-  await closeCampaign(page, campaigns);
+  return account.info;
+}
+
+/** The fixture's user of that name, with their record. */
+export function userNamed(username: string): E2eUser & { info: Record<string, unknown> | null } {
+  const found = fixtureData.users.find((candidate) => candidate.username === username);
+  if (!found) throw new Error(`the fixture has no user ${username}`);
+  return { username: found.username, password: found.password, access: found.access, info: found.info };
 }
 
 /** Collects the tokens that the identity service hands to the page. */
@@ -138,6 +265,23 @@ export async function storedInBrowser(page: Page): Promise<string> {
   });
   const cookies = await page.context().cookies(setup.appUrl);
   return fromPage + JSON.stringify(cookies);
+}
+
+/**
+ * Waits until the page has drawn `frames` more frames: the chance for whatever the app would do again on
+ * its own (an effect run anew at each render, a retry) to happen, counted in the page's own progress, which
+ * a busy machine slows down along with the app, rather than in time.
+ */
+export async function framesDrawn(page: Page, frames = 60): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    frames,
+  );
 }
 
 /** The back button of a screen's header. */

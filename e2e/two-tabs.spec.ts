@@ -1,22 +1,21 @@
-import { readFileSync } from 'node:fs';
-
-import { expect, test, type Page } from '@playwright/test';
-
 import {
+  acceptPolicy,
   campaignAnswer,
   closeCampaign,
+  closeCampaignWhenShown,
+  expect,
   headerBack,
-  setup,
+  shown,
   signIn,
   signInPageOf,
   submitLogin,
+  test,
   user,
-} from './support';
+  userNamed,
+  type Page,
+} from './fixtures';
 
-const fixtureUsers = (
-  JSON.parse(readFileSync(setup.fixture, 'utf8')) as { users: { username: string; info: { id: string } }[] }
-).users;
-const idOf = (username: string) => fixtureUsers.find((entry) => entry.username === username)!.info.id;
+const idOf = (username: string) => String(userNamed(username).info?.id);
 
 /** The user ids in the paths of the back-end requests that a page sends for the signed-in user. */
 function recordUserIds(page: Page): string[] {
@@ -32,14 +31,13 @@ function recordUserIds(page: Page): string[] {
 
 /** A second tab of the same browser: the policy was accepted in the first, so the sign-in comes at once. */
 async function signInInNewTab(page: Page, access: 'full' | 'pending'): Promise<void> {
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  const popup = page.waitForEvent('popup');
   await page.goto('/');
   const signInPage = await signInPageOf(page, popup);
-  const campaigns = campaignAnswer(page);
+  await closeCampaignWhenShown(page);
   const { username, password } = user(access);
   await submitLogin(signInPage, username, password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden({ timeout: 20_000 });
-  await closeCampaign(page, campaigns);
+  await expect(page.getByText('Authenticating ..')).toBeHidden();
 }
 
 const userKeysStored = (page: Page) =>
@@ -85,6 +83,66 @@ test('two tabs signed in as two users: each tab asks for its own user only, and 
   // The user's id and record end with the tab's sign-in: none is kept where every tab and a reload find it.
   expect(await userKeysStored(page)).toEqual([]);
   await page.reload();
-  await expect(page.getByText('Authenticating ..').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Authenticating ..').first()).toBeVisible();
   expect(await userKeysStored(page)).toEqual([]);
+});
+
+test('two tabs signing in at once: each completes its own sign-in and its popup closes', async ({ page }) => {
+  // The first tab's sign-in page stays open while the second tab starts its own.
+  const firstPopup = await acceptPolicy(page);
+  const secondPage = await page.context().newPage();
+  const secondPopupOpened = secondPage.waitForEvent('popup');
+  await secondPage.goto('/');
+  const secondPopup = await signInPageOf(secondPage, secondPopupOpened);
+
+  const full = user('full');
+  const pending = user('pending');
+  const firstCampaigns = campaignAnswer(page);
+  await submitLogin(firstPopup, full.username, full.password);
+  await expect(page.getByTestId('tab-PumpsStack')).toBeVisible();
+  await submitLogin(secondPopup, pending.username, pending.password);
+  await expect(secondPage.getByTestId('tab-PumpsStack')).toBeVisible();
+  await expect(secondPage.getByText('Authenticating ..')).toBeHidden();
+  await expect.poll(() => firstPopup.isClosed() && secondPopup.isClosed()).toBe(true);
+  // The user awaiting approval has no pumps of the campaigns: only the first tab shows one.
+  await closeCampaign(page, firstCampaigns);
+
+  // Each tab holds the user it signed in.
+  for (const [tab, firstName] of [
+    [page, 'Jana'],
+    [secondPage, 'Tom'],
+  ] as const) {
+    await tab.bringToFront();
+    await tab.getByTestId('tab-MoreStack').click();
+    await tab.getByTestId('more-item-1').click();
+    await expect(tab.getByTestId('profile-value-firstName')).toHaveText(firstName);
+  }
+});
+
+test("a second tab's sign-in as a user awaiting approval leaves the first tab a full user's view", async ({
+  page,
+}) => {
+  await signIn(page, 'full');
+  const secondPage = await page.context().newPage();
+  // The second tab's Dashboard asks for the pump states and is refused: it stores approval pending.
+  const refusedStates = secondPage.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/pumps/state' && response.status() === 403,
+  );
+  await signInInNewTab(secondPage, 'pending');
+  await refusedStates;
+  await expect(secondPage.getByText('Vacuum pumps running status')).toBeHidden();
+
+  await page.bringToFront();
+  await page.getByTestId('tab-NotificationsStack').click();
+  await expect(shown(page, 'notification-list')).toBeVisible();
+  await expect(page.getByText('The notifications will be visible once the signup is approved')).toBeHidden();
+
+  await page.getByTestId('tab-PumpsStack').click();
+  const firstIotPump = shown(page, 'pump-cell-KV1000103');
+  await expect(firstIotPump.locator('[data-testid="badge-alarm"]')).toBeVisible();
+  // Worst first: the pump in alarm heads the list.
+  await expect(page.locator('[data-testid^="pump-cell-"]').locator('visible=true').first()).toHaveAttribute(
+    'data-testid',
+    'pump-cell-KV1000103',
+  );
 });

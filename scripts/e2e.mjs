@@ -1,66 +1,36 @@
-// Browser tests: start the local set-up (built web export, stand-in back end and identity service) and run
-// Playwright in Chromium against it. Chromium is the one on PATH, or the one that CHROMIUM_PATH names.
+// Browser tests: build the web export once (with placeholder addresses, see e2e/build.ts), then run
+// Playwright in Chromium against it; each Playwright worker starts a local set-up of its own
+// (e2e/fixtures.ts). Chromium is the one on PATH, or the one that CHROMIUM_PATH names. Arguments go to
+// Playwright: `npm run test:e2e -- e2e/charts.spec.ts --workers 2`. KAVRO_E2E_SKIP_BUILD=1 reuses the last
+// export.
 import { spawn } from 'node:child_process';
-import { createInterface } from 'node:readline';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
-function startStack() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'e2e/stack.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  const ready = new Promise((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout });
-    lines.on('line', (line) => {
-      if (line.startsWith('READY ')) resolve(line.slice('READY '.length));
-      else console.log(`[stack] ${line}`);
-    });
-    child.on('exit', (code) => reject(new Error(`the local set-up stopped (exit code ${code})`)));
-  });
-  return { child, ready };
-}
-
-function stopStack(child) {
-  if (child.exitCode !== null) return Promise.resolve();
+function run(command, args, env = process.env) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
   return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      try {
-        process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        // already gone
-      }
-      resolve();
-    }, 5000);
-    child.once('exit', () => {
-      clearTimeout(timer);
-      resolve();
+    child.once('error', (error) => {
+      console.error(String(error));
+      resolve(1);
     });
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      resolve();
-    }
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
 
 const chromium = findChromium();
-const { child, ready } = startStack();
-let exitCode = 1;
-try {
-  const setup = await ready;
-  const playwright = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, KAVRO_E2E: setup },
-  });
-  exitCode = await new Promise((resolve) => playwright.on('exit', (code) => resolve(code ?? 1)));
-} catch (error) {
-  console.error(String(error));
-} finally {
-  await stopStack(child);
+const built = existsSync(join(root, 'dist-e2e', 'web', 'index.html'));
+if (process.env.KAVRO_E2E_SKIP_BUILD !== '1' || !built) {
+  const code = await run(process.execPath, ['--import', 'tsx', 'e2e/build.ts']);
+  if (code !== 0) process.exit(code);
 }
-process.exit(exitCode);
+process.exit(
+  await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+  }),
+);

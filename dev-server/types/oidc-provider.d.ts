@@ -62,7 +62,11 @@ declare module 'oidc-provider' {
     constructor(issuer: string, configuration: Record<string, unknown>);
     readonly issuer: string;
     Grant: typeof Grant;
-    RefreshToken: { find(value: string): Promise<StoredToken | undefined> };
+    RefreshToken: {
+      find(value: string): Promise<StoredToken | undefined>;
+      /** Removes every refresh token of the grant: they are refused from then on. */
+      revokeByGrantId(grantId: string): Promise<void>;
+    };
     use(middleware: Middleware): void;
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
     on(event: string, listener: (ctx: ProviderContext, error: Error) => void): void;
@@ -78,7 +82,25 @@ declare module 'oidc-provider' {
   export default Provider;
 }
 
-// The library's in-memory store, made for one provider: what a stand-in that keeps nothing across restarts needs.
+// The library's in-memory adapter over a store given to it, and the bounded store it uses by default: what a
+// stand-in that keeps nothing across restarts needs, with a store it can empty.
 declare module 'oidc-provider/lib/adapters/memory_adapter.js' {
-  export function createMemoryAdapter(clockTolerance?: number): (model: string) => unknown;
+  export interface Store {
+    get(key: string): unknown;
+    set(key: string, value: unknown, options?: { maxAge?: number }): unknown;
+    delete(key: string): boolean;
+  }
+  export default class MemoryAdapter {
+    constructor(model: string, store: Store, clockTolerance?: number);
+  }
+}
+
+declare module 'oidc-provider/lib/helpers/lru.js' {
+  export default class LRU {
+    constructor(options: { maxSize: number });
+    get(key: string): unknown;
+    set(key: string, value: unknown, options?: { maxAge?: number }): this;
+    delete(key: string): boolean;
+    clear(): void;
+  }
 }

@@ -7,6 +7,7 @@ import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { LINE_LIFT, chartGeometry, xLabelLayout } from './chartGeometry';
 import { CHART_COLOURS, type ColourGroup } from './chartModel';
+import { isShownLayout } from './shownLayout';
 
 const Y_AXIS_WIDTH = 44;
 const LABEL_FONT_SIZE = 9;
@@ -27,6 +28,7 @@ interface Size {
 function AreaChartView({ series, labels, colourGroup, unitCaption, axisCaption }: AreaChartProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isShownLayout(event.nativeEvent.layout)) return;
     const width = Math.round(event.nativeEvent.layout.width);
     const height = Math.round(event.nativeEvent.layout.height);
     setSize((current) =>

@@ -17,6 +17,7 @@ import { listFieldProps, listProps, optionProps } from '@/platform/listRoles';
 import { Tappable } from '@/ui/Tappable';
 import { usePopupList } from '@/ui/usePopupList';
 import type { PickerOption } from './chartOptions';
+import { isShownLayout } from './shownLayout';
 
 export interface ChartPicker {
   testID: string;
@@ -105,7 +106,10 @@ export function ChartPickers({ pickers, leading, align, children }: ChartPickers
     <View style={styles.frame}>
       <View
         style={[styles.row, align === 'right' ? styles.right : styles.center]}
-        onLayout={(event) => setRow(event.nativeEvent.layout)}
+        onLayout={(event) => {
+          const { layout } = event.nativeEvent;
+          if (isShownLayout(layout)) setRow(layout);
+        }}
       >
         {leading}
         {pickers.map((picker, index) => {
@@ -123,7 +127,7 @@ export function ChartPickers({ pickers, leading, align, children }: ChartPickers
               style={[styles.field, { width: picker.width }]}
               onLayout={(event) => {
                 const { layout } = event.nativeEvent;
-                setFields((current) => ({ ...current, [index]: layout }));
+                if (isShownLayout(layout)) setFields((current) => ({ ...current, [index]: layout }));
               }}
               onPress={() => (open === index ? close() : show(index))}
             >

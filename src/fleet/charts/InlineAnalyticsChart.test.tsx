@@ -76,9 +76,9 @@ async function open(api: FakeApi, family = 'G4', record?: PumpRecord) {
 }
 
 /** Gives the plot a size, as the first layout does on a phone. */
-function layOut() {
+function layOut(width = 300, height = 180) {
   fireEvent(screen.getByTestId('chart-plot'), 'layout', {
-    nativeEvent: { layout: { width: 300, height: 180 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }
 
@@ -128,6 +128,27 @@ describe('the inline chart', () => {
     expect(xLabels()).toEqual(['10:00', '10:10', '10:20']);
     expect(screen.getByText('°C')).toBeTruthy();
     expect(screen.getByText('Time')).toBeTruthy();
+  });
+
+  test('a layout without a size, as a closed panel reports it, keeps the chart drawn at its last size', async () => {
+    const api = fakeApi({ getTelemetryChartData: reply.answer({ data: rows([60, 62, 61]) }) });
+    await open(api);
+    await choose('time-picker', '1 hour');
+    layOut();
+    const drawn = linePath();
+    // On the web the detail closes and opens the panel at once when it comes back into view, and the
+    // measure of the closed panel can be the last the chart gets.
+    for (const [width, height] of [
+      [0, 0],
+      [300, 0],
+      [0, 180],
+    ]) {
+      layOut(width, height);
+      expect(linePath()).toBe(drawn);
+    }
+    layOut(200, 180);
+    expect(linePath()).not.toBe(drawn);
+    expect(linePath()).toMatch(/^M0,/);
   });
 
   test('choosing the option already selected asks again', async () => {
