@@ -83,6 +83,7 @@ export function DateField({
   if (openedAt !== null) {
     const props = {
       value: value ?? openedAt,
+      label,
       mode,
       maximumDate: limitAt(latest, openedAt),
       minimumDate: limitAt(earliest, openedAt),
