@@ -1,5 +1,5 @@
 // The focus of an open pop-up list: on the chosen option when it opens; the arrows, Home and End move it,
-// letters typed in quick succession find an option, Escape and Tab close the list. The list's owner puts
+// letters typed in quick succession (no move between them) find an option, Escape and Tab close the list. The list's owner puts
 // focus back on the field that opened it when it closes.
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
@@ -55,6 +55,8 @@ export function usePopupList({
         return true;
       }
       if (action !== null) {
+        // A move ends the letters typed: the next letter starts a new search.
+        typed.current = { text: '', at: Number.NEGATIVE_INFINITY };
         focusOption(action.move);
         return true;
       }
