@@ -139,7 +139,7 @@ test.describe('the chart’s pickers', () => {
       await picker.focus();
       await page.keyboard.press('Space');
       const list = shown(page, 'time-picker-list');
-      await expect(list).toBeVisible();
+      await expectFocusOn(page, list.getByRole('option', { name: '2 min', selected: true }));
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press(key);
       await expect(list).toBeHidden();
@@ -234,7 +234,8 @@ test.describe('the form kit', () => {
     await field.focus();
     await page.keyboard.press('Enter');
     const menu = page.getByTestId('field-country-menu');
-    await expect(menu).toBeVisible();
+    // Nothing held yet: focus opens on the first country.
+    await expectFocusOn(page, menu.getByRole('option', { name: 'Afghanistan', exact: true }));
     await page.keyboard.type('germ');
     await expectFocusOn(page, menu.getByRole('option', { name: 'Germany', exact: true }));
     await page.keyboard.press('ArrowDown');
