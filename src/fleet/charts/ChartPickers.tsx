@@ -130,6 +130,12 @@ export function ChartPickers({ pickers, leading, align, children }: ChartPickers
                 if (isShownLayout(layout)) setFields((current) => ({ ...current, [index]: layout }));
               }}
               onPress={() => (open === index ? close() : show(index))}
+              // Escape closes the field's open list also before focus has moved into it.
+              onKey={(key) => {
+                if (key !== 'Escape' || open !== index) return false;
+                close();
+                return true;
+              }}
             >
               <Text style={styles.fieldText} numberOfLines={1}>
                 {chosen?.label ?? ''}
