@@ -1,10 +1,9 @@
 import {
-  closeCampaignWhenShown,
+  completeSignIn,
   expect,
   headerBack,
   signIn,
   signInPageOf,
-  submitLogin,
   test,
   user,
   userNamed,
@@ -29,11 +28,7 @@ function recordUserIds(page: Page): string[] {
 async function signInInNewTab(page: Page, access: 'full' | 'pending'): Promise<void> {
   const popup = page.waitForEvent('popup');
   await page.goto('/');
-  const signInPage = await signInPageOf(page, popup);
-  await closeCampaignWhenShown(page);
-  const { username, password } = user(access);
-  await submitLogin(signInPage, username, password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden();
+  await completeSignIn(page, await signInPageOf(page, popup), user(access).username);
 }
 
 const userKeysStored = (page: Page) =>
