@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { decodeJwt } from 'jose';
 
+import { REVOKE_REFRESH_TOKENS_PATH } from './identity';
 import { startDevStack, type DevStack } from './stack';
 import {
   authorizationUrl,
@@ -168,5 +169,57 @@ void describe('identity service: sign-in with PKCE', () => {
     assert.equal(own.headers.get('access-control-allow-origin'), stack.appUrl);
     const foreign = await ask('http://127.0.0.1:1');
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+});
+
+void describe('identity service: revoking refresh tokens for the browser tests', () => {
+  const revoke = (body: string, headers: Record<string, string> = { 'Content-Type': 'application/json' }) =>
+    fetch(`${stack.identityUrl.replace('localhost', '127.0.0.1')}${REVOKE_REFRESH_TOKENS_PATH}`, {
+      method: 'POST',
+      headers,
+      body,
+    });
+  const refusal = async (response: Response) =>
+    [response.status, ((await response.json()) as { error?: string }).error] as const;
+
+  void test("refuses the user's refresh tokens from then on, rotated ones too, and no other user's", async () => {
+    const other = stack.users.find((user) => user.access === 'pending')!;
+    const first = await signIn(stack, fullUser().username, fullUser().password);
+    const rotated = (await (await refreshTokens(stack, first.refresh_token)).json()) as {
+      refresh_token: string;
+    };
+    const second = await signIn(stack, fullUser().username, fullUser().password);
+    const othersSession = await signIn(stack, other.username, other.password);
+
+    const answer = await revoke(JSON.stringify({ username: fullUser().username }));
+    assert.equal(answer.status, 200);
+    assert.ok(((await answer.json()) as { revoked: number }).revoked >= 2);
+
+    for (const token of [rotated.refresh_token, second.refresh_token]) {
+      assert.deepEqual(await refusal(await refreshTokens(stack, token)), [400, 'invalid_grant']);
+    }
+    assert.equal((await refreshTokens(stack, othersSession.refresh_token)).status, 200);
+    // A new sign-in gets a refresh token that works.
+    const again = await signIn(stack, fullUser().username, fullUser().password);
+    assert.equal((await refreshTokens(stack, again.refresh_token)).status, 200);
+  });
+
+  const refused: [string, () => Promise<Response>, number][] = [
+    ['a body that is not JSON', () => revoke('username=x', { 'Content-Type': 'text/plain' }), 415],
+    ['JSON without a user name', () => revoke('{}'), 400],
+    ['an unknown user', () => revoke(JSON.stringify({ username: 'nobody@kavro.example' })), 404],
+    ['broken JSON', () => revoke('{"username":'), 400],
+  ];
+  for (const [what, send, status] of refused) {
+    void test(`answers ${status} to ${what} and revokes nothing`, async () => {
+      const session = await signIn(stack, fullUser().username, fullUser().password);
+      assert.equal((await send()).status, status);
+      assert.equal((await refreshTokens(stack, session.refresh_token)).status, 200);
+    });
+  }
+
+  void test('takes POST only', async () => {
+    const answer = await fetch(`${stack.identityUrl}${REVOKE_REFRESH_TOKENS_PATH}`);
+    assert.equal(answer.status, 405);
   });
 });

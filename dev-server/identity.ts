@@ -2,7 +2,7 @@
 // with the sign-up/sign-in policy's authorisation and token endpoints under the tenant's path, one public
 // client (PKCE S256), rotating refresh tokens and a plain sign-in page backed by the fixture's users.
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { exportJWK, generateKeyPair } from 'jose';
 import { interactionPolicy, Provider, type ProviderContext } from 'oidc-provider';
@@ -11,10 +11,23 @@ import LRU from 'oidc-provider/lib/helpers/lru.js';
 
 import { logError } from '../src/core/log';
 import { checkPassword, findUser, type DevData } from './data';
-import { closeServer, isObject, listenOnLoopback, readBody } from './http';
+import {
+  BodyError,
+  closeServer,
+  isObject,
+  listenOnLoopback,
+  parseJsonBody,
+  readBody,
+  sendJson,
+} from './http';
 import { loginPage, messagePage, WRONG_CREDENTIALS } from './loginPage';
 
 export const POLICY = 'b2c_1a_progressive_signup_signin';
+/**
+ * Where a test revokes a user's refresh tokens, those of every sign-in so far and their rotations: POST
+ * { "username" } as JSON. The ID tokens already issued stay valid until they expire.
+ */
+export const REVOKE_REFRESH_TOKENS_PATH = '/dev/revoke-refresh-tokens';
 
 export interface IdentityOptions {
   port: number;
@@ -63,6 +76,10 @@ function askConsentWithOfflineAccess(ctx: ProviderContext): void {
   if (scope.includes('offline_access') && !prompt.includes('consent') && !prompt.includes('none')) {
     ctx.query = { ...ctx.query, prompt: [...prompt, 'consent'].join(' ') };
   }
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
 async function formFields(req: IncomingMessage): Promise<URLSearchParams> {
@@ -157,6 +174,39 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
 
   provider.on('server_error', (_ctx, error) => logError(`identity service: ${error.message}`));
 
+  // The grants of each user's sign-ins: a refresh token and its rotations belong to one grant.
+  const grantsOf = new Map<string, Set<string>>();
+
+  // Loopback only, as the whole stand-in, and JSON only, so that no page in a browser can send it without
+  // a preflight, which this route does not answer.
+  async function revokeRefreshTokens(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'POST') {
+      req.resume();
+      return sendJson(res, 405, undefined, { Allow: 'POST' });
+    }
+    if (!isLoopback(req.socket.remoteAddress)) {
+      req.resume();
+      return sendJson(res, 403, undefined);
+    }
+    if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+      req.resume();
+      return sendJson(res, 415, undefined);
+    }
+    let body: unknown;
+    try {
+      body = parseJsonBody(await readBody(req, 1024));
+    } catch (error) {
+      return sendJson(res, error instanceof BodyError ? error.status : 400, undefined);
+    }
+    const username = isObject(body) ? body.username : undefined;
+    if (typeof username !== 'string') return sendJson(res, 400, undefined);
+    const user = findUser(data, username);
+    if (user === undefined) return sendJson(res, 404, undefined);
+    const grants = [...(grantsOf.get(user.username) ?? [])];
+    for (const grantId of grants) await provider.RefreshToken.revokeByGrantId(grantId);
+    sendJson(res, 200, { revoked: grants.length });
+  }
+
   provider.use(async (ctx, next) => {
     const interaction = /^\/interaction\/([A-Za-z0-9_-]+)$/.exec(ctx.path);
     if (interaction === null) {
@@ -215,6 +265,7 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
     const grant = new provider.Grant({ accountId: user.username, clientId });
     grant.addOIDCScope(requested.filter((scope) => GRANTED_SCOPES.has(scope)).join(' '));
     const grantId = await grant.save();
+    grantsOf.set(user.username, (grantsOf.get(user.username) ?? new Set()).add(grantId));
     const returnTo = await provider.interactionResult(
       ctx.req,
       ctx.res,
@@ -225,7 +276,17 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
     ctx.redirect(returnTo);
   }
 
-  server.on('request', provider.callback());
+  const providerCallback = provider.callback();
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (new URL(req.url ?? '/', url).pathname !== REVOKE_REFRESH_TOKENS_PATH) {
+      providerCallback(req, res);
+      return;
+    }
+    revokeRefreshTokens(req, res).catch((error: unknown) => {
+      logError(`identity service: ${(error as Error).message}`);
+      if (!res.headersSent) sendJson(res, 500, undefined);
+    });
+  });
 
   const local = `http://127.0.0.1:${port}`;
   return {

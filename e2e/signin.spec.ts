@@ -89,3 +89,41 @@ for (const [name, query] of [
     expect(await storedInBrowser(page)).not.toMatch(/forged-code/);
   });
 }
+
+test('a revoked refresh token: one refused refresh, one sign-out that says why, and the next sign-in works', async ({
+  page,
+}) => {
+  // The page's clock, so that the ID token comes due without waiting for it.
+  await page.clock.install();
+  const refreshes: number[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (
+      request.url().startsWith(setup.tokenEndpoint) &&
+      /grant_type=refresh_token/.test(request.postData() ?? '')
+    )
+      refreshes.push(response.status());
+  });
+  const { username, password } = user('full');
+  await signIn(page);
+  const revoked = await page.request.post(
+    `${setup.identityUrl.replace('//localhost:', '//127.0.0.1:')}/dev/revoke-refresh-tokens`,
+    { data: { username } },
+  );
+  expect(revoked.status()).toBe(200);
+
+  // The ID token is due ten seconds after issue; the next requests ask for a refresh, which is refused.
+  await page.clock.fastForward('00:11');
+  await page.getByTestId('tab-PumpsStack').click();
+  await expect(page.getByText('Signing Out')).toBeVisible({ timeout: 20_000 });
+  const notice = page.getByText('Your session has ended. Please sign in again.');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  expect(refreshes).toEqual([400]);
+
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await submitLogin(await popup, username, password);
+  await expect(page.getByTestId('tab-PumpsStack')).toBeVisible({ timeout: 20_000 });
+  await expect(notice).toBeHidden();
+  expect(refreshes).toEqual([400]);
+});

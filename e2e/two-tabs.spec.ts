@@ -1,7 +1,9 @@
 import {
+  acceptPolicy,
   completeSignIn,
   expect,
   headerBack,
+  shown,
   signIn,
   signInPageOf,
   test,
@@ -76,4 +78,60 @@ test('two tabs signed in as two users: each tab asks for its own user only, and 
   await page.reload();
   await expect(page.getByText('Authenticating ..').first()).toBeVisible();
   expect(await userKeysStored(page)).toEqual([]);
+});
+
+test('two tabs signing in at once: each completes its own sign-in and its popup closes', async ({ page }) => {
+  // The first tab's sign-in page stays open while the second tab starts its own.
+  const firstPopup = await acceptPolicy(page);
+  const secondPage = await page.context().newPage();
+  const secondPopupOpened = secondPage.waitForEvent('popup');
+  await secondPage.goto('/');
+  const secondPopup = await signInPageOf(secondPage, secondPopupOpened);
+
+  // The user awaiting approval has no pumps of the campaigns: only the first tab shows one, which the
+  // sign-in closes.
+  await completeSignIn(page, firstPopup, user('full').username);
+  await expect(page.getByTestId('tab-PumpsStack')).toBeVisible();
+  await completeSignIn(secondPage, secondPopup, user('pending').username);
+  await expect(secondPage.getByTestId('tab-PumpsStack')).toBeVisible();
+  await expect.poll(() => firstPopup.isClosed() && secondPopup.isClosed()).toBe(true);
+
+  // Each tab holds the user it signed in.
+  for (const [tab, firstName] of [
+    [page, 'Jana'],
+    [secondPage, 'Tom'],
+  ] as const) {
+    await tab.bringToFront();
+    await tab.getByTestId('tab-MoreStack').click();
+    await tab.getByTestId('more-item-1').click();
+    await expect(tab.getByTestId('profile-value-firstName')).toHaveText(firstName);
+  }
+});
+
+test("a second tab's sign-in as a user awaiting approval leaves the first tab a full user's view", async ({
+  page,
+}) => {
+  await signIn(page, 'full');
+  const secondPage = await page.context().newPage();
+  // The second tab's Dashboard asks for the pump states and is refused: it stores approval pending.
+  const refusedStates = secondPage.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/pumps/state' && response.status() === 403,
+  );
+  await signInInNewTab(secondPage, 'pending');
+  await refusedStates;
+  await expect(secondPage.getByText('Vacuum pumps running status')).toBeHidden();
+
+  await page.bringToFront();
+  await page.getByTestId('tab-NotificationsStack').click();
+  await expect(shown(page, 'notification-list')).toBeVisible();
+  await expect(page.getByText('The notifications will be visible once the signup is approved')).toBeHidden();
+
+  await page.getByTestId('tab-PumpsStack').click();
+  const firstIotPump = shown(page, 'pump-cell-KV1000103');
+  await expect(firstIotPump.locator('[data-testid="badge-alarm"]')).toBeVisible();
+  // Worst first: the pump in alarm heads the list.
+  await expect(page.locator('[data-testid^="pump-cell-"]').locator('visible=true').first()).toHaveAttribute(
+    'data-testid',
+    'pump-cell-KV1000103',
+  );
 });

@@ -62,7 +62,11 @@ declare module 'oidc-provider' {
     constructor(issuer: string, configuration: Record<string, unknown>);
     readonly issuer: string;
     Grant: typeof Grant;
-    RefreshToken: { find(value: string): Promise<StoredToken | undefined> };
+    RefreshToken: {
+      find(value: string): Promise<StoredToken | undefined>;
+      /** Removes every refresh token of the grant: they are refused from then on. */
+      revokeByGrantId(grantId: string): Promise<void>;
+    };
     use(middleware: Middleware): void;
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
     on(event: string, listener: (ctx: ProviderContext, error: Error) => void): void;

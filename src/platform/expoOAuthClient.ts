@@ -8,6 +8,7 @@ import {
   type TokenResponse,
 } from 'expo-auth-session';
 import * as Crypto from 'expo-crypto';
+import * as WebBrowser from 'expo-web-browser';
 
 import { errorText } from '@/core/log';
 import { OAuthError } from './oauthError';
@@ -15,6 +16,16 @@ import type { OAuthClient, OAuthSettings, TokenAnswer } from './types';
 
 // The OAuth client on expo-auth-session: the system browser (a popup on the web) for the authorisation,
 // PKCE with S256, and the token endpoint for the code exchange and the refresh-token grant.
+
+/** How a browser session for the authorisation ended: the redirect address it returned to, or not. */
+export type BrowserSessionResult = { type: 'success'; url: string } | { type: string };
+
+/** Shows the authorisation page and resolves when the browser returns to `redirectUri` or is closed. */
+export type BrowserSession = (authorizationUrl: string, redirectUri: string) => Promise<BrowserSessionResult>;
+
+/** Phones: the system browser's authentication session. */
+const systemBrowserSession: BrowserSession = (authorizationUrl, redirectUri) =>
+  WebBrowser.openAuthSessionAsync(authorizationUrl, redirectUri);
 
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -67,7 +78,12 @@ function rawAnswer(what: string, response: TokenResponse): TokenAnswer {
   return raw as TokenAnswer;
 }
 
-export function createExpoOAuthClient(redirectUri: () => string): OAuthClient {
+export function createExpoOAuthClient(
+  redirectUri: () => string,
+  browserSession: BrowserSession = systemBrowserSession,
+): OAuthClient {
+  // One browser session at a time: a second sign-in while one runs is refused.
+  let browserOpen = false;
   return {
     async authorize(settings: OAuthSettings): Promise<TokenAnswer> {
       const redirect = redirectUri();
@@ -81,23 +97,37 @@ export function createExpoOAuthClient(redirectUri: () => string): OAuthClient {
         state: newState(),
         extraParams: { prompt: settings.prompt },
       });
-      let result: Awaited<ReturnType<AuthRequest['promptAsync']>>;
+      let session: BrowserSessionResult;
       try {
-        result = await request.promptAsync({ authorizationEndpoint: settings.authorizationEndpoint });
+        const url = await request.makeAuthUrlAsync({ authorizationEndpoint: settings.authorizationEndpoint });
+        if (browserOpen) throw new OAuthError('failed', 'sign-in: another sign-in is under way', 'locked');
+        browserOpen = true;
+        try {
+          session = await browserSession(url, redirect);
+        } finally {
+          browserOpen = false;
+        }
       } catch (error) {
         throw toOAuthError('sign-in', error);
       }
+      if (session.type !== 'success' || !('url' in session)) {
+        // The browser was cancelled or dismissed, or another browser session held it.
+        const reason = session.type === 'locked' ? 'failed' : 'cancelled';
+        throw new OAuthError(
+          reason,
+          `sign-in: the browser session ended with "${session.type}"`,
+          session.type,
+        );
+      }
+      // The state it returned must be this request's own.
+      const result = request.parseReturnUrl(session.url);
       if (result.type === 'error') {
         throw toOAuthError(
           'sign-in',
           result.error ?? new OAuthError('failed', 'sign-in: the redirect carries an error'),
         );
       }
-      if (result.type !== 'success') {
-        // The library resolves (it does not throw) when the browser was cancelled, dismissed or already in use.
-        const reason = result.type === 'locked' ? 'failed' : 'cancelled';
-        throw new OAuthError(reason, `sign-in: the browser session ended with "${result.type}"`, result.type);
-      }
+      if (result.type !== 'success') throw new OAuthError('failed', 'sign-in: the redirect was not read');
       const code = result.params.code;
       if (!code || !request.codeVerifier) {
         throw new OAuthError('failed', 'sign-in: the redirect carries no authorisation code');

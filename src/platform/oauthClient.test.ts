@@ -8,6 +8,7 @@ import { expoOAuthClient } from './oauthClient';
 import * as webClient from './oauthClient.web';
 import { OAuthError } from './oauthError';
 import type { OAuthSettings } from './types';
+import { openPopupSession } from './webPopupSignIn';
 
 // Real randomness and hashing, so that the PKCE pair can be checked.
 jest.mock('expo-crypto', () => jest.requireActual('./testing/nodeCryptoMock'));
@@ -15,8 +16,10 @@ jest.mock('expo-crypto', () => jest.requireActual('./testing/nodeCryptoMock'));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
+jest.mock('./webPopupSignIn', () => ({ openPopupSession: jest.fn() }));
 
 const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
+const openPopup = jest.mocked(openPopupSession);
 
 const SETTINGS: OAuthSettings = {
   clientId: 'client-1',
@@ -55,6 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   openAuthSession.mockReset();
+  openPopup.mockReset();
 });
 
 function authorizationParams(): URLSearchParams {
@@ -110,14 +114,53 @@ describe('authorize', () => {
     expect(authorizationParams().get('redirect_uri')).toBe(redirect);
   });
 
-  test('on the web the redirect is the web address', async () => {
-    await webClient.expoOAuthClient.authorize(SETTINGS);
-    expect(authorizationParams().get('redirect_uri')).toBe(identitySettings.redirectUri.web);
+  test("on the web the tab's own popup, with the web redirect address, and the same checks", async () => {
+    openPopup.mockImplementation(async (url, redirect) => {
+      const state = new URL(url).searchParams.get('state');
+      return { type: 'success', url: `${redirect}?code=code-1&state=${state}` };
+    });
+    expect(await webClient.expoOAuthClient.authorize(SETTINGS)).toEqual(TOKEN_ANSWER);
+    expect(openAuthSession).not.toHaveBeenCalled();
+    const [url, redirect] = openPopup.mock.calls[0];
+    const params = new URL(url).searchParams;
+    expect(redirect).toBe(identitySettings.redirectUri.web);
+    expect(params.get('redirect_uri')).toBe(identitySettings.redirectUri.web);
+    expect(params.get('code_challenge_method')).toBe('S256');
+
+    openPopup.mockImplementation(async (_url, redirect) => ({
+      type: 'success',
+      url: `${redirect}?code=code-2&state=another-sign-in`,
+    }));
+    await expect(webClient.expoOAuthClient.authorize(SETTINGS)).rejects.toMatchObject({
+      code: 'state_mismatch',
+    });
+    expect(tokenRequests).toHaveLength(1);
+  });
+
+  test('a second sign-in while the browser is open is refused; the first goes on', async () => {
+    let returnToApp: () => void = () => {};
+    openAuthSession.mockImplementation(
+      (url, redirect) =>
+        new Promise((resolve) => {
+          const state = new URL(url).searchParams.get('state');
+          returnToApp = () => resolve({ type: 'success', url: `${redirect}?code=code-1&state=${state}` });
+        }),
+    );
+    const first = expoOAuthClient.authorize(SETTINGS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(expoOAuthClient.authorize(SETTINGS)).rejects.toMatchObject({
+      reason: 'failed',
+      code: 'locked',
+    });
+    returnToApp();
+    expect(await first).toEqual(TOKEN_ANSWER);
+    expect(openAuthSession).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, () => Promise<{ type: string; url?: string }>, string, string | null]>([
     ['the user cancels', async () => ({ type: 'cancel' }), 'cancelled', 'cancel'],
     ['the user dismisses the browser', async () => ({ type: 'dismiss' }), 'cancelled', 'dismiss'],
+    ['another browser session holds the browser', async () => ({ type: 'locked' }), 'failed', 'locked'],
     [
       'the service denies',
       async () => ({

@@ -2,9 +2,14 @@ import { identitySettings } from '@/core/config';
 import { systemAlerts } from './alerts.web';
 import { createExpoOAuthClient } from './expoOAuthClient';
 import type { OAuthClient } from './types';
+import { openPopupSession } from './webPopupSignIn';
 
-// The web: the sign-in runs in a popup whose redirect lands on this app's own page (/auth/callback).
-const popupClient = createExpoOAuthClient(() => identitySettings.redirectUri.web);
+// The web: the sign-in runs in a popup of this tab whose redirect lands on this app's own page
+// (/auth/callback), which posts the answer back to this tab alone.
+const popupClient = createExpoOAuthClient(
+  () => identitySettings.redirectUri.web,
+  (authorizationUrl, redirectUri) => openPopupSession(authorizationUrl, redirectUri),
+);
 
 /**
  * A browser opens a popup only shortly after the user's tap. When the sign-in starts without one (the app

@@ -261,6 +261,128 @@ describe('one refresh at a time', () => {
   });
 });
 
+describe('a refresh token the identity service refuses', () => {
+  const invalidGrant = () =>
+    new OAuthError('refused', 'token refresh: invalid_grant: revoked', 'invalid_grant');
+
+  test('tells the listeners once for all the calls that waited, and is not sent again', async () => {
+    signedIn(T0);
+    const told: number[] = [];
+    const stop = AuthManager.onSessionRefused(() => told.push(fakes.oauthClient.refreshCount));
+    try {
+      const answer = deferred<TokenAnswer>();
+      fakes.oauthClient.handler = () => answer.promise;
+      const waiting = Array.from({ length: 18 }, () => AuthManager.getAccessToken());
+      await settle();
+      answer.reject(invalidGrant());
+      const outcomes = await Promise.allSettled(waiting);
+      expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
+
+      // Later calls fail the same way without asking the identity service again.
+      await expect(AuthManager.getAccessToken()).rejects.toMatchObject({ code: 'invalid_grant' });
+      await expect(AuthManager.renewAccessToken('stored-id-token')).rejects.toMatchObject({
+        code: 'invalid_grant',
+      });
+      expect(fakes.oauthClient.refreshCount).toBe(1);
+      expect(told).toEqual([1]);
+    } finally {
+      stop();
+    }
+  });
+
+  test('a new sign-in starts afresh: its own refusal is told again', async () => {
+    signedIn(T0);
+    const told = jest.fn();
+    const stop = AuthManager.onSessionRefused(told);
+    try {
+      fakes.oauthClient.handler = async () => Promise.reject(invalidGrant());
+      await expect(AuthManager.getAccessToken()).rejects.toBeInstanceOf(OAuthError);
+      fakes.oauthClient.handler = async (request) =>
+        request.grant === 'authorization_code' ? fakes.oauthClient.issue() : Promise.reject(invalidGrant());
+      await AuthManager.signIn();
+      now = T0 + 3_600_000;
+      await expect(AuthManager.getAccessToken()).rejects.toBeInstanceOf(OAuthError);
+      expect(told).toHaveBeenCalledTimes(2);
+    } finally {
+      stop();
+    }
+  });
+
+  test.each<[string, boolean, () => Promise<TokenAnswer>]>([
+    ['refused as invalid (invalid_grant)', true, async () => Promise.reject(invalidGrant())],
+    [
+      'refused with an error of the service itself (a 5xx with an OAuth body)',
+      false,
+      async () => Promise.reject(new OAuthError('refused', 'server_error', 'server_error')),
+    ],
+    [
+      'not answered (no network)',
+      false,
+      async () => Promise.reject(new OAuthError('failed', 'token refresh: Network request failed')),
+    ],
+    ['answered without an ID token', false, async () => ({ refresh_token: 'r2' })],
+  ])('a refresh %s: ends the session %p', async (_case, ends, handler) => {
+    signedIn(T0);
+    const told = jest.fn();
+    const stop = AuthManager.onSessionRefused(told);
+    try {
+      fakes.oauthClient.handler = handler;
+      await expect(AuthManager.getAccessToken()).rejects.toBeInstanceOf(OAuthError);
+      await AuthManager.getAccessToken().catch(() => null);
+      expect(told).toHaveBeenCalledTimes(ends ? 1 : 0);
+      // A failure that may pass is tried again at the next call.
+      expect(fakes.oauthClient.refreshCount).toBe(ends ? 1 : 2);
+    } finally {
+      stop();
+    }
+  });
+
+  test('no refresh token stored ends the session too, without a request', async () => {
+    signedIn(T0);
+    fakes.credentialStore.entries.delete(TOKEN_KEYS.refreshToken);
+    const told = jest.fn();
+    const stop = AuthManager.onSessionRefused(told);
+    try {
+      await expect(AuthManager.getAccessToken()).rejects.toMatchObject({ reason: 'noRefreshToken' });
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(fakes.oauthClient.requests).toEqual([]);
+    } finally {
+      stop();
+    }
+  });
+});
+
+describe('renewAccessToken (after the back end refused a token)', () => {
+  test('refreshes although the stored token is not due', async () => {
+    signedIn(T0 + 3_600_000);
+    expect(await AuthManager.renewAccessToken('stored-id-token')).toBe('fake-id-token-1');
+    expect(fakes.oauthClient.refreshCount).toBe(1);
+    expect(credentials()[TOKEN_KEYS.idToken]).toBe('fake-id-token-1');
+  });
+
+  test('a token already replaced by another refresh is handed out without a new one', async () => {
+    signedIn(T0 + 3_600_000, { idToken: 'newer-id-token' });
+    expect(await AuthManager.renewAccessToken('stored-id-token')).toBe('newer-id-token');
+    expect(fakes.oauthClient.refreshCount).toBe(0);
+  });
+
+  test('many refused requests at once share one refresh', async () => {
+    signedIn(T0 + 3_600_000);
+    const answer = deferred<TokenAnswer>();
+    fakes.oauthClient.handler = () => answer.promise;
+    const renewals = Array.from({ length: 5 }, () => AuthManager.renewAccessToken('stored-id-token'));
+    await settle();
+    answer.resolve(fakes.oauthClient.issue());
+    expect(await Promise.all(renewals)).toEqual(Array(5).fill('fake-id-token-1'));
+    expect(fakes.oauthClient.refreshCount).toBe(1);
+  });
+
+  test('signed out: null, no request', async () => {
+    expect(await AuthManager.renewAccessToken('stored-id-token')).toBeNull();
+    expect(fakes.oauthClient.requests).toEqual([]);
+  });
+});
+
 describe('signOut', () => {
   test("removes the four values and the session's user id, record and access level, and nothing else", async () => {
     const kept = {
@@ -321,6 +443,7 @@ describe('token answers from a token endpoint (the real client over a fake fetch
     installPlatform({ oauthClient: expoOAuthClient });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const seen = { stored: 0, failed: 0 };
+    let cases = 0;
     await fc.assert(
       fc.asyncProperty(
         fc.constantFrom(200, 400, 401, 500, 502),
@@ -328,7 +451,9 @@ describe('token answers from a token endpoint (the real client over a fake fetch
         tokenBodies,
         async (status, contentType, body) => {
           fakes.credentialStore.entries.clear();
-          signedIn(T0);
+          // A refresh token of its own per case: one that was refused is never sent again.
+          cases += 1;
+          signedIn(T0, { refreshToken: `stored-refresh-token-${cases}` });
           const before = credentials();
           fetchSpy.mockResolvedValue(
             new Response(body, { status, headers: { 'content-type': contentType } }),

@@ -6,13 +6,14 @@ import {
   USER_ID,
   USER_PROFILE,
 } from '@/core/constants';
-import { trace } from '@/core/log';
+import { errorText, logError, trace } from '@/core/log';
 import { platform } from '@/platform';
 import { OAuthError } from '@/platform/oauthError';
 import type { KeyValueStore, OAuthSettings, TokenAnswer } from '@/platform/types';
 
 // Sign-in and tokens. Everything is read from the credential store at each call; the only memory is the
-// refresh that is running, which every caller that finds the ID token due shares.
+// refresh that is running, which every caller that finds the ID token due shares, and the refresh token that
+// the identity service refused, which no later call sends again.
 
 /** Keys of the credential store. Their names do not describe their contents: this pairing is the format. */
 export const TOKEN_KEYS = {
@@ -98,15 +99,65 @@ function expiryMs(base: number, lifetime: number | null, token: string | null): 
   return (token !== null ? expiryClaimMs(token) : null) ?? base;
 }
 
+/**
+ * True when a refresh can never succeed with the stored values: the identity service refused the refresh
+ * token as invalid (revoked, expired, used up), or none is stored. Only a new sign-in leads on. Any other
+ * failure (no network, the identity service down or answering an error of its own) may pass.
+ */
+export function endsSession(error: unknown): boolean {
+  if (!(error instanceof OAuthError)) return false;
+  return error.reason === 'noRefreshToken' || (error.reason === 'refused' && error.code === 'invalid_grant');
+}
+
 // Bumped by every sign-in and sign-out: a refresh that started before either writes nothing.
 let generation = 0;
 let runningRefresh: Promise<string> | null = null;
 
+/** The refresh token of this sign-in and credential store that the identity service refused, and how. */
+interface Refusal {
+  generation: number;
+  store: KeyValueStore;
+  refreshToken: string;
+  error: OAuthError;
+}
+let refusal: Refusal | null = null;
+const refusalListeners = new Set<() => void>();
+
+function refusedBefore(started: number, store: KeyValueStore, refreshToken: string): OAuthError | null {
+  const known = refusal;
+  if (known === null || known.generation !== started || known.store !== store) return null;
+  return known.refreshToken === refreshToken ? known.error : null;
+}
+
+/** Records the refusal of this sign-in's refresh token and tells the listeners, once per sign-in and token. */
+function noteRefusal(started: number, store: KeyValueStore, refreshToken: string, error: unknown): void {
+  if (!endsSession(error) || generation !== started) return;
+  if (refusedBefore(started, store, refreshToken) !== null) return;
+  refusal = { generation: started, store, refreshToken, error: error as OAuthError };
+  for (const listener of [...refusalListeners]) {
+    try {
+      listener();
+    } catch (failure) {
+      logError(`A listener of the refused session failed: ${errorText(failure)}`);
+    }
+  }
+}
+
 async function refresh(dueCheckTime: number, started: number): Promise<string> {
   const store = platform.credentialStore;
   const refreshToken = (await store.getItem(TOKEN_KEYS.refreshToken)) ?? '';
-  if (refreshToken === '') throw new OAuthError('noRefreshToken', 'no refresh token is stored');
-  const tokens = readTokenAnswer(await platform.oauthClient.refresh(oauthSettings, refreshToken));
+  // A token that was refused is refused again: it is not sent a second time.
+  const refused = refusedBefore(started, store, refreshToken);
+  if (refused !== null) throw refused;
+  let answer: TokenAnswer;
+  try {
+    if (refreshToken === '') throw new OAuthError('noRefreshToken', 'no refresh token is stored');
+    answer = await platform.oauthClient.refresh(oauthSettings, refreshToken);
+  } catch (error) {
+    noteRefusal(started, store, refreshToken, error);
+    throw error;
+  }
+  const tokens = readTokenAnswer(answer);
 
   // The base of the new expiry times is the moment before the request, so a slow answer shortens them.
   const writes: [string, string][] = [[TOKEN_KEYS.idToken, tokens.idToken]];
@@ -161,6 +212,7 @@ export class AuthManager {
     const tokens = readTokenAnswer(await platform.oauthClient.authorize(oauthSettings));
     generation += 1;
     runningRefresh = null;
+    refusal = null;
     const store = platform.credentialStore;
     await store.setItem(TOKEN_KEYS.idToken, tokens.idToken);
     if (tokens.refreshToken !== null) await store.setItem(TOKEN_KEYS.refreshToken, tokens.refreshToken);
@@ -196,6 +248,33 @@ export class AuthManager {
   }
 
   /**
+   * A new ID token after the back end refused `rejected` (401): the stored one when a refresh has replaced
+   * `rejected` meanwhile, else the result of a refresh (shared with any that runs), whatever the expiry
+   * says. Null while signed out; rejects as `getAccessToken` does.
+   */
+  static async renewAccessToken(rejected: string): Promise<string | null> {
+    const store = platform.credentialStore;
+    if ((await store.getItem(TOKEN_KEYS.idTokenExpiry)) === null) return null;
+    if (runningRefresh === null) {
+      const stored = await store.getItem(TOKEN_KEYS.idToken);
+      if (stored !== null && stored !== '' && stored !== rejected) return stored;
+    }
+    return sharedRefresh(Date.now());
+  }
+
+  /**
+   * Calls `listener` when the identity service refuses this sign-in's refresh token as invalid, or no refresh
+   * token is stored to ask with: once for all the calls that waited on that refresh, and not again for the
+   * same token. Returns the function that removes the listener.
+   */
+  static onSessionRefused(listener: () => void): () => void {
+    refusalListeners.add(listener);
+    return () => {
+      refusalListeners.delete(listener);
+    };
+  }
+
+  /**
    * Removes the four values, then `USER_ID`, `USER_PROFILE` and the access level of the session store, in
    * this order. The tokens are not revoked. A removal that fails does not stop the others; the first failure
    * rejects once all were tried.
@@ -203,6 +282,7 @@ export class AuthManager {
   static async signOut(): Promise<void> {
     generation += 1;
     runningRefresh = null;
+    refusal = null;
     const credentials = platform.credentialStore;
     const removals: [store: KeyValueStore, key: string][] = [
       [credentials, TOKEN_KEYS.idToken],

@@ -268,6 +268,78 @@ describe('results', () => {
   );
 });
 
+describe('a 401: the token is renewed and the request sent once more where that is safe', () => {
+  const resent: Record<string, Call> = {
+    ...shapes,
+    callPostService: () => CommunicationWorker.callPostService(BASE, { a: 1 }, undefined, true),
+    callPostWithQuerisService: () =>
+      CommunicationWorker.callPostWithQuerisService(BASE, [7], undefined, true),
+  };
+  const notResent: Record<string, Call> = {
+    callPostService: shapes.callPostService,
+    callPostWithQuerisService: shapes.callPostWithQuerisService,
+  };
+  const refusedFirst = () => {
+    backEnd.answer = () =>
+      backEnd.requests.length === 1 ? { status: 401 } : { status: 200, body: '{"a":1}' };
+  };
+  const bearers = () => backEnd.requests.map((request) => request.headers.Authorization);
+
+  test.each(Object.keys(resent))(
+    '%s: the answer to the second sending, with the new token',
+    async (shape) => {
+      refusedFirst();
+      const result = await resent[shape]();
+      expect(result.kind).not.toBe('status');
+      expect(result.kind).not.toBe('none');
+      expect(bearers()).toEqual(['Bearer bearer-token-1', 'Bearer bearer-token-2']);
+      expect(backEnd.renewals).toEqual(['bearer-token-1']);
+      expect(backEnd.requests[1].body).toBe(backEnd.requests[0].body);
+    },
+  );
+
+  test.each(Object.keys(resent))('%s: a second 401 is the answer; no third sending', async (shape) => {
+    backEnd.answer = () => ({ status: 401 });
+    expect(await resent[shape]()).toEqual({ kind: 'status', status: 401 });
+    expect(backEnd.requests).toHaveLength(2);
+  });
+
+  test.each(Object.keys(notResent))(
+    '%s that is not safe to send twice: its 401, sent once, and the next request has the new token',
+    async (shape) => {
+      refusedFirst();
+      expect(await notResent[shape]()).toEqual({ kind: 'status', status: 401 });
+      expect(backEnd.requests).toHaveLength(1);
+      expect(backEnd.renewals).toEqual(['bearer-token-1']);
+      await notResent[shape]();
+      expect(bearers()).toEqual(['Bearer bearer-token-1', 'Bearer bearer-token-2']);
+    },
+  );
+
+  test('a 403 is the answer at once: no renewal, no second sending', async () => {
+    backEnd.answer = () => ({ status: 403 });
+    expect(await CommunicationWorker.callGETService(BASE, null)).toEqual({ kind: 'status', status: 403 });
+    expect(backEnd.requests).toHaveLength(1);
+    expect(backEnd.renewals).toEqual([]);
+  });
+
+  test('a renewal that fails rejects as a failed token lookup; a POST not resent still answers its 401', async () => {
+    const refused = new OAuthError('refused', 'token refresh: invalid_grant', 'invalid_grant');
+    backEnd.answer = () => ({ status: 401 });
+    backEnd.renewed = refused;
+    await expect(CommunicationWorker.callGETService(BASE, null)).rejects.toBe(refused);
+    expect(await CommunicationWorker.callPostService(BASE, {})).toEqual({ kind: 'status', status: 401 });
+    expect(backEnd.requests).toHaveLength(2);
+  });
+
+  test('signed out while the renewal ran: none, nothing sent again', async () => {
+    backEnd.answer = () => ({ status: 401 });
+    backEnd.renewed = null;
+    expect(await CommunicationWorker.callPutService(BASE, {})).toEqual({ kind: 'none' });
+    expect(backEnd.requests).toHaveLength(1);
+  });
+});
+
 describe('log lines', () => {
   test('DELETE logs its line before the token is fetched, with the push token masked', async () => {
     backEnd.token = null;

@@ -11,7 +11,9 @@ import {
 } from './ServiceResult';
 
 // The six request shapes of the back end. Each fetches the bearer token, sends one request and turns what
-// comes back into a ServiceResult. No time-out of its own, no retry, no cache.
+// comes back into a ServiceResult. No time-out of its own and no cache. The one retry: a request the back end
+// refuses with 401 (the ID token expired or was revoked before its expiry time) goes out once more with a
+// renewed token, where resending it is safe.
 
 export type QueryValue = string | number | boolean | null;
 export type QueryRecord = Readonly<Record<string, QueryValue>>;
@@ -37,11 +39,14 @@ export interface TransportSeam {
   fetch(address: string, request: TransportRequest): Promise<TransportResponse>;
   /** The ID token, null or the empty text when none is held; may reject (a failed refresh). */
   getToken(): Promise<string | null>;
+  /** A new ID token after the back end refused `rejected` with 401; null when signed out; may reject. */
+  renewToken(rejected: string): Promise<string | null>;
 }
 
 const defaultSeam: TransportSeam = {
   fetch: (address, request) => globalThis.fetch(address, request),
   getToken: () => AuthManager.getAccessToken(),
+  renewToken: (rejected) => AuthManager.renewAccessToken(rejected),
 };
 
 let seam: TransportSeam = defaultSeam;
@@ -135,8 +140,51 @@ async function send(
 }
 
 async function token(): Promise<string | null> {
-  const value = await seam.getToken();
-  return value === null || value === '' ? null : value;
+  return present(await seam.getToken());
+}
+
+function present(token: string | null): string | null {
+  return token === null || token === '' ? null : token;
+}
+
+/** What a request carries besides its bearer token. */
+interface Outgoing {
+  method: TransportRequest['method'];
+  /** Whether it sends the JSON content type. */
+  withBody: boolean;
+  body?: string;
+  signal?: AbortSignal;
+}
+
+/**
+ * Sends with the bearer token. A 401 says that the back end took the token for no valid one (an ID token
+ * that expired early or was revoked): the token is renewed, and when `resend` says that the request may go
+ * out twice, it goes out once more with the new token; that answer stands, a second 401 included. A request
+ * that makes something new is not resent, since nothing proves that whatever answered 401 did nothing with
+ * it: its 401 reaches the caller, and the renewed token serves the user's next try. A renewal that fails
+ * rejects as a failed token lookup.
+ */
+async function sendAuthorised(
+  bearer: string,
+  address: string,
+  outgoing: Outgoing,
+  loggedAddress: string,
+  resend: boolean,
+): Promise<TransportResponse | undefined> {
+  const { withBody, ...request } = outgoing;
+  const first = await send(address, { ...request, headers: headersFor(bearer, withBody) }, loggedAddress);
+  if (first?.status !== 401 || outgoing.signal?.aborted) return first;
+  if (!resend) {
+    await seam.renewToken(bearer).catch((error: unknown) => {
+      logFailure(loggedAddress, `no new token after a 401: ${errorText(error)}`);
+    });
+    return first;
+  }
+  const renewed = present(await seam.renewToken(bearer));
+  // Signed out meanwhile: nobody is left to answer for.
+  if (renewed === null) return undefined;
+  trace(`API Request sent again with a new token after a 401: ${loggedAddress}`);
+  return send(address, { ...request, headers: headersFor(renewed, withBody) }, loggedAddress);
 }
 
 /** What a response's body held: JSON, nothing (an empty or blank body), or text that is no JSON. */
@@ -215,7 +263,13 @@ export class CommunicationWorker {
     if (bearer === null) return NONE_RESULT;
     const full = addressOf(() => withEncodedQuery(address, record), address);
     if (full === null) return NONE_RESULT;
-    const response = await send(full, { method: 'GET', headers: headersFor(bearer, false), signal }, full);
+    const response = await sendAuthorised(
+      bearer,
+      full,
+      { method: 'GET', withBody: false, signal },
+      full,
+      true,
+    );
     if (!response) return NONE_RESULT;
     trace(`API Response: ${JSON.stringify(responseInfo(response, full))}`);
     if (response.status !== 200) return statusResult(response.status);
@@ -232,17 +286,27 @@ export class CommunicationWorker {
     if (bearer === null) return NONE_RESULT;
     const full = withRawQuery(address, record);
     info(`GetAPI Request URL: ${full}`);
-    const response = await send(full, { method: 'GET', headers: headersFor(bearer, false), signal }, full);
+    const response = await sendAuthorised(
+      bearer,
+      full,
+      { method: 'GET', withBody: false, signal },
+      full,
+      true,
+    );
     if (!response) return NONE_RESULT;
     if (response.status !== 200) return statusResult(response.status);
     return readGetAnswer(response, full);
   }
 
-  /** POST without a body, with one encoded "PumpIds=" entry per id; an empty list gives no query. */
+  /**
+   * POST without a body, with one encoded "PumpIds=" entry per id; an empty list gives no query. `resend`:
+   * whether the request may go out a second time after a 401 (see `callPostService`).
+   */
   static async callPostWithQuerisService(
     address: string,
     ids: readonly QueryValue[],
     signal?: AbortSignal,
+    resend = false,
   ): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
@@ -251,22 +315,28 @@ export class CommunicationWorker {
       return `${address}?${query}`.slice(0, -1);
     }, address);
     if (full === null) return NONE_RESULT;
-    const response = await send(full, { method: 'POST', headers: headersFor(bearer, true), signal }, address);
+    const outgoing: Outgoing = { method: 'POST', withBody: true, signal };
+    const response = await sendAuthorised(bearer, full, outgoing, address, resend);
     if (!response) return NONE_RESULT;
     return postResult(response, full, address);
   }
 
-  /** POST with the value as JSON body; the result as for the id-list POST. */
-  static async callPostService(address: string, body: unknown, signal?: AbortSignal): Promise<ServiceResult> {
+  /**
+   * POST with the value as JSON body; the result as for the id-list POST. `resend`: whether the request may
+   * go out a second time after a 401, true only for a POST that reads or sets a value to what it already is
+   * on the second time. A POST that creates something (a pump, a booking) is not resent: its 401 reaches the
+   * caller.
+   */
+  static async callPostService(
+    address: string,
+    body: unknown,
+    signal?: AbortSignal,
+    resend = false,
+  ): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
-    const request: TransportRequest = {
-      method: 'POST',
-      headers: headersFor(bearer, true),
-      body: JSON.stringify(body ?? null),
-      signal,
-    };
-    const response = await send(address, request, address);
+    const outgoing: Outgoing = { method: 'POST', withBody: true, body: JSON.stringify(body ?? null), signal };
+    const response = await sendAuthorised(bearer, address, outgoing, address, resend);
     if (!response) return NONE_RESULT;
     return postResult(response, address, address);
   }
@@ -283,13 +353,9 @@ export class CommunicationWorker {
     if (bearer === null) return NONE_RESULT;
     const full = addressOf(() => withEncodedQuery(address, record), address);
     if (full === null) return NONE_RESULT;
-    const request: TransportRequest = {
-      method: 'DELETE',
-      headers: headersFor(bearer, true),
-      body: JSON.stringify(record),
-      signal,
-    };
-    const response = await send(full, request, withEncodedQuery(address, masked));
+    const outgoing: Outgoing = { method: 'DELETE', withBody: true, body: JSON.stringify(record), signal };
+    // A DELETE removes what it names, however often it is sent.
+    const response = await sendAuthorised(bearer, full, outgoing, withEncodedQuery(address, masked), true);
     if (!response) return NONE_RESULT;
     if (response.status !== 200) return statusResult(response.status);
     return DONE_RESULT;
@@ -302,13 +368,9 @@ export class CommunicationWorker {
   static async callPutService(address: string, body: unknown, signal?: AbortSignal): Promise<ServiceResult> {
     const bearer = await token();
     if (bearer === null) return NONE_RESULT;
-    const request: TransportRequest = {
-      method: 'PUT',
-      headers: headersFor(bearer, true),
-      body: JSON.stringify(body ?? null),
-      signal,
-    };
-    const response = await send(address, request, address);
+    const outgoing: Outgoing = { method: 'PUT', withBody: true, body: JSON.stringify(body ?? null), signal };
+    // A PUT stores the same record however often it is sent.
+    const response = await sendAuthorised(bearer, address, outgoing, address, true);
     if (!response) return NONE_RESULT;
     if (!isSuccessStatus(response.status)) return statusResult(response.status);
     return (await readWriteBody(response, address)) === null ? NONE_RESULT : DONE_RESULT;

@@ -113,6 +113,46 @@ describe('the 39 operations', () => {
   });
 });
 
+describe('after a 401', () => {
+  // Sending these twice would make a second pump, booking, kit request or picture, or change a password
+  // twice: a 401 reaches their screens as it came.
+  const SENT_ONCE = new Set<OperationName>([
+    'postNewPumpDetails',
+    'postNewPumpDetailsNonIot',
+    'postRequestMaintenance',
+    'postBookService',
+    'postPumpImage',
+    'postResetPassword',
+  ]);
+
+  test.each(rows)('%s', async (name, args) => {
+    backEnd.answer = () =>
+      backEnd.requests.length === 1 ? { status: 401 } : { status: 200, body: '{"a":1}' };
+    await call(name, args);
+    expect(backEnd.requests).toHaveLength(SENT_ONCE.has(name) ? 1 : 2);
+    expect(backEnd.renewals).toEqual(['bearer-token-1']);
+  });
+
+  test('the real sign-in: an ID token that the back end refuses before its expiry is refreshed, and the state list answered', async () => {
+    installTransport({
+      getToken: () => AuthManager.getAccessToken(),
+      renewToken: (rejected) => AuthManager.renewAccessToken(rejected),
+    });
+    storeSession(fakes.credentialStore, 3_600_000, 'expired-id-token');
+    backEnd.answer = (request) =>
+      request.headers.Authorization === 'Bearer expired-id-token'
+        ? { status: 401 }
+        : { status: 200, body: '[{"pumpId":"p1","state":30}]' };
+    const result = await new ServiceCaller().getPumpsState();
+    expect(result).toEqual({ kind: 'answer', answer: [{ pumpId: 'p1', state: 30 }] });
+    expect(fakes.oauthClient.requests.map((request) => request.grant)).toEqual(['refresh_token']);
+    expect(backEnd.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer expired-id-token',
+      'Bearer fake-id-token-1',
+    ]);
+  });
+});
+
 describe('operations with their own rules', () => {
   test.each<[unknown, unknown, unknown, string]>([
     [10, 0, undefined, '/api/notifications?pageSize=10'],

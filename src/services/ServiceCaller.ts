@@ -24,9 +24,9 @@ function transport(plan: RequestPlan, address: string, signal?: AbortSignal): Pr
     case 'getRaw':
       return CommunicationWorker.callGETServiceWithQuery(address, plan.query, signal);
     case 'postIds':
-      return CommunicationWorker.callPostWithQuerisService(address, plan.ids, signal);
+      return CommunicationWorker.callPostWithQuerisService(address, plan.ids, signal, plan.resend);
     case 'post':
-      return CommunicationWorker.callPostService(address, plan.body, signal);
+      return CommunicationWorker.callPostService(address, plan.body, signal, plan.resend);
     case 'put':
       return CommunicationWorker.callPutService(address, plan.body, signal);
     case 'delete':

@@ -5,12 +5,20 @@ import { platform } from '@/platform';
 import { AuthManager } from './AuthManager';
 import { ServiceCaller } from './ServiceCaller';
 
+let signingOut = false;
+
+/** Whether a sign-out sequence is under way: it ends this session, so no other need start. */
+export function signOutUnderWay(): boolean {
+  return signingOut;
+}
+
 /**
  * The sign-out sequence of the More menu and the dashboard. It goes on when the deletion of the push
  * registration fails, and announces the sign-out only after the tokens are gone, so that the next sign-in
  * screen finds none.
  */
 export async function logoutProcedure(setBusy: (busy: boolean) => void): Promise<void> {
+  signingOut = true;
   setBusy(true);
   const store = platform.keyValueStore;
   try {
@@ -25,6 +33,7 @@ export async function logoutProcedure(setBusy: (busy: boolean) => void): Promise
       logError(`Sign-out failed: ${errorText(error)}`);
     }
   } finally {
+    signingOut = false;
     setBusy(false);
   }
   publish(TOPIC_LOGOUT_SUCCESS, 'logoutsuccess');

@@ -34,8 +34,8 @@ export type Id = string | number;
 export type RequestPlan =
   | { shape: 'get'; path: string; query: QueryRecord | null }
   | { shape: 'getRaw'; path: string; query: QueryRecord }
-  | { shape: 'postIds'; path: string; ids: readonly QueryValue[] }
-  | { shape: 'post'; path: string; body: unknown }
+  | { shape: 'postIds'; path: string; ids: readonly QueryValue[]; resend: boolean }
+  | { shape: 'post'; path: string; body: unknown; resend: boolean }
   | { shape: 'put'; path: string; body: unknown }
   | { shape: 'delete'; path: string; query: QueryRecord | null };
 
@@ -50,12 +50,24 @@ const get = (at: string, query: QueryRecord | null = null): RequestPlan => ({
   query,
 });
 const getRaw = (at: string, query: QueryRecord): RequestPlan => ({ shape: 'getRaw', path: at, query });
+// GET, PUT and DELETE go out a second time after a 401 (see CommunicationWorker); a POST only where sending it
+// twice does what sending it once does.
+/** The id-list POST only reads (the product families of pumps). */
 const postIds = (at: string, ids: readonly QueryValue[]): RequestPlan => ({
   shape: 'postIds',
   path: at,
   ids,
+  resend: true,
 });
-const post = (at: string, body: unknown): RequestPlan => ({ shape: 'post', path: at, body });
+/** A POST that reads (a query with a body), or sets a value to what a second sending sets it to again. */
+const postRepeatable = (at: string, body: unknown): RequestPlan => ({
+  shape: 'post',
+  path: at,
+  body,
+  resend: true,
+});
+/** A POST that makes something new (a pump, a booking, a picture) or acts once (a password change). */
+const post = (at: string, body: unknown): RequestPlan => ({ shape: 'post', path: at, body, resend: false });
 const put = (at: string, body: unknown): RequestPlan => ({ shape: 'put', path: at, body });
 const del = (at: string, query: QueryRecord | null = null): RequestPlan => ({
   shape: 'delete',
@@ -158,7 +170,7 @@ export const OPERATIONS = {
   }),
   checkIfPumpIsAvailable: op<SerialCheckAnswer>()({
     event: [215, 'checkIfPumpIsAvailable'],
-    request: (body: SerialCheckRequest | string) => post('/api/pumps/filter', body),
+    request: (body: SerialCheckRequest | string) => postRepeatable('/api/pumps/filter', body),
   }),
   postResourceIds: op<ResourcePumpTypes>()({
     event: [217, 'postResourceIds'],
@@ -209,12 +221,12 @@ export const OPERATIONS = {
   setNotificationRead: op<unknown>()({
     event: [215, 'setNotificationRead'],
     request: (notificationId: Id) =>
-      post('/api/notifications-read', { pumpNotificationId: notificationId, MarkItRead: true }),
+      postRepeatable('/api/notifications-read', { pumpNotificationId: notificationId, MarkItRead: true }),
   }),
   setPushNotifications: op<unknown>()({
     event: [210, 'getPushNotifications'],
     request: (platformName: string, handle: string) =>
-      post('/api/push-notification', { Platform: platformName, Handle: handle }),
+      postRepeatable('/api/push-notification', { Platform: platformName, Handle: handle }),
   }),
   deletePushNotifications: op<never>()({
     event: [211, 'deletePushNotifications'],
@@ -259,10 +271,13 @@ export const OPERATIONS = {
   }),
   getTelemetryChartData: op<TelemetryChartAnswer>()({
     request: (customerId: Id, pumpId: Id, intervalMinutes: number, from: Id, to: Id) =>
-      post(path`/api/customers/${customerId}/pumps/${pumpId}/aggregated-telemetry?from=${from}&to=${to}`, {
-        continuationToken: null,
-        aggregationIntervalMinutes: intervalMinutes,
-      }),
+      postRepeatable(
+        path`/api/customers/${customerId}/pumps/${pumpId}/aggregated-telemetry?from=${from}&to=${to}`,
+        {
+          continuationToken: null,
+          aggregationIntervalMinutes: intervalMinutes,
+        },
+      ),
   }),
   putUserPref: op<never>()({
     event: [212, 'putUserPreference'],

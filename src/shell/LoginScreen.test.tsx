@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DB_KEY_APP_TOKEN } from '@/core/constants';
+import { subscribe } from '@/core/bus';
+import { DB_KEY_APP_TOKEN, TOPIC_LOGOUT_SUCCESS } from '@/core/constants';
 import { loadStringTable } from '@/core/i18n';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { OAuthError } from '@/platform/oauthError';
 import { installTransport } from '@/services/CommunicationWorker';
+import { watchRefusedSessions } from '@/services/sessionEnd';
 import { fakeResponse } from '@/services/testing/fakeBackEnd';
 import { renderStack } from '@/testing/navigation';
 import { storeSession } from '@/testing/session';
@@ -134,45 +136,97 @@ describe('sign-in screen', () => {
     },
   );
 
+  describe('a stored session that the identity service refuses', () => {
+    let stopWatching: () => void;
+    let signOuts: number;
+    let unsubscribe: () => void;
+    beforeEach(() => {
+      stopWatching = () => {};
+      signOuts = 0;
+      unsubscribe = subscribe(TOPIC_LOGOUT_SUCCESS, () => (signOuts += 1));
+    });
+    afterEach(() => {
+      stopWatching();
+      unsubscribe();
+    });
+
+    const invalid = () => new OAuthError('refused', 'invalid_grant', 'invalid_grant');
+    test.each([
+      ['refused as invalid', 'the tab shell watching', invalid],
+      ['refused as invalid', 'no tab shell watching', invalid],
+      [
+        'impossible: no refresh token stored',
+        'the tab shell watching',
+        () => new OAuthError('noRefreshToken', 'none stored'),
+      ],
+    ])(
+      'its refresh %s (%s): one sign-out, then the next sign-in screen says why and its OK opens the browser',
+      async (_case, watching, error) => {
+        // As the tab shell around the screen does.
+        if (watching !== 'no tab shell watching') stopWatching = watchRefusedSessions();
+        storeSession(fakes.credentialStore, 1000);
+        fakes.oauthClient.handler = async (request) => {
+          if (request.grant === 'refresh_token') throw error();
+          return fakes.oauthClient.issue();
+        };
+        const refused = await showLogin();
+        await act(async () => {});
+        expect(signOuts).toBe(1);
+        expect(fakes.credentialStore.entries.size).toBe(0);
+        expect(grants()).not.toContain('authorization_code');
+        expect(screen.queryByTestId('busy-overlay')).toBeNull();
+
+        // The new shell's sign-in screen.
+        refused.unmount();
+        const next = await showLogin();
+        expect(fakes.alerts.last).toMatchObject({
+          title: 'YELT',
+          message: 'Your session has ended. Please sign in again.',
+          options: { cancelable: false },
+        });
+        expect(grants()).not.toContain('authorization_code');
+        await act(async () => fakes.alerts.press('OK'));
+        expect(grants().filter((grant) => grant === 'authorization_code')).toHaveLength(1);
+        expect(next.routeNames()).toEqual(['LoginScreen', 'Dashboard']);
+        expect(signOuts).toBe(1);
+
+        // A sign-in after that one is a plain one again.
+        next.unmount();
+        fakes.credentialStore.entries.clear();
+        const shownBefore = fakes.alerts.shown.length;
+        await showLogin();
+        expect(fakes.alerts.shown.length).toBe(shownBefore);
+      },
+    );
+  });
+
   test.each([
+    ['offline', () => new OAuthError('failed', 'token refresh: Network request failed')],
     [
-      'refused by the identity service',
-      new OAuthError('refused', 'invalid_grant', 'invalid_grant'),
-      ['refresh_token', 'authorization_code'],
+      'with the identity service down (its own error)',
+      () => new OAuthError('refused', 'token refresh: server_error', 'server_error'),
     ],
-    [
-      'with no refresh token stored',
-      new OAuthError('noRefreshToken', 'none stored'),
-      ['refresh_token', 'authorization_code'],
-    ],
-  ])('a due token whose refresh is %s leads to the interactive sign-in', async (_case, error, expected) => {
-    storeSession(fakes.credentialStore, 1000);
-    fakes.oauthClient.handler = async (request) => {
-      if (request.grant === 'refresh_token') throw error;
-      return fakes.oauthClient.issue();
-    };
-    const { routeNames } = await showLogin();
-    expect(grants()).toEqual(expected);
-    expect(routeNames()).toEqual(['LoginScreen', 'Dashboard']);
-  });
+  ])(
+    'a refresh that fails %s never leaves the screen busy nor signs out: the alert retries it',
+    async (_case, error) => {
+      storeSession(fakes.credentialStore, 1000);
+      let online = false;
+      fakes.oauthClient.handler = async () => {
+        if (!online) throw error();
+        return fakes.oauthClient.issue();
+      };
+      const { routeNames } = await showLogin();
+      expect(screen.queryByTestId('busy-overlay')).toBeNull();
+      expect(fakes.alerts.last?.message).toBe('Unable to signin, please try again');
+      expect(grants()).toEqual(['refresh_token']);
+      expect(fakes.credentialStore.entries.size).toBe(4);
 
-  test('a refresh that fails while offline never leaves the screen busy: the alert retries it', async () => {
-    storeSession(fakes.credentialStore, 1000);
-    let online = false;
-    fakes.oauthClient.handler = async () => {
-      if (!online) throw new OAuthError('failed', 'token refresh: Network request failed');
-      return fakes.oauthClient.issue();
-    };
-    const { routeNames } = await showLogin();
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    expect(fakes.alerts.last?.message).toBe('Unable to signin, please try again');
-    expect(grants()).toEqual(['refresh_token']);
-
-    online = true;
-    await act(async () => fakes.alerts.press('OK'));
-    expect(grants()).toEqual(['refresh_token', 'refresh_token']);
-    expect(routeNames()).toEqual(['LoginScreen', 'Dashboard']);
-  });
+      online = true;
+      await act(async () => fakes.alerts.press('OK'));
+      expect(grants()).toEqual(['refresh_token', 'refresh_token']);
+      expect(routeNames()).toEqual(['LoginScreen', 'Dashboard']);
+    },
+  );
 
   test('no push token stored: nothing is registered and the sign-in goes on', async () => {
     fakes.keyValueStore.entries.delete(DB_KEY_APP_TOKEN);

@@ -7,10 +7,10 @@ import { publish } from '@/core/bus';
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
 import { errorText, fireAndForget, logError } from '@/core/log';
 import { platform } from '@/platform';
-import { OAuthError } from '@/platform/oauthError';
-import { AuthManager } from '@/services/AuthManager';
+import { AuthManager, endsSession } from '@/services/AuthManager';
 import { registerDeviceForNotifications } from '@/services/pushRegistration';
-import { showText } from '@/ui/alerts';
+import { endRefusedSession, takeSessionEndNotice } from '@/services/sessionEnd';
+import { showMessage, showText } from '@/ui/alerts';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 
 /** Published after an interactive sign-in succeeded: the tab shell then asks for the unread count. */
@@ -29,9 +29,11 @@ function errorJson(error: unknown): string {
   }
 }
 
-/** A stored token that can't be refreshed any more: only an interactive sign-in leads on. */
-function needsNewSignIn(error: unknown): boolean {
-  return error instanceof OAuthError && (error.reason === 'refused' || error.reason === 'noRefreshToken');
+/** After a sign-out for a refused refresh, says why before the browser opens; resolves at its OK. */
+function sessionEndNotice(): Promise<void> {
+  return new Promise((resolve) =>
+    showMessage('Your session has ended, please sign in again', { onOk: () => resolve() }),
+  );
 }
 
 export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -60,13 +62,17 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
       try {
         token = await AuthManager.getAccessToken();
       } catch (error) {
-        // A due refresh failed. While the grant may still be good (the phone is offline), offer a retry.
-        if (!needsNewSignIn(error)) {
-          setBusy(false);
-          logError(`Token refresh failed: ${errorText(error)}`);
-          retryOnAlert();
+        setBusy(false);
+        logError(`Token refresh failed: ${errorText(error)}`);
+        // The identity service refused the stored session: it is signed out once (the tab shell watches for
+        // this too), and the next sign-in screen says so and opens the browser.
+        if (endsSession(error)) {
+          fireAndForget('Sign-out after a refused token refresh', endRefusedSession());
           return;
         }
+        // While the grant may still be good (the phone is offline), offer a retry.
+        retryOnAlert();
+        return;
       }
 
       if (token) {
@@ -79,6 +85,11 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
         return;
       }
 
+      if (takeSessionEndNotice()) {
+        setBusy(false);
+        await sessionEndNotice();
+        setBusy(true);
+      }
       try {
         await AuthManager.signIn();
       } catch (error) {

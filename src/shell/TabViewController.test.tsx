@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { publish, subscriberCount } from '@/core/bus';
+import { publish, subscribe, subscriberCount } from '@/core/bus';
 import { APP_STATE, KEY_APP_LANG, TOPIC_LOGOUT_SUCCESS, TOPIC_NOTIFICATION_COUNT } from '@/core/constants';
 import { STRING_TABLES } from '@/core/strings';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { OAuthError } from '@/platform/oauthError';
 import { installTransport } from '@/services/CommunicationWorker';
+import { ServiceCaller } from '@/services/ServiceCaller';
 import { statusResult } from '@/services/ServiceResult';
 import { fakeResponse, type FakeAnswer } from '@/services/testing/fakeBackEnd';
 import { renderStack } from '@/testing/navigation';
@@ -120,6 +121,48 @@ describe('tab shell', () => {
     await settle();
     expect(countRequests).toBe(asked + 1);
     expect(screen.getByText('5')).toBeTruthy();
+  });
+
+  test('a refresh token refused as invalid: the requests that waited on it end in one sign-out, and the next sign-in screen says why', async () => {
+    const { routeNames } = await mountShell();
+    let signOuts = 0;
+    const unsubscribe = subscribe(TOPIC_LOGOUT_SUCCESS, () => (signOuts += 1));
+    try {
+      storeSession(fakes.credentialStore, 0);
+      fakes.oauthClient.handler = async (request) => {
+        if (request.grant === 'refresh_token')
+          throw new OAuthError('refused', 'token refresh: invalid_grant', 'invalid_grant');
+        return fakes.oauthClient.issue();
+      };
+      const asked = countRequests;
+      // Screens ask at once, and the poll comes due.
+      await act(async () => {
+        const loads = Array.from({ length: 6 }, () => new ServiceCaller().getPumpsState());
+        jest.advanceTimersByTime(NOTIFICATION_POLL_MS);
+        await Promise.all(loads);
+      });
+      await settle();
+      expect(fakes.oauthClient.refreshCount).toBe(1);
+      expect(countRequests).toBe(asked);
+      expect(signOuts).toBe(1);
+      expect(routeNames()).toEqual(['SigningOut']);
+      expect(fakes.credentialStore.entries.size).toBe(0);
+
+      await act(async () => jest.advanceTimersByTime(SIGNING_OUT_DELAY_MS));
+      await settle();
+      expect(routeNames()).toEqual(['SigningOut', 'TabViewController']);
+      expect(fakes.alerts.last?.message).toBe('Your session has ended. Please sign in again.');
+      expect(fakes.oauthClient.requests.map((request) => request.grant)).toEqual(['refresh_token']);
+      await act(async () => fakes.alerts.press('OK'));
+      await settle();
+      expect(fakes.oauthClient.requests.map((request) => request.grant)).toEqual([
+        'refresh_token',
+        'authorization_code',
+      ]);
+      expect(signOuts).toBe(1);
+    } finally {
+      unsubscribe();
+    }
   });
 
   test('polls once at mount and then every 70000 ms; a sign-out and a new sign-in leave exactly one poll', async () => {

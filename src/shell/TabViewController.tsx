@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { startOpeningLoad } from '@/fleet/pumpList/pumpListQuery';
 import { platform } from '@/platform';
 import { ServiceCaller } from '@/services/ServiceCaller';
+import { watchRefusedSessions } from '@/services/sessionEnd';
 import type { RootScreenProps, TabStackName } from '@/navigation/routes';
 import { useLanguage } from '@/hooks/useLanguage';
 import { LAYER_ORDER, ModalLayerItem } from '@/ui/ModalLayer';
@@ -128,6 +129,8 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
     const logoutUpdate = () => navigation.replace('SigningOut');
     const unsubscribeCount = subscribe(TOPIC_NOTIFICATION_COUNT, notiCountUpdate);
     const unsubscribeLogout = subscribe(TOPIC_LOGOUT_SUCCESS, logoutUpdate);
+    // A refresh token the identity service refused ends this shell's session: the sign-out runs once.
+    const stopWatchingRefusals = watchRefusedSessions();
     // The first poll ran before the sign-in had a token: ask again at once rather than after a whole interval.
     const unsubscribeSignIn = subscribe(TOPIC_SIGNED_IN, () =>
       fireAndForget('Tab shell: the count after the sign-in', checkNotiCount()),
@@ -137,6 +140,7 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
       stopListening();
       unsubscribeCount();
       unsubscribeLogout();
+      stopWatchingRefusals();
       unsubscribeSignIn();
     };
   }, [navigation, apply, checkNotiCount]);

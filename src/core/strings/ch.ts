@@ -284,5 +284,6 @@ export const ch: ChineseStringTable = {
   'The picture is too large to be stored, choose a smaller picture': '图片过大，无法保存。请选择较小的图片。',
   'Move the camera away from the barcode, or tap the camera picture to scan again':
     '请将相机移离条形码，或轻触相机画面以重新扫描。',
+  'Your session has ended, please sign in again': '您的会话已结束，请重新登录。',
   ...chLongTexts,
 };

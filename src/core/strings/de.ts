@@ -290,5 +290,7 @@ export const de: StringTable = {
     'Das Bild ist zu groß, um gespeichert zu werden. Wählen Sie ein kleineres Bild.',
   'Move the camera away from the barcode, or tap the camera picture to scan again':
     'Richten Sie die Kamera vom Barcode weg oder tippen Sie auf das Kamerabild, um erneut zu scannen.',
+  'Your session has ended, please sign in again':
+    'Ihre Sitzung ist beendet. Bitte melden Sie sich erneut an.',
   ...deLongTexts,
 };

@@ -284,5 +284,6 @@ export const en = {
     'The picture is too large to be stored. Choose a smaller picture.',
   'Move the camera away from the barcode, or tap the camera picture to scan again':
     'Move the camera away from the barcode, or tap the camera picture to scan again.',
+  'Your session has ended, please sign in again': 'Your session has ended. Please sign in again.',
   ...enLongTexts,
 } as const;

@@ -301,5 +301,6 @@ export const fr: StringTable = {
     'L’image est trop volumineuse pour être enregistrée. Choisissez une image plus petite.',
   'Move the camera away from the barcode, or tap the camera picture to scan again':
     'Éloignez la caméra du code-barres ou touchez l’image de la caméra pour scanner à nouveau.',
+  'Your session has ended, please sign in again': 'Votre session a pris fin. Veuillez vous reconnecter.',
   ...frLongTexts,
 };

@@ -27,6 +27,10 @@ export interface FakeBackEnd {
   answer: (request: SentRequest) => FakeAnswer | Error | Promise<FakeAnswer | Error>;
   /** The token source: a token, null, or an error to reject with. */
   token: string | null | Error;
+  /** What a renewal after a 401 gives (a token, null, or an error to reject with); it becomes `token`. */
+  renewed: string | null | Error;
+  /** The tokens that renewals were asked to replace. */
+  readonly renewals: string[];
   restore: () => void;
 }
 
@@ -54,6 +58,8 @@ export function installFakeBackEnd(): FakeBackEnd {
     bodyReads: 0,
     answer: () => ({ status: 200, body: '{"ok":true}' }),
     token: 'bearer-token-1',
+    renewed: 'bearer-token-2',
+    renewals: [],
     restore: () => {},
   };
   backEnd.restore = installTransport({
@@ -75,6 +81,12 @@ export function installFakeBackEnd(): FakeBackEnd {
     getToken: async () => {
       if (backEnd.token instanceof Error) throw backEnd.token;
       return backEnd.token;
+    },
+    renewToken: async (rejected: string) => {
+      backEnd.renewals.push(rejected);
+      if (backEnd.renewed instanceof Error) throw backEnd.renewed;
+      backEnd.token = backEnd.renewed;
+      return backEnd.renewed;
     },
   });
   return backEnd;
