@@ -105,11 +105,7 @@ test('a revoked refresh token: one refused refresh, one sign-out that says why, 
       refreshes.push(response.status());
   });
   const { username, password } = user('full');
-  // The Dashboard's last request of the sign-in, the campaign's, goes out before the token comes due: the
-  // next request, the one that meets the refused refresh, is then the Pumps tab's.
-  const campaigns = page.waitForResponse((response) => response.url().includes('/api/campaigns/'));
   await signIn(page);
-  await campaigns;
   const revoked = await page.request.post(
     `${setup.identityUrl.replace('//localhost:', '//127.0.0.1:')}/dev/revoke-refresh-tokens`,
     { data: { username } },
