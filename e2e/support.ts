@@ -201,7 +201,7 @@ export const FAILURE_MESSAGE = 'Something went wrong, please try again.';
 export async function closeFailureMessages(page: Page): Promise<() => number> {
   let closed = 0;
   await page.addLocatorHandler(
-    page.getByRole('alert'),
+    page.getByRole('alertdialog'),
     async (alert) => {
       await expect(alert).toContainText(FAILURE_MESSAGE);
       await alert.getByRole('button', { name: 'OK' }).click();

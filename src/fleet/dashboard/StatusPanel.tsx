@@ -61,7 +61,13 @@ export function StatusPanel({
         <View style={styles.side}>
           {side === 'legend' ? (
             STATE_ROWS.map((row) => (
-              <LegendRow key={row.legend} legend={row.legend} count={counts[row.count]} onSelect={onLegend} />
+              <LegendRow
+                key={row.legend}
+                legend={row.legend}
+                count={counts[row.count]}
+                onSelect={onLegend}
+                language={language}
+              />
             ))
           ) : (
             <>

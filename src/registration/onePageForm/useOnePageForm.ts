@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import type { PickedFile } from '@/platform';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { NONE_RESULT } from '@/services/ServiceResult';
-import { showMessage } from '@/ui/alerts';
+import { showFieldMessage, showMessage } from '@/ui/alerts';
 import { confirmCancelAlert } from '@/ui/form/confirmCancel';
 import { currentUser } from '@/core/currentUser';
 import { heldProfileLocation, useStoredProfilePrefill } from '@/ui/form/profilePrefill';
@@ -24,6 +24,7 @@ import {
   isKavro,
   isUpdate,
   recordOf,
+  invalidFieldOf,
   validate,
   valuesOf,
   type OnePageValues,
@@ -52,7 +53,7 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
   const submit = async (entered: OnePageValues, picture: PickedFile | null) => {
     const message = validate(form, entered);
     if (message !== null) {
-      showMessage(message);
+      showFieldMessage(message, invalidFieldOf(form, entered));
       return;
     }
     setLoading(true);

@@ -11,7 +11,7 @@ import { queryKeys } from '@/services/queryKeys';
 import { fetchAnew } from '@/services/serverState';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { isAccepted } from '@/services/ServiceResult';
-import { askYesNo, showMessage, showText } from '@/ui/alerts';
+import { askYesNo, showFieldText, showMessage } from '@/ui/alerts';
 import { useFormValues } from '@/ui/form/useFormValues';
 import {
   checkedProfile,
@@ -20,6 +20,7 @@ import {
   profileBodyOf,
   profileFormOf,
   ProfileMode,
+  profileInvalidField,
   validateProfile,
   type ProfileForm,
   type ProfileLabel,
@@ -95,7 +96,7 @@ export function useProfile() {
     if (submitting.current) return;
     const message = validateProfile(update.values);
     if (message !== null) {
-      showText(message, { translateOk: false });
+      showFieldText(message, profileInvalidField(update.values), { translateOk: false });
       return;
     }
     submitting.current = true;

@@ -8,7 +8,7 @@ import { useMounted } from '@/hooks/useMounted';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PickedFile } from '@/platform';
 import { ServiceCaller } from '@/services/ServiceCaller';
-import { showMessage } from '@/ui/alerts';
+import { showFieldMessage, showMessage } from '@/ui/alerts';
 import { currentUser } from '@/core/currentUser';
 import { usePicturePick } from '@/ui/form/usePicturePick';
 import { useFormValues } from '@/ui/form/useFormValues';
@@ -23,6 +23,7 @@ import {
   isUpdate,
   pumpTypesOf,
   serialCheckStep,
+  basicDataInvalidField,
   validateBasicData,
   type BasicDataValues,
 } from './basicDataModel';
@@ -65,7 +66,7 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
   const next = async (entered: BasicDataValues, picture: PickedFile | null) => {
     const message = validateBasicData(entered);
     if (message !== null) {
-      showMessage(message);
+      showFieldMessage(message, basicDataInvalidField(entered));
       return;
     }
     checking.current = true;

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import type { PumpRecord } from '@/services/records';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { NONE_RESULT, type ServiceResult } from '@/services/ServiceResult';
-import { showMessage } from '@/ui/alerts';
+import { showFieldMessage, showMessage } from '@/ui/alerts';
 import type { LocationValues } from '@/ui/form/location';
 import { useFormValues } from '@/ui/form/useFormValues';
 import { landAfterRegistration, landAfterUpdate } from '@/registration/landing';
@@ -19,6 +19,7 @@ import {
   locationRecordOf,
   locationValuesOf,
   requestOf,
+  locationInvalidField,
   validateLocation,
   type SubmitRequest,
 } from './locationModel';
@@ -39,7 +40,7 @@ export function usePumpLocation({ navigation, route }: ScreenProps<'PumpLocRegSc
   const submit = async (entered: LocationValues) => {
     const message = validateLocation(entered);
     if (message !== null) {
-      showMessage(message);
+      showFieldMessage(message, locationInvalidField(entered));
       return;
     }
     setLoading(true);
