@@ -41,6 +41,21 @@ const CLIMBING = {
   message: "Import through the '@/' alias (as '@/core/log'); only the folder's own modules are './'.",
 };
 
+// react-native-web drops these props in a browser; React Native's aria-* props say the same on phones and become
+// ARIA on the web. A hint is tied to its field through src/platform/hints.
+const WEB_DROPPED_PROPS = [
+  {
+    selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
+    message:
+      'A browser never hears it: use aria-expanded, aria-checked, aria-selected, aria-disabled, aria-busy or aria-valuetext.',
+  },
+];
+const WEB_DROPPED_HINT = {
+  selector: 'JSXAttribute[name.name="accessibilityHint"]',
+  message:
+    'A browser never hears it: tie the hint to its field with hintOf and hintTarget of @/platform/hints.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   // TanStack Query's own rules: keys that name every input, stable clients, no rest spread of results.
@@ -71,7 +86,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports(CLIMBING) },
+    rules: {
+      'no-restricted-imports': restrictedImports(CLIMBING),
+      'no-restricted-syntax': ['error', ...WEB_DROPPED_PROPS, WEB_DROPPED_HINT],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...WEB_DROPPED_PROPS] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -295,7 +295,10 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
     authorizationEndpoint: `${url}${routes.authorization}`,
     tokenEndpoint: `${url}${routes.token}`,
     jwksUrl: `${local}${routes.jwks}`,
-    reset: () => store.clear(),
+    reset: () => {
+      store.clear();
+      grantsOf.clear();
+    },
     stop: () => closeServer(server),
   };
 }

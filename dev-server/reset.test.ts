@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { RESET_PATH } from './backend';
+import { REVOKE_REFRESH_TOKENS_PATH } from './identity';
 import { startDevStack, type DevStack } from './stack';
 import { refreshTokens, signIn } from './testSupport';
 
@@ -103,6 +104,13 @@ void describe('stand-in: the reset to the start', () => {
     const { refresh_token: current } = (await rotated.json()) as { refresh_token: string };
 
     await stack.reset();
+    // Nothing of the sign-in before is left to revoke.
+    const revoke = await fetch(`${stack.identityUrl}${REVOKE_REFRESH_TOKENS_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: user.username }),
+    });
+    assert.deepEqual(await revoke.json(), { revoked: 0 });
     const refused = await refreshTokens(stack, current);
     assert.equal(refused.status, 400);
     assert.equal(((await refused.json()) as { error: string }).error, 'invalid_grant');

@@ -23,7 +23,7 @@ function recordChartRequests(page: Page) {
 
 async function choose(page: Page, within: string, picker: string, label: string) {
   await shown(page, within).getByTestId(picker).click();
-  await shown(page, `${picker}-list`).getByRole('menuitem', { name: label, exact: true }).click();
+  await shown(page, `${picker}-list`).getByRole('option', { name: label, exact: true }).click();
 }
 
 test("the ANALYTICS panel draws the stand-in's rows, switches parameter without asking, and zooms to the chart screen and back", async ({

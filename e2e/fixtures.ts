@@ -13,7 +13,7 @@
 //
 // `page.goto('/')` opens the worker's app; `stack` holds its addresses (`stack.apiUrl`, ...), the fixture's
 // users and data (`stack.users`, `stack.fixtureData`) and the switches; it is the `setup` of ./support.
-// Leave the stand-in as the test found it needs no `finally`: the next test starts from the fixture again.
+// No test puts the stand-in back (no `finally` for it): the next test starts from the fixture again.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createInterface } from 'node:readline';
 

@@ -14,7 +14,7 @@ import {
 /** Waits until the screen on top shows no busy cover and no failure message is left open. */
 async function settle(page: Page): Promise<void> {
   await expect(shown(page, 'busy-overlay')).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
 /** The support screens, each opened as the user would: the tabs, the More menu, the Dashboard's forms. */

@@ -101,13 +101,13 @@ test('a file that is no picture is refused at the pick; a shown picture is repla
   await openOtherPumpForm(page);
 
   await pickFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Oil checked.\n') });
-  await expect(page.getByRole('alert')).toContainText('This file is not a picture that can be shown.');
-  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('This file is not a picture that can be shown.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(shown(page, 'image-box-picture')).toHaveCount(0);
   // A text renamed as a picture is refused by its bytes.
   await pickFile(page, { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('Oil checked.\n') });
-  await expect(page.getByRole('alert')).toContainText('Choose a PNG, JPEG, GIF or WebP picture.');
-  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Choose a PNG, JPEG, GIF or WebP picture.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
   await pickFile(page, { name: 'pump.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(shown(page, 'image-box-picture').locator('img')).toHaveAttribute(
@@ -129,7 +129,7 @@ test('a file that is no picture is refused at the pick; a shown picture is repla
   const upload = page.waitForResponse((response) => response.url().endsWith('/api/pump-image-upload'));
   await shown(page, 'submit-button').click();
   expect((await upload).status()).toBe(413);
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('YELT');
   await expect(alert).toContainText('The picture is too large to be stored. Choose a smaller picture.');
   await alert.getByRole('button', { name: 'OK' }).click();

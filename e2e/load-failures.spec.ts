@@ -3,7 +3,7 @@ import { closeFailureMessages, expect, setup, shown, signIn, test, type Page } f
 /** Waits until no busy cover is visible on the screen on top, closing failure messages meanwhile. */
 async function settle(page: Page): Promise<void> {
   await expect(shown(page, 'busy-overlay')).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
 test('with every third request failing, switching tabs and screens leaves no busy cover', async ({
@@ -33,7 +33,7 @@ test('with every third request failing, switching tabs and screens leaves no bus
         .locator('visible=true')
         .click();
       await shown(page, 'analytics-chart').getByTestId('time-picker').click();
-      await shown(page, 'time-picker-list').getByRole('menuitem', { name: '30 min', exact: true }).click();
+      await shown(page, 'time-picker-list').getByRole('option', { name: '30 min', exact: true }).click();
       await settle(page);
       await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
       await settle(page);

@@ -115,15 +115,15 @@ test('a revoked refresh token: one refused refresh, one sign-out that says why, 
   // The ID token is due ten seconds after issue; the next requests ask for a refresh, which is refused.
   await page.clock.fastForward('00:11');
   await page.getByTestId('tab-PumpsStack').click();
-  await expect(page.getByText('Signing Out')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Signing Out')).toBeVisible();
   const notice = page.getByText('Your session has ended. Please sign in again.');
-  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect(notice).toBeVisible();
   expect(refreshes).toEqual([400]);
 
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'OK' }).click();
   await submitLogin(await popup, username, password);
-  await expect(page.getByTestId('tab-PumpsStack')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-PumpsStack')).toBeVisible();
   await expect(notice).toBeHidden();
   expect(refreshes).toEqual([400]);
 });

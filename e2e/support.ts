@@ -140,7 +140,7 @@ export async function submitLogin(popup: Page, username: string, password: strin
 
 /**
  * The Dashboard's campaign answer after a sign-in, or null when none comes within the time-out (for the
- * benchmarks, outside a test; a test closes the pop-up with `closeCampaignWhenShown`).
+ * benchmarks, outside a test).
  */
 export function campaignAnswer(page: Page): Promise<Response | null> {
   return page
@@ -158,18 +158,36 @@ export async function closeCampaign(page: Page, answer: Promise<Response | null>
 }
 
 /**
- * Closes the campaign pop-up whenever the Dashboard shows it (once per start, after the user's record, when
- * a campaign fits the user): before the test's next action or assertion that meets it, however late it
- * comes.
+ * Whether the Dashboard asks for a campaign after this user's sign-in: for a role it serves (1 to 200) and
+ * a user with pumps of their own, whose product families select the campaigns.
  */
-export async function closeCampaignWhenShown(page: Page): Promise<void> {
-  await page.addLocatorHandler(
-    page.getByTestId('campaign-popup'),
-    async () => {
-      await page.getByTestId('campaign-close').click();
-    },
-    { times: 1 },
-  );
+function asksForCampaign(info: Record<string, unknown> | null): boolean {
+  const role = info?.role;
+  const resources = info?.resourceAccessPermissions;
+  const served = typeof role === 'number' && role >= 1 && role <= 200;
+  return served && Array.isArray(resources) && resources.length > 0;
+}
+
+/**
+ * Signs in on the identity service's page that the app opened, waits for the first tab after the sign-in
+ * screen and the Dashboard's user record, and closes the campaign pop-up when the Dashboard shows one (it
+ * may come after the record: a test that went on at once would tap the pop-up). Gives the user's record.
+ */
+export async function completeSignIn(
+  page: Page,
+  loginPage: Page,
+  username: string,
+): Promise<Record<string, unknown> | null> {
+  const account = userNamed(username);
+  const campaigns = asksForCampaign(account.info)
+    ? page.waitForResponse((response) => response.url().includes('/api/campaigns/'))
+    : undefined;
+  const fetched = userAnswer(page);
+  await submitLogin(loginPage, account.username, account.password);
+  await expect(page.getByText('Authenticating ..')).toBeHidden();
+  await fetched;
+  if (campaigns) await closeCampaign(page, campaigns);
+  return account.info;
 }
 
 /** The message of a load or a send that failed. */
@@ -183,7 +201,7 @@ export const FAILURE_MESSAGE = 'Something went wrong, please try again.';
 export async function closeFailureMessages(page: Page): Promise<() => number> {
   let closed = 0;
   await page.addLocatorHandler(
-    page.getByRole('alert'),
+    page.getByRole('alertdialog'),
     async (alert) => {
       await expect(alert).toContainText(FAILURE_MESSAGE);
       await alert.getByRole('button', { name: 'OK' }).click();
@@ -204,9 +222,7 @@ export function userAnswer(page: Page): Promise<Response> {
 }
 
 /**
- * Signs in from a fresh start as the fixture's first user of that access, waits for the first tab after the
- * sign-in screen and the Dashboard's user record, and closes the campaign pop-up whenever the Dashboard
- * shows it.
+ * Signs in from a fresh start as the fixture's first user of that access (see `completeSignIn`).
  */
 export async function signIn(page: Page, access: Access = 'full'): Promise<void> {
   await signInAs(page, user(access).username);
@@ -214,14 +230,8 @@ export async function signIn(page: Page, access: Access = 'full'): Promise<void>
 
 /** `signIn` as the fixture's user of that name; gives the user's record. */
 export async function signInAs(page: Page, username: string): Promise<Record<string, unknown> | null> {
-  const account = userNamed(username);
-  const popup = await acceptPolicy(page);
-  await closeCampaignWhenShown(page);
-  const fetched = userAnswer(page);
-  await submitLogin(popup, account.username, account.password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden();
-  await fetched;
-  return account.info;
+  const loginPage = await acceptPolicy(page);
+  return completeSignIn(page, loginPage, username);
 }
 
 /** The fixture's user of that name, with their record. */

@@ -1,14 +1,11 @@
 import {
   acceptPolicy,
-  campaignAnswer,
-  closeCampaign,
-  closeCampaignWhenShown,
+  completeSignIn,
   expect,
   headerBack,
   shown,
   signIn,
   signInPageOf,
-  submitLogin,
   test,
   user,
   userNamed,
@@ -33,11 +30,7 @@ function recordUserIds(page: Page): string[] {
 async function signInInNewTab(page: Page, access: 'full' | 'pending'): Promise<void> {
   const popup = page.waitForEvent('popup');
   await page.goto('/');
-  const signInPage = await signInPageOf(page, popup);
-  await closeCampaignWhenShown(page);
-  const { username, password } = user(access);
-  await submitLogin(signInPage, username, password);
-  await expect(page.getByText('Authenticating ..')).toBeHidden();
+  await completeSignIn(page, await signInPageOf(page, popup), user(access).username);
 }
 
 const userKeysStored = (page: Page) =>
@@ -95,17 +88,13 @@ test('two tabs signing in at once: each completes its own sign-in and its popup 
   await secondPage.goto('/');
   const secondPopup = await signInPageOf(secondPage, secondPopupOpened);
 
-  const full = user('full');
-  const pending = user('pending');
-  const firstCampaigns = campaignAnswer(page);
-  await submitLogin(firstPopup, full.username, full.password);
+  // The user awaiting approval has no pumps of the campaigns: only the first tab shows one, which the
+  // sign-in closes.
+  await completeSignIn(page, firstPopup, user('full').username);
   await expect(page.getByTestId('tab-PumpsStack')).toBeVisible();
-  await submitLogin(secondPopup, pending.username, pending.password);
+  await completeSignIn(secondPage, secondPopup, user('pending').username);
   await expect(secondPage.getByTestId('tab-PumpsStack')).toBeVisible();
-  await expect(secondPage.getByText('Authenticating ..')).toBeHidden();
   await expect.poll(() => firstPopup.isClosed() && secondPopup.isClosed()).toBe(true);
-  // The user awaiting approval has no pumps of the campaigns: only the first tab shows one.
-  await closeCampaign(page, firstCampaigns);
 
   // Each tab holds the user it signed in.
   for (const [tab, firstName] of [

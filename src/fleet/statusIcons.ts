@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { NOTIFICATION_TYPE } from '@/core/constants';
+import { translateText, type StringKey } from '@/core/i18n';
 import { hasOwn } from '@/core/records';
 
 export type StatusName = 'alarm' | 'warning' | 'good' | 'off' | 'disconnected';
@@ -10,15 +11,26 @@ export type StatusName = 'alarm' | 'warning' | 'good' | 'off' | 'disconnected';
 export interface StatusIcon {
   name: StatusName;
   image: ImageSourcePropType;
+  /** The state's own text, which a screen reader says for the picture. */
+  spoken: StringKey;
 }
 
 export const STATUS_ICONS: Readonly<Record<StatusName, StatusIcon>> = {
-  alarm: { name: 'alarm', image: require('@/assets/Status_Alarm.png') },
-  warning: { name: 'warning', image: require('@/assets/Status_warning.png') },
-  good: { name: 'good', image: require('@/assets/Status_runing.png') },
-  off: { name: 'off', image: require('@/assets/Status_OFF.png') },
-  disconnected: { name: 'disconnected', image: require('@/assets/Status_Disconnected.png') },
+  alarm: { name: 'alarm', image: require('@/assets/Status_Alarm.png'), spoken: 'Alarm' },
+  warning: { name: 'warning', image: require('@/assets/Status_warning.png'), spoken: 'Warning' },
+  good: { name: 'good', image: require('@/assets/Status_runing.png'), spoken: 'Running' },
+  off: { name: 'off', image: require('@/assets/Status_OFF.png'), spoken: 'Off' },
+  disconnected: {
+    name: 'disconnected',
+    image: require('@/assets/Status_Disconnected.png'),
+    spoken: 'Disconnected',
+  },
 };
+
+/** What a screen reader says for a status picture, in the loaded language. */
+export function spokenStateOf(icon: StatusIcon): string {
+  return translateText(icon.spoken);
+}
 
 const BY_TYPE: Readonly<Partial<Record<number, StatusIcon>>> = {
   [NOTIFICATION_TYPE.alarm]: STATUS_ICONS.alarm,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webAlertQueue, type QueuedAlert } from './webAlertQueue';
@@ -7,6 +7,8 @@ import { webAlertQueue, type QueuedAlert } from './webAlertQueue';
 export function AlertHost() {
   const [alert, setAlert] = useState<QueuedAlert | null>(webAlertQueue.current());
   useEffect(() => webAlertQueue.subscribe(setAlert), []);
+  const titleId = useId();
+  const messageId = useId();
   if (!alert) return null;
 
   const dismiss = () => {
@@ -17,10 +19,25 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.veil}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-veil" accessible={false} />
-        <View style={styles.dialog} accessibilityRole="alert">
-          {alert.title !== '' ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message !== '' ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {/* The dialog before the veil: the pop-up's first focus goes to its first button, not to the veil. */}
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          testID="alert-dialog"
+          {...(alert.title !== ''
+            ? { 'aria-labelledby': titleId, 'aria-describedby': messageId }
+            : { 'aria-labelledby': messageId })}
+        >
+          {alert.title !== '' ? (
+            <Text style={styles.title} nativeID={titleId}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message !== '' ? (
+            <Text style={styles.message} nativeID={messageId}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable
@@ -34,6 +51,13 @@ export function AlertHost() {
             ))}
           </View>
         </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.behind]}
+          onPress={dismiss}
+          testID="alert-veil"
+          focusable={false}
+          aria-hidden
+        />
       </View>
     </Modal>
   );
@@ -41,7 +65,15 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  dialog: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 20,
+    width: '85%',
+    maxWidth: 420,
+    zIndex: 1,
+  },
+  behind: { zIndex: 0 },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 8, color: '#000000' },
   message: { fontSize: 15, color: '#333333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

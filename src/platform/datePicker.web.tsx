@@ -60,7 +60,7 @@ export function inputChangeOf(
  * the field's date again (a typed date beyond the limits as the limit). An emptied input leaves the field
  * without a date.
  */
-function InputPicker({ value, mode, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
+function InputPicker({ value, label, mode, minimumDate, maximumDate, onPick, onCancel }: DatePickerProps) {
   const [typed, setTyped] = useState<string | null>(null);
   const [emptied, setEmptied] = useState(false);
   const shown = typed ?? (emptied ? '' : inputTextOf(value, mode));
@@ -70,6 +70,7 @@ function InputPicker({ value, mode, minimumDate, maximumDate, onPick, onCancel }
     min: minimumDate ? inputTextOf(minimumDate, mode) : undefined,
     max: maximumDate ? inputTextOf(maximumDate, mode) : undefined,
     'data-testid': 'date-input',
+    'aria-label': label,
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
       const report = { value: event.target.value, badInput: event.target.validity?.badInput === true };
       setTyped(report.value);

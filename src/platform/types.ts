@@ -114,6 +114,8 @@ export type DatePickerMode = 'date' | 'datetime';
 /** One open picker: it starts at `value` and offers nothing outside the earliest and latest moment. */
 export interface DatePickerProps {
   value: Date;
+  /** What a screen reader calls the picker: its field's label. */
+  label?: string;
   mode: DatePickerMode;
   minimumDate?: Date;
   maximumDate?: Date;

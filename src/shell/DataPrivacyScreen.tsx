@@ -8,6 +8,7 @@ import { errorText, logError } from '@/core/log';
 import { platform } from '@/platform';
 import type { RootScreenProps } from '@/navigation/routes';
 import { PolicyText } from '@/support/info/PolicyText';
+import { readingScrollProps } from '@/ui/readingScroll';
 import { deviceLocaleIdentifier, privacyTableCode } from './privacyLanguage';
 
 export const KEY_IS_TERMS_ACCEPTED = 'is_data_privacy_terms_accepted';
@@ -36,7 +37,10 @@ export function DataPrivacyScreen({ navigation }: RootScreenProps<'DataPrivacy'>
       <View style={styles.bar}>
         <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        {...readingScrollProps(translateText('Data Privacy'))}
+      >
         <PolicyText />
       </ScrollView>
       <Pressable

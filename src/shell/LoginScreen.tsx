@@ -13,6 +13,9 @@ import { endRefusedSession, takeSessionEndNotice } from '@/services/sessionEnd';
 import { showMessage, showText } from '@/ui/alerts';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 
+// Shown as it stands in every language.
+const AUTHENTICATING = 'Authenticating ..';
+
 /** Published after an interactive sign-in succeeded: the tab shell then asks for the unread count. */
 export const TOPIC_SIGNED_IN = 'signedIn';
 
@@ -113,8 +116,8 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>Authenticating ..</Text>
-      <BusyOverlay visible={busy} />
+      <Text style={styles.text}>{AUTHENTICATING}</Text>
+      <BusyOverlay visible={busy} spokenName={AUTHENTICATING} />
     </View>
   );
 }

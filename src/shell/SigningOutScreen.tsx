@@ -21,7 +21,7 @@ export function SigningOutScreen({ navigation }: RootScreenProps<'SigningOut'>) 
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>{translateText('Signing Out')}</Text>
-      <BusyOverlay visible veil="rgba(128,128,128,0.15)" />
+      <BusyOverlay visible veil="rgba(128,128,128,0.15)" spokenName={translateText('Signing Out')} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
   TOPIC_LOGOUT_SUCCESS,
   TOPIC_NOTIFICATION_COUNT,
 } from '@/core/constants';
-import { setI18nConfig, translateText, type StringKey } from '@/core/i18n';
+import { setI18nConfig, translateText } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +33,7 @@ import {
   countUpdateOf,
   countUpdateOfMessage,
   opensPumpListAtTap,
+  TAB_LABELS,
   tabBarHidden,
   type CountUpdate,
   type StackState,
@@ -42,37 +43,31 @@ export const NOTIFICATION_POLL_MS = 70000;
 
 const TABS: readonly {
   name: TabStackName;
-  label: StringKey;
   icon: ImageSourcePropType;
   iconIdle: ImageSourcePropType;
 }[] = [
   {
     name: 'DashboardStack',
-    label: 'Dashboard',
     icon: require('@/assets/Dashboard.png'),
     iconIdle: require('@/assets/Dashboard_white.png'),
   },
   {
     name: 'PumpsStack',
-    label: 'Pumps',
     icon: require('@/assets/Pump.png'),
     iconIdle: require('@/assets/Pump_white.png'),
   },
   {
     name: 'AssistanceStack',
-    label: 'Assistance',
     icon: require('@/assets/Assistance.png'),
     iconIdle: require('@/assets/Assistance_white.png'),
   },
   {
     name: 'NotificationsStack',
-    label: 'Notifications',
     icon: require('@/assets/Notification.png'),
     iconIdle: require('@/assets/Notification_white.png'),
   },
   {
     name: 'MoreStack',
-    label: 'More',
     icon: require('@/assets/more.png'),
     iconIdle: require('@/assets/more_white.png'),
   },
@@ -180,9 +175,12 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
                 },
               })}
               options={({ route }): BottomTabNavigationOptions => ({
-                tabBarLabel: ({ color }) => <TabLabel text={translateText(tab.label)} color={color} />,
+                tabBarLabel: ({ color }) => (
+                  <TabLabel text={translateText(TAB_LABELS[tab.name])} color={color} />
+                ),
                 tabBarButtonTestID: `tab-${tab.name}`,
                 tabBarBadge: tab.name === 'NotificationsStack' ? badgeText(notificationCount) : undefined,
+                tabBarBadgeStyle: styles.badge,
                 tabBarStyle: tabBarHidden(tab.name, stackStateOf(route.key)) ? { display: 'none' } : barStyle,
                 tabBarIcon: ({ focused, size }) => (
                   <Image
@@ -211,6 +209,8 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   tabLabel: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
+  // The library's default red gives its white figure too little contrast.
+  badge: { backgroundColor: '#C62828', color: '#ffffff' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   band: {
     backgroundColor: '#b52424',

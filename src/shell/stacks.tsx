@@ -48,6 +48,8 @@ import { WebPageView } from './WebPageView';
 
 const plainHeader: NativeStackNavigationOptions = {
   title: '',
+  // No title element at all: an empty one is an unnamed heading to a screen reader.
+  headerTitle: () => null,
   headerTintColor: COLOUR_TEXT,
   headerBackTitle: ' ',
   headerStyle: { backgroundColor: COLOUR_BACKGROUND },

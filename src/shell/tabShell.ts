@@ -1,8 +1,18 @@
 // Decisions of the tab shell that need no rendering: the badge text and when the tab bar hides.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import type { StringKey } from '@/core/i18n';
 import type { TabStackName } from '@/navigation/routes';
 import { isTokenFailure, type ServiceResult } from '@/services/ServiceResult';
+
+/** Each tab's label, a string-table key; the tab bar shows its text in the loaded language. */
+export const TAB_LABELS: Readonly<Record<TabStackName, StringKey>> = {
+  DashboardStack: 'Dashboard',
+  PumpsStack: 'Pumps',
+  AssistanceStack: 'Assistance',
+  NotificationsStack: 'Notifications',
+  MoreStack: 'More',
+};
 
 /** The badge of the Notifications tab: none for 0 or no count, "99+" above 99. */
 export function badgeText(count: number | null): string | undefined {

@@ -26,7 +26,6 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       <Text style={[styles.title, titleStyle, disabled && styles.disabledTitle]}>{title}</Text>

@@ -14,6 +14,8 @@ import {
 } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { focusFirstControl } from '@/platform/focus';
+
 /** Where entries stand in the layer: screens' pop-ups beneath the shell's cover. */
 export const LAYER_ORDER = {
   screenPopup: 10,
@@ -89,6 +91,9 @@ export function ModalLayerHost({ children }: { children: ReactNode }) {
         visible={shown.length > 0}
         animationType="none"
         onRequestClose={() => top?.onBack?.()}
+        // Closed, the layer gives focus back to the control that had it, or else to the screen's first
+        // control (a pop-up that nothing opened, the campaign), never to the page.
+        onDismiss={focusFirstControl}
       >
         {shown.map((entry) => (
           <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">

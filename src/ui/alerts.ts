@@ -2,6 +2,7 @@
 // never the platform's alert port directly, so every dialog looks and behaves the same.
 import { translateText, type StringKey } from '@/core/i18n';
 import { platform } from '@/platform';
+import { focusField } from './form/fieldFocus';
 
 export const ALERT_TITLE = 'YELT';
 
@@ -32,6 +33,33 @@ export function showText(text: string, options: MessageOptions = {}): void {
   platform.alerts.show(options.title ?? ALERT_TITLE, text, [{ text: ok, onPress: options.onOk }], {
     cancelable: options.cancelable ?? false,
   });
+}
+
+/**
+ * A form's message about one of its fields, shown as it stands (translated already): after its OK, focus goes
+ * to that field, once the dialog has gone.
+ */
+export function showFieldText(text: string, field: string | null, options: MessageOptions = {}): void {
+  if (field === null) {
+    showText(text, options);
+    return;
+  }
+  showText(text, {
+    ...options,
+    onOk: () => {
+      options.onOk?.();
+      requestAnimationFrame(() => focusField(field));
+    },
+  });
+}
+
+/** `showFieldText` of the string table's text for `message`. */
+export function showFieldMessage(
+  message: StringKey,
+  field: string | null,
+  options: MessageOptions = {},
+): void {
+  showFieldText(translateText(message), field, options);
 }
 
 export interface Question {

@@ -285,5 +285,15 @@ export const ch: ChineseStringTable = {
   'Move the camera away from the barcode, or tap the camera picture to scan again':
     '请将相机移离条形码，或轻触相机画面以重新扫描。',
   'Your session has ended, please sign in again': '您的会话已结束，请重新登录。',
+  // Texts that screen readers say: the names and states of controls and pictures.
+  Running: '运行中',
+  Off: '停机',
+  Disconnected: '未连接',
+  required: '必填',
+  Edit: '编辑',
+  Close: '关闭',
+  'Full screen': '全屏',
+  Parameter: '参数',
+  Loading: '加载中',
   ...chLongTexts,
 };

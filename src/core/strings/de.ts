@@ -292,5 +292,15 @@ export const de: StringTable = {
     'Richten Sie die Kamera vom Barcode weg oder tippen Sie auf das Kamerabild, um erneut zu scannen.',
   'Your session has ended, please sign in again':
     'Ihre Sitzung ist beendet. Bitte melden Sie sich erneut an.',
+  // Texts that screen readers say: the names and states of controls and pictures.
+  Running: 'In Betrieb',
+  Off: 'Aus',
+  Disconnected: 'Nicht verbunden',
+  required: 'Pflichtfeld',
+  Edit: 'Bearbeiten',
+  Close: 'Schließen',
+  'Full screen': 'Vollbild',
+  Parameter: 'Messgröße',
+  Loading: 'Wird geladen',
   ...deLongTexts,
 };

@@ -285,5 +285,15 @@ export const en = {
   'Move the camera away from the barcode, or tap the camera picture to scan again':
     'Move the camera away from the barcode, or tap the camera picture to scan again.',
   'Your session has ended, please sign in again': 'Your session has ended. Please sign in again.',
+  // Texts that screen readers say: the names and states of controls and pictures.
+  Running: 'Running',
+  Off: 'Off',
+  Disconnected: 'Disconnected',
+  required: 'required',
+  Edit: 'Edit',
+  Close: 'Close',
+  'Full screen': 'Full screen',
+  Parameter: 'Parameter',
+  Loading: 'Loading',
   ...enLongTexts,
 } as const;

@@ -302,5 +302,15 @@ export const fr: StringTable = {
   'Move the camera away from the barcode, or tap the camera picture to scan again':
     'Éloignez la caméra du code-barres ou touchez l’image de la caméra pour scanner à nouveau.',
   'Your session has ended, please sign in again': 'Votre session a pris fin. Veuillez vous reconnecter.',
+  // Texts that screen readers say: the names and states of controls and pictures.
+  Running: 'En marche',
+  Off: 'Arrêtée',
+  Disconnected: 'Déconnectée',
+  required: 'obligatoire',
+  Edit: 'Modifier',
+  Close: 'Fermer',
+  'Full screen': 'Plein écran',
+  Parameter: 'Paramètre',
+  Loading: 'Chargement',
   ...frLongTexts,
 };

@@ -2,7 +2,7 @@
 // list is drawn inside this frame (not in a native wheel or a separate window), so it works inside a scroll
 // view and every row of it stays touchable.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import {
@@ -12,11 +12,17 @@ import {
   COLOUR_HIGHLIGHT,
   COLOUR_TEXT,
 } from '@/core/constants';
+import { focusView } from '@/platform/focus';
+import { listFieldProps, listProps, optionProps } from '@/platform/listRoles';
+import { Tappable } from '@/ui/Tappable';
+import { usePopupList } from '@/ui/usePopupList';
 import type { PickerOption } from './chartOptions';
 import { isShownLayout } from './shownLayout';
 
 export interface ChartPicker {
   testID: string;
+  /** What the picker chooses, as a screen reader says it before the choice ("Time"); translated. */
+  label: string;
   width: number;
   options: readonly PickerOption[];
   /** The `value` of the chosen option; the field shows that option's label. */
@@ -35,11 +41,64 @@ export interface ChartPickersProps {
 
 const NO_LAYOUT: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 
+/** The open list: its options, the chosen one marked; keys move among them, Escape and Tab close it. */
+function OptionList({
+  picker,
+  style,
+  onChoose,
+  onClose,
+}: {
+  picker: ChartPicker;
+  style: object;
+  onChoose: (index: number) => void;
+  onClose: () => void;
+}) {
+  const chosen = picker.options.findIndex((option) => option.value === picker.selected);
+  const { optionRef, optionKeys } = usePopupList({
+    labels: picker.options.map((option) => option.label),
+    chosen,
+    onClose,
+  });
+  return (
+    <View
+      style={[styles.list, style]}
+      {...listProps()}
+      accessibilityLabel={picker.label}
+      testID={`${picker.testID}-list`}
+    >
+      {picker.options.map((option, index) => (
+        <Tappable
+          key={option.value}
+          ref={optionRef(index)}
+          {...optionProps(index === chosen)}
+          onKey={optionKeys(index)}
+          style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+          onPress={() => onChoose(index)}
+        >
+          <Text style={[styles.itemText, index === chosen && styles.itemChosen]} numberOfLines={1}>
+            {option.label}
+          </Text>
+        </Tappable>
+      ))}
+    </View>
+  );
+}
+
 export function ChartPickers({ pickers, leading, align, children }: ChartPickersProps) {
   const [open, setOpen] = useState<number | null>(null);
   const [row, setRow] = useState<LayoutRectangle>(NO_LAYOUT);
   const [fields, setFields] = useState<Record<number, LayoutRectangle>>({});
-  const close = useCallback(() => setOpen(null), []);
+  const triggers = useRef<(View | null)[]>([]);
+  const shownList = useRef<number | null>(null);
+  const show = useCallback((index: number | null) => {
+    shownList.current = index;
+    setOpen(index);
+  }, []);
+  // Focus goes back to the field whose list closed, so a keyboard or screen reader user stays there.
+  const close = useCallback(() => {
+    if (shownList.current !== null) focusView(triggers.current[shownList.current]);
+    show(null);
+  }, [show]);
   const opened = open === null ? undefined : pickers[open];
   const field = (open !== null && fields[open]) || NO_LAYOUT;
 
@@ -56,17 +115,27 @@ export function ChartPickers({ pickers, leading, align, children }: ChartPickers
         {pickers.map((picker, index) => {
           const chosen = picker.options.find((option) => option.value === picker.selected);
           return (
-            <Pressable
+            <Tappable
               key={picker.testID}
+              ref={(view) => {
+                triggers.current[index] = view;
+              }}
               testID={picker.testID}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open === index }}
+              accessibilityLabel={`${picker.label}: ${chosen?.label ?? ''}`}
+              {...listFieldProps(open === index)}
               style={[styles.field, { width: picker.width }]}
               onLayout={(event) => {
                 const { layout } = event.nativeEvent;
                 if (isShownLayout(layout)) setFields((current) => ({ ...current, [index]: layout }));
               }}
-              onPress={() => setOpen((current) => (current === index ? null : index))}
+              onPress={() => (open === index ? close() : show(index))}
+              // Escape closes the field's open list also before focus has moved into it.
+              onKey={(key) => {
+                if (key !== 'Escape' || open !== index) return false;
+                close();
+                return true;
+              }}
             >
               <Text style={styles.fieldText} numberOfLines={1}>
                 {chosen?.label ?? ''}
@@ -75,42 +144,35 @@ export function ChartPickers({ pickers, leading, align, children }: ChartPickers
                 name={open === index ? 'arrow-drop-up' : 'arrow-drop-down'}
                 size={20}
                 color={COLOUR_DESELECCTION}
+                aria-hidden
               />
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
       {children}
       {opened ? (
         <>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="picker-backdrop" />
-          <View
-            style={[
-              styles.list,
-              { top: row.y + row.height, left: row.x + field.x, width: Math.max(opened.width, field.width) },
-            ]}
-            testID={`${opened.testID}-list`}
-          >
-            {opened.options.map((option, index) => (
-              <Pressable
-                key={option.value}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: option.value === opened.selected }}
-                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-                onPress={() => {
-                  setOpen(null);
-                  opened.onChoose(index);
-                }}
-              >
-                <Text
-                  style={[styles.itemText, option.value === opened.selected && styles.itemChosen]}
-                  numberOfLines={1}
-                >
-                  {option.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            focusable={false}
+            aria-hidden
+            testID="picker-backdrop"
+          />
+          <OptionList
+            picker={opened}
+            style={{
+              top: row.y + row.height,
+              left: row.x + field.x,
+              width: Math.max(opened.width, field.width),
+            }}
+            onChoose={(index) => {
+              close();
+              opened.onChoose(index);
+            }}
+            onClose={close}
+          />
         </>
       ) : null}
     </View>

@@ -2,12 +2,14 @@
 // area chart, or the no-data text while there is no series to show.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { Tappable } from '@/ui/Tappable';
 import { AreaChart } from './AreaChart';
 import { ChartPickers, type ChartPicker } from './ChartPickers';
+import { chartName } from './chartSpeech';
 import type { TelemetryChart } from './useTelemetryChart';
 
 const PARAMETER_PICKER_WIDTH = 160;
@@ -27,6 +29,7 @@ export function ChartView({ chart, variant, onZoom }: ChartViewProps) {
     () => [
       {
         testID: 'telemetry-picker',
+        label: translateText('Parameter'),
         width: PARAMETER_PICKER_WIDTH,
         options: telemetryOptions,
         selected: choices.selectionTelemetryOption,
@@ -35,6 +38,7 @@ export function ChartView({ chart, variant, onZoom }: ChartViewProps) {
       },
       {
         testID: 'time-picker',
+        label: translateText('Time'),
         width: TIME_PICKER_WIDTH,
         options: timeOptions,
         selected: choices.selectionTimeOption,
@@ -51,15 +55,34 @@ export function ChartView({ chart, variant, onZoom }: ChartViewProps) {
     ],
   );
   const zoom = onZoom ? (
-    <Pressable onPress={onZoom} testID="chart-zoom" accessibilityRole="button" hitSlop={8}>
-      <MaterialIcons name="zoom-in" size={25} color={COLOUR_TEXT} />
-    </Pressable>
+    <Tappable
+      onPress={onZoom}
+      testID="chart-zoom"
+      accessibilityRole="button"
+      accessibilityLabel={translateText('Full screen')}
+      hitSlop={8}
+    >
+      <MaterialIcons name="zoom-in" size={25} color={COLOUR_TEXT} aria-hidden />
+    </Tappable>
   ) : null;
 
   return (
     <ChartPickers pickers={pickers} leading={zoom} align={variant === 'inline' ? 'right' : 'center'}>
       {chart.chartDisplayValueArr.length > 0 ? (
-        <View style={variant === 'inline' ? styles.inline : styles.full}>
+        <View
+          style={variant === 'inline' ? styles.inline : styles.full}
+          // One picture to a screen reader, named by what it shows, in place of its many axis texts.
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={chartName({
+            parameter: choices.selectionTelemetryOption,
+            unitCaption: chart.unitCaption,
+            timeChoice: choices.selectionTimeOption,
+            labels: chart.chartXAxisLabelArr,
+            series: chart.chartDisplayValueArr,
+          })}
+          testID="chart-picture"
+        >
           <AreaChart
             series={chart.chartDisplayValueArr}
             labels={chart.chartXAxisLabelArr}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, processColor } from 'react-native';
+import { AccessibilityInfo, Pressable, Text, processColor } from 'react-native';
 
 import type { UnitPref } from '@/core/constants';
 import type { AnalyticChartParams, AppNavigation } from '@/navigation/routes';
@@ -312,5 +312,49 @@ describe('the inline chart', () => {
     // 30 minutes at 2 minutes: 16 rows, each labelled.
     expect(xLabels()).toHaveLength(16);
     expect(linePath()).toMatch(/^M0,[\d.]+C/);
+  });
+});
+
+describe('the inline chart to a screen reader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('each picker says what it picks and the choice, and whether its list is open', async () => {
+    await open(fakeApi({ getTelemetryChartData: reply.answer({ data: rows([60, 62, 61]) }) }));
+    expect(screen.getByRole('button', { name: 'Parameter: Oil temperature', expanded: false })).toBeTruthy();
+    const time = screen.getByRole('button', { name: 'Time: 2 min', expanded: false });
+    fireEvent.press(time);
+    expect(screen.getByRole('button', { name: 'Time: 2 min', expanded: true })).toBeTruthy();
+    const options = within(screen.getByTestId('time-picker-list')).getAllByRole('menuitem');
+    expect(options.map((option) => option.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  test('a choice closes the list and puts the reader back on its picker, which says the new choice', async () => {
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    focused.mockClear();
+    await open(fakeApi({ getTelemetryChartData: reply.answer({ data: rows([60, 62, 61]) }) }));
+    await choose('time-picker', '1 hour');
+    expect(screen.queryByTestId('time-picker-list')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Time: 1 hour', expanded: false })).toBeTruthy();
+    expect(focused).toHaveBeenLastCalledWith(
+      expect.objectContaining({ props: expect.objectContaining({ testID: 'time-picker' }) }),
+      'focus',
+    );
+  });
+
+  test('the chart names the parameter, the time choice and the range it shows; the zoom says what it does', async () => {
+    await open(fakeApi({ getTelemetryChartData: reply.answer({ data: rows([60, 62.5, 61]) }) }));
+    await choose('time-picker', '1 hour');
+    layOut();
+    expect(
+      screen.getByRole('image', { name: 'Oil temperature (°C), 1 hour: 10:00 – 10:20, 60.0 – 62.5' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { COLOUR_BACKGROUND_LIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '@/cor
 import type { ConditionReportItem } from './conditionReport';
 import { getTitleStyle, valueText, type PictureName } from './reportCards';
 import { REPORT_PICTURES } from './reportPictures';
+import { reportCardName } from './reportSpeech';
 
 const CARD_HEIGHT = 90;
 const VFD_ROW_HEIGHT = 30;
@@ -47,7 +48,7 @@ export const ReportCard = memo(function ReportCard({
       style={[styles.card, { width }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${card.title} ${value} ${unitText}`.trim()}
+      accessibilityLabel={reportCardName(card, value, unitText)}
       testID={`report-card-${name}`}
     >
       <View style={styles.top}>

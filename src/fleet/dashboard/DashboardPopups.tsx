@@ -27,7 +27,13 @@ function CampaignCard({
   return (
     <View style={styles.veil}>
       <View style={[styles.card, styles.campaignCard]} testID="campaign-popup">
-        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="campaign-close">
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={translateText('Close')}
+          testID="campaign-close"
+        >
           <Image source={require('@/assets/close_dark.png')} style={styles.closeIcon} />
         </Pressable>
         <Text style={styles.campaignTitle}>{campaign.title}</Text>

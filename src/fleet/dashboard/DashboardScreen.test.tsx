@@ -76,10 +76,28 @@ describe('dashboard: user data', () => {
     expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(1);
   });
 
+  test('a screen reader hears each legend row as its state and count; a row of 0 is a disabled button', async () => {
+    demoApi({
+      getPumpsState: reply.answer([
+        { pumpId: 'a', state: 20 },
+        { pumpId: 'b', state: 40 },
+        { pumpId: 'c', state: 40 },
+      ]),
+    });
+    await openDashboard();
+    const names = screen
+      .getAllByRole('button', { name: /^\w+: \d+$/ })
+      .map((row) => row.props.accessibilityLabel);
+    expect(names).toEqual(['Alarm: 1', 'Warning: 0', 'Running: 2', 'Off: 0', 'Disconnected: 0']);
+    expect(screen.getByRole('button', { name: 'Warning: 0' })).toBeDisabled();
+  });
+
   test('another language loaded elsewhere relabels the donut, the tiles and the links at once', async () => {
     demoApi();
     await openDashboard();
     await act(async () => loadStringTable('de'));
+    expect(screen.getByRole('button', { name: 'Alarm: 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${STRING_TABLES.de.Running}: 2` })).toBeTruthy();
     expect(screen.getByText(STRING_TABLES.de['IoT pumps'] ?? '')).toBeTruthy();
     expect(screen.getByText(STRING_TABLES.de['Non IoT pumps'] ?? '')).toBeTruthy();
     expect(screen.getByText(STRING_TABLES.de['Service request'] ?? '')).toBeTruthy();

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { COLOUR_TEXT } from '@/core/constants';
 import { badgeOf } from '@/fleet/pumpRecord';
+import { spokenStateOf } from '@/fleet/statusIcons';
 import { Tappable } from '@/ui/Tappable';
 import { NOT_SHOWN_YET } from './dashboardModel';
 
@@ -15,19 +16,24 @@ export const LegendRow = memo(function LegendRow({
   legend: number;
   count: number | null;
   onSelect: (legend: number) => void;
+  /** The loaded string table: a change of language names the row again. */
+  language: string;
 }) {
-  const icon = badgeOf(legend)?.image;
+  const badge = badgeOf(legend);
+  const shown = count ?? NOT_SHOWN_YET;
   return (
     <Tappable
       style={styles.legendRow}
       disabled={count === null || count <= 0}
       onPress={() => onSelect(legend)}
       accessibilityRole="button"
+      // The icon alone tells the state: the reader hears the state's name with the count.
+      accessibilityLabel={badge ? `${spokenStateOf(badge)}: ${shown}` : String(shown)}
       testID={`legend-${legend}`}
     >
-      {icon ? <Image source={icon} style={styles.legendIcon} resizeMode="contain" /> : null}
+      {badge ? <Image source={badge.image} style={styles.legendIcon} resizeMode="contain" /> : null}
       <Text style={styles.legendCount} testID={`legend-count-${legend}`}>
-        {count ?? NOT_SHOWN_YET}
+        {shown}
       </Text>
     </Tappable>
   );

@@ -68,6 +68,7 @@ export function StatusPanel({
                 legend={row.legend}
                 count={counts?.[row.count] ?? null}
                 onSelect={onLegend}
+                language={language}
               />
             ))
           ) : (

@@ -1,9 +1,10 @@
 // A section header of the detail screens: a full-width bar with its title and an arrow, Expand while its
 // section is open and collapse otherwise. A disabled header is grey and ignores taps.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { COLOUR_BACKGROUND_LIGHT, COLOUR_DISABLED, COLOUR_TEXT } from '@/core/constants';
+import { Tappable } from '@/ui/Tappable';
 
 const EXPAND = require('@/assets/Expand.png');
 const COLLAPSE = require('@/assets/collapse.png');
@@ -26,7 +27,7 @@ export const DetailSectionHeader = memo(function DetailSectionHeader({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       style={styles.header}
       onPress={() => onPress(id)}
       disabled={!enabled}
@@ -37,7 +38,7 @@ export const DetailSectionHeader = memo(function DetailSectionHeader({
     >
       <Text style={[styles.title, !enabled && styles.disabled]}>{title}</Text>
       <Image source={open ? EXPAND : COLLAPSE} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    </Tappable>
   );
 });
 

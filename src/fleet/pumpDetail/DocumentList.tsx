@@ -21,9 +21,11 @@ export const DocumentList = memo(function DocumentList({
           style={styles.row}
           onPress={() => onOpen(document.url)}
           accessibilityRole="link"
+          // The icon is a glyph of the icon font: the name is the title alone.
+          accessibilityLabel={document.Title}
           testID={`document-${index}`}
         >
-          <Ionicons name="document-text-outline" size={26} color={COLOUR_DESELECCTION} />
+          <Ionicons name="document-text-outline" size={26} color={COLOUR_DESELECCTION} aria-hidden />
           <Text style={styles.title}>{document.Title}</Text>
         </Pressable>
       ))}

@@ -23,10 +23,12 @@ const PumpPicture = memo(function PumpPicture({
   uri,
   withDefault,
   status,
+  statusName,
 }: {
   uri: string | null;
   withDefault: boolean;
   status: StatusIcon | null;
+  statusName: string;
 }) {
   return (
     <View style={styles.picture}>
@@ -35,7 +37,15 @@ const PumpPicture = memo(function PumpPicture({
       ) : uri ? (
         <Image source={{ uri }} style={styles.image} resizeMode="contain" testID="pump-picture" />
       ) : null}
-      {status ? <Image source={status.image} style={styles.status} testID={`status-${status.name}`} /> : null}
+      {status ? (
+        <Image
+          source={status.image}
+          style={styles.status}
+          accessibilityRole="image"
+          accessibilityLabel={statusName}
+          testID={`status-${status.name}`}
+        />
+      ) : null}
     </View>
   );
 });
@@ -44,6 +54,7 @@ export const PumpHeader = memo(function PumpHeader({
   imageUri,
   withDefaultLogo,
   status = null,
+  statusName = '',
   designation,
   lines,
   extraLines,
@@ -52,6 +63,8 @@ export const PumpHeader = memo(function PumpHeader({
   /** Shows the default logo for a pump without a picture; without it the frame stays empty. */
   withDefaultLogo: boolean;
   status?: StatusIcon | null;
+  /** The status icon's state as a screen reader says it (in the loaded language). */
+  statusName?: string;
   /** Wraps under the picture rather than being cut: the whole designation is always readable. */
   designation: string;
   lines: readonly DataLine[];
@@ -61,7 +74,7 @@ export const PumpHeader = memo(function PumpHeader({
   return (
     <View style={styles.header}>
       <View style={styles.box}>
-        <PumpPicture uri={imageUri} withDefault={withDefaultLogo} status={status} />
+        <PumpPicture uri={imageUri} withDefault={withDefaultLogo} status={status} statusName={statusName} />
         <Text style={styles.designation} testID="pump-designation">
           {designation}
         </Text>

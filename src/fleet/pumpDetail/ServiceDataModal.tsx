@@ -28,7 +28,7 @@ export const ServiceDataModal = memo(function ServiceDataModal({
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translateText('Close')}
             testID="service-data-close"
           >
             <Image source={CLOSE} style={styles.closeImage} resizeMode="contain" />

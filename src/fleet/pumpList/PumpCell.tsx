@@ -13,6 +13,8 @@ import type { PumpRecord } from '@/services/records';
 import { FallbackImage } from '@/ui/FallbackImage';
 import { LabelValue } from '@/ui/LabelValue';
 import { badgeOf, PUMP_LISST_MODE, type Badge, type PumpListMode } from '@/fleet/pumpRecord';
+import { spokenStateOf } from '@/fleet/statusIcons';
+import { pumpActionNames } from './pumpCellSpeech';
 import { pumpCellValues, SECTION_TITLES, SECTIONS, type PumpSection } from './pumpListModel';
 import { Tappable } from '@/ui/Tappable';
 
@@ -37,7 +39,7 @@ export const SectionHeader = memo(function SectionHeader({
       style={styles.header}
       onPress={() => onPress(section)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={`section-${section}`}
     >
       <Text style={styles.headerText}>{translateText(SECTION_TITLES[section])}</Text>
@@ -57,11 +59,32 @@ interface PumpCellProps {
   onDelete: (pump: PumpRecord) => void;
 }
 
-const Picture = memo(function Picture({ uri, badge }: { uri: string | null; badge: Badge | null }) {
+/**
+ * The pump's picture, and in the IoT section its state's badge, which says the state: the cell's name is its
+ * content, so a screen reader hears the state first and then the lines as they stand.
+ */
+const Picture = memo(function Picture({
+  uri,
+  badge,
+  state,
+}: {
+  uri: string | null;
+  badge: Badge | null;
+  /** The badge's state as a screen reader says it. */
+  state: string;
+}) {
   return (
     <View style={styles.picture}>
       <FallbackImage uri={uri} style={styles.pictureImage} resizeMode="contain" />
-      {badge ? <Image source={badge.image} style={styles.badge} testID={`badge-${badge.name}`} /> : null}
+      {badge ? (
+        <Image
+          source={badge.image}
+          style={styles.badge}
+          accessibilityRole="image"
+          accessibilityLabel={state}
+          testID={`badge-${badge.name}`}
+        />
+      ) : null}
     </View>
   );
 });
@@ -80,9 +103,10 @@ export const PumpCell = memo(function PumpCell({
   const badge = section === SECTIONS.KAVRO_IOT ? badgeOf(pump.notificationType) : null;
   const withIcons =
     mode === PUMP_LISST_MODE.UPDATE && (section === SECTIONS.KAVRO_NO_IOT || section === SECTIONS.OTHERS);
+  const actions = pumpActionNames(serial);
   const content = (
     <>
-      <Picture uri={values.image} badge={badge} />
+      <Picture uri={values.image} badge={badge} state={badge ? spokenStateOf(badge) : ''} />
       <View style={styles.lines}>
         <View style={withIcons ? styles.clearOfIcons : undefined}>
           <LabelValue label={translateText('Pump Type')} value={values.pumpType} />
@@ -98,11 +122,17 @@ export const PumpCell = memo(function PumpCell({
           <Tappable
             onPress={() => onEdit(pump, section)}
             accessibilityRole="button"
+            accessibilityLabel={actions.edit}
             testID={`edit-${serial}`}
           >
             <Image source={EDIT} style={styles.icon} resizeMode="contain" />
           </Tappable>
-          <Tappable onPress={() => onDelete(pump)} accessibilityRole="button" testID={`delete-${serial}`}>
+          <Tappable
+            onPress={() => onDelete(pump)}
+            accessibilityRole="button"
+            accessibilityLabel={actions.delete}
+            testID={`delete-${serial}`}
+          >
             <Image source={DELETE} style={styles.icon} resizeMode="contain" />
           </Tappable>
         </View>

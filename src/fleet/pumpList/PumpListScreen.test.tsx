@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { publish } from '@/core/bus';
 import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
 import { answerResult } from '@/services/ServiceResult';
 import { reply } from '@/testing/fakeApi';
 import { afterFrame, flush } from '@/testing/flush';
@@ -50,6 +52,24 @@ describe('pump list: order, legend and access', () => {
 
     await leaveAndComeBack();
     expect(shownSerials()).toEqual(['SN-p20', 'SN-p30', 'SN-p40', 'SN-p10', 'SN-p0', 'SN-p50']);
+  });
+
+  test('a screen reader hears each IoT pump’s state by its badge, in the loaded language', async () => {
+    backEnd({ list: ok(sixIot), states: sixStateAnswer });
+    await openList('PumpsStack', 'PumpList');
+    const stateOf = (serial: string) =>
+      within(screen.getByTestId(`pump-cell-${serial}`)).queryByTestId(/^badge-/)?.props.accessibilityLabel;
+    expect(['SN-p20', 'SN-p30', 'SN-p40', 'SN-p10', 'SN-p0', 'SN-p50'].map(stateOf)).toEqual([
+      'Alarm',
+      'Warning',
+      'Running',
+      'Off',
+      'Disconnected',
+      undefined,
+    ]);
+    await act(async () => loadStringTable('de'));
+    expect(stateOf('SN-p10')).toBe(STRING_TABLES.de.Off);
+    await act(async () => loadStringTable('en'));
   });
 
   test('an existing list given a new legend and section (from the Dashboard) orders and opens by them', async () => {

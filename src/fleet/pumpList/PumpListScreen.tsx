@@ -85,7 +85,7 @@ export function PumpListScreen(props: PumpListProps) {
           {translateText('Something went wrong, please try again')}
         </Text>
       ) : noPumps ? (
-        <Text style={styles.prompt} onPress={addPump} testID="register-prompt">
+        <Text style={styles.prompt} onPress={addPump} accessibilityRole="button" testID="register-prompt">
           {translateText('There are no registered pumps in your profile Please')}{' '}
           <Text style={styles.promptLink}>{translateText('click here')}</Text> {translateText('to register')}
         </Text>
@@ -102,7 +102,13 @@ export function PumpListScreen(props: PumpListProps) {
             contentContainerStyle={mode === PUMP_LISST_MODE.DEFAULT ? styles.roomForAdd : undefined}
           />
           {mode === PUMP_LISST_MODE.DEFAULT ? (
-            <Pressable style={styles.add} onPress={addPump} accessibilityRole="button" testID="add-pump">
+            <Pressable
+              style={styles.add}
+              onPress={addPump}
+              accessibilityRole="button"
+              accessibilityLabel={translateText('Register Pump')}
+              testID="add-pump"
+            >
               <Image source={ADD_PUMP} style={styles.addImage} resizeMode="contain" />
             </Pressable>
           ) : null}

@@ -111,7 +111,7 @@ describe('registering another maker’s pump', () => {
     expect(screen.queryByTestId('section-serviceData')).toBeNull();
     tick('hasServiced');
     expect(screen.getByTestId('field-oilAndFilterChange').props.accessibilityLabel).toBe(
-      translateText('Last Oil Change'),
+      `${translateText('Last Oil Change')}, required`,
     );
     expect(screen.queryByTestId('field-exhaustFilterChange')).toBeNull();
     expect(screen.getByTestId('field-lastMaintenance')).toBeTruthy();

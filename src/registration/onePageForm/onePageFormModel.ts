@@ -17,6 +17,7 @@ import {
   checkIfTextIsNumber,
   checkText,
   firstFailingRule,
+  firstFailure,
   type Rules,
 } from '@/ui/form/rules';
 import type { OilValues } from '@/registration/fields/oil';
@@ -323,4 +324,9 @@ export function recordOf(form: OnePageForm, values: OnePageValues, inputs: Recor
 /** The message key of the first rule the values fail, or null. */
 export function validate(form: OnePageForm, values: OnePageValues): StringKey | null {
   return firstFailingRule(rulesOf(form, values), values);
+}
+
+/** The field of the message that `validate` gives, where focus goes after it; null with none. */
+export function invalidFieldOf(form: OnePageForm, values: OnePageValues): string | null {
+  return firstFailure(rulesOf(form, values), values)?.field ?? null;
 }

@@ -11,7 +11,7 @@ import type { PickedFile } from '@/platform';
 import { useServerSession } from '@/services/ServerStateProvider';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { answerOf, NONE_RESULT } from '@/services/ServiceResult';
-import { showMessage } from '@/ui/alerts';
+import { showFieldMessage, showMessage } from '@/ui/alerts';
 import { confirmCancelAlert } from '@/ui/form/confirmCancel';
 import { currentUser } from '@/core/currentUser';
 import { heldProfileLocation, useStoredProfilePrefill } from '@/ui/form/profilePrefill';
@@ -28,6 +28,7 @@ import {
   isKavro,
   isUpdate,
   recordOf,
+  invalidFieldOf,
   validate,
   valuesOf,
   type OnePageValues,
@@ -108,7 +109,7 @@ export function useOnePageForm({ navigation, route }: OnePageFormProps) {
     if (submission.isPending) return;
     const message = validate(form, entered);
     if (message !== null) {
-      showMessage(message);
+      showFieldMessage(message, invalidFieldOf(form, entered));
       return;
     }
     submission.mutate(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 
 import { APP_STATE, USER_PROFILE } from '@/core/constants';
 import { loadStringTable, translateText, type StringKey } from '@/core/i18n';
@@ -6,7 +7,7 @@ import type { FakePlatform } from '@/platform/fakes';
 import type { PumpRecord } from '@/services/records';
 import { statusResult } from '@/services/ServiceResult';
 import { reply, type FakeApi, type FakeAnswer } from '@/testing/fakeApi';
-import { flush } from '@/testing/flush';
+import { afterFrame, flush } from '@/testing/flush';
 import { signInOnDemo } from '@/testing/session';
 import { choose, closeMenu, menuEntries, pickDate, shownValue, tick, typeInto } from '@/testing/formDriver';
 import { renderScreen } from '@/testing/renderScreen';
@@ -490,6 +491,41 @@ describe('the final submit', () => {
     held.release(reply.status(500));
     await flush();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('after a rule’s message focus goes to its field, a text input taking the keyboard', async () => {
+    await toLocation({});
+    // Another country empties the city.
+    choose('country', 'France');
+    await press('next-button');
+    expect(fakes.alerts.last?.message).toBe(translateText('Please select City'));
+    const city = screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.testID === 'field-city');
+    const focus = city[city.length - 1].instance.focus as jest.Mock;
+    focus.mockClear();
+    await act(async () => fakes.alerts.press('OK'));
+    await afterFrame();
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a menu’s rule focus goes to the menu, for the reader', async () => {
+    signIn();
+    await openNew();
+    typeInto('serialNo', 'KV-NEW-7');
+    typeInto('assetNumber', 'A-7');
+    await press('next-button');
+    expect(fakes.alerts.last?.message).toBe(translateText('Please enter a Product Family'));
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    focused.mockClear();
+    try {
+      await act(async () => fakes.alerts.press('OK'));
+      await afterFrame();
+      expect(focused).toHaveBeenLastCalledWith(
+        expect.objectContaining({ props: expect.objectContaining({ testID: 'field-productFamily' }) }),
+        'focus',
+      );
+    } finally {
+      focused.mockRestore();
+    }
   });
 
   test('a location rule stops the submit', async () => {

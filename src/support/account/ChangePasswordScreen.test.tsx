@@ -141,6 +141,14 @@ describe('change password: outcome', () => {
 });
 
 describe('change password: checks', () => {
+  test('a screen reader hears the password format after each password field', async () => {
+    await openChangePassword();
+    const format = screen.getByTestId('password-hint').props.children as string;
+    expect(format).toMatch(/^\*Password format 8-16 characters/);
+    expect(field('passwordInput').props.accessibilityHint).toBe(format);
+    expect(field('confirmPasswordInput').props.accessibilityHint).toBe(format);
+  });
+
   test('a bad format wins over a mismatch and leaves both fields as typed; nothing is sent', async () => {
     const { api } = await openChangePassword();
     typeBoth('abcdefg1', 'something else');

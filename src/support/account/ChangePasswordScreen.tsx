@@ -1,7 +1,10 @@
+import { useId } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { hintOf } from '@/platform/hints';
+import { headingProps } from '@/ui/heading';
 import { fireAndForget } from '@/core/log';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
@@ -14,24 +17,32 @@ import { useChangePassword } from './useChangePassword';
 export function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
   useLanguage();
   const form = useChangePassword();
+  // The password format, shown under the button, is said after each password field.
+  const hintId = useId();
+  const hint = { id: hintId, text: passwordHintOf(translateText(PASSWORD_HINT_KEY)) };
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
-          <Text style={styles.title}> {translateText('Change Password')}</Text>
+          <Text style={styles.title} {...headingProps(1)}>
+            {' '}
+            {translateText('Change Password')}
+          </Text>
         </View>
         <PasswordField
           name="passwordInput"
           label={translateText('New Password')}
           value={form.passwordInput}
           onChangeText={form.setPasswordInput}
+          hint={hint}
         />
         <PasswordField
           name="confirmPasswordInput"
           label={translateText('Confirm New Password')}
           value={form.confirmPasswordInput}
           onChangeText={form.setConfirmPasswordInput}
+          hint={hint}
         />
         <Button
           title={translateText('Submit')}
@@ -39,8 +50,8 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
           style={styles.submit}
           testID="change-password-submit"
         />
-        <Text style={styles.hint} testID="password-hint">
-          {passwordHintOf(translateText(PASSWORD_HINT_KEY))}
+        <Text style={styles.hint} testID="password-hint" {...hintOf(hintId)}>
+          {hint.text}
         </Text>
       </ScrollView>
       <BusyOverlay visible={form.loading} />

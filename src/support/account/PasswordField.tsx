@@ -12,12 +12,15 @@ export function PasswordField({
   label,
   value,
   onChangeText,
+  hint,
 }: {
   name: string;
   /** Shown as given: pass it through `translateText` first. */
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** The password format's text, which a screen reader says after the field. */
+  hint?: { id: string; text: string };
 }) {
   return (
     <View style={styles.item}>
@@ -27,6 +30,7 @@ export function PasswordField({
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={label}
+        hint={hint}
         secureTextEntry
         autoCorrect={false}
         spellCheck={false}

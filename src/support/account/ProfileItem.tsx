@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { TextField } from '@/ui/form/TextField';
@@ -10,6 +11,7 @@ export function ProfileItem({
   value,
   editing,
   onChangeText,
+  inputRef,
 }: {
   /** The field's name in the back end's record; it names the input's test id. */
   name: string;
@@ -18,6 +20,8 @@ export function ProfileItem({
   value: string | undefined;
   editing: boolean;
   onChangeText: (text: string) => void;
+  /** The input while it is edited, for the screen to put focus on. */
+  inputRef?: Ref<TextInput>;
 }) {
   return (
     <View style={styles.item}>
@@ -29,6 +33,7 @@ export function ProfileItem({
           onChangeText={onChangeText}
           style={styles.input}
           accessibilityLabel={label}
+          inputRef={inputRef}
         />
       ) : (
         <Text style={styles.value} testID={`profile-value-${name}`}>

@@ -1,12 +1,15 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
+import { focusView } from '@/platform/focus';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { Button } from '@/ui/Button';
+import { headingProps } from '@/ui/heading';
 import { initialsOf, PROFILE_FIELDS, PROFILE_ITEMS, ProfileMode } from './profileModel';
 import { ProfileItem } from './ProfileItem';
 import { useProfile } from './useProfile';
@@ -15,15 +18,28 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   useLanguage();
   const profile = useProfile();
   const editing = profile.mode === ProfileMode.edit;
+  // The edit button goes while the fields are edited: focus moves to the first field, and back to the
+  // button when the edit ends, so that it never falls to the page.
+  const editButton = useRef<View>(null);
+  const firstInput = useRef<TextInput>(null);
+  const wasEditing = useRef(false);
+  useEffect(() => {
+    if (editing) firstInput.current?.focus();
+    else if (wasEditing.current) focusView(editButton.current);
+    wasEditing.current = editing;
+  }, [editing]);
+  const firstEditable = PROFILE_FIELDS.find((label) => PROFILE_ITEMS[label].editable);
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!editing && profile.canEdit ? (
           <Pressable
+            ref={editButton}
             style={styles.edit}
             onPress={profile.editMode}
             accessibilityRole="button"
+            accessibilityLabel={translateText('Edit')}
             testID="profile-edit"
           >
             <Image source={require('@/assets/Edit.png')} style={styles.editIcon} resizeMode="contain" />
@@ -31,7 +47,9 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
         ) : (
           <View style={styles.editSpace} />
         )}
-        <Text style={styles.title}>{translateText('Profile')}</Text>
+        <Text style={styles.title} {...headingProps(1)}>
+          {translateText('Profile')}
+        </Text>
         <View style={styles.badge}>
           <Text style={styles.initials} testID="profile-initials">
             {initialsOf(profile.info)}
@@ -48,6 +66,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
               value={input ? profile.update[label] : profile.info[label]}
               editing={input}
               onChangeText={profile.updatedValue(label)}
+              inputRef={label === firstEditable ? firstInput : undefined}
             />
           );
         })}

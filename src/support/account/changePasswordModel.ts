@@ -2,7 +2,7 @@
 // passwords.
 import type { StringKey } from '@/core/i18n';
 import type { PasswordResetRequest } from '@/services/records';
-import { firstFailingRule, type Rules } from '@/ui/form/rules';
+import { firstFailingRule, firstFailure, type Rules } from '@/ui/form/rules';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 16;
@@ -38,6 +38,11 @@ export const PASSWORD_RULES: Rules<PasswordInputs> = [
 /** The message key of the first failing check, or null when the password may be sent. */
 export function validatePasswords(inputs: PasswordInputs): StringKey | null {
   return firstFailingRule(PASSWORD_RULES, inputs);
+}
+
+/** The field of the message that `validatePasswords` gives, where focus goes after it; null with none. */
+export function passwordInvalidField(inputs: PasswordInputs): string | null {
+  return firstFailure(PASSWORD_RULES, inputs)?.field ?? null;
 }
 
 /** The request body; `userId` is left out when no account id is known. */

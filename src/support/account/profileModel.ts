@@ -2,7 +2,7 @@
 import { deepCopy, fieldText, isRecord } from '@/core/records';
 import type { UserProfileInfo } from '@/services/records';
 import type { ServiceResult } from '@/services/ServiceResult';
-import { firstFailingRule, trimmedEntry, type Rules } from '@/ui/form/rules';
+import { firstFailingRule, firstFailure, type Rules, trimmedEntry } from '@/ui/form/rules';
 import { isValidContactNumber, PHONE_RULE_MESSAGE, ruleMessageText } from '@/support/contactNumber';
 
 /** The five labels in display order; each is also the key of its value in the form record. */
@@ -100,6 +100,12 @@ export const PROFILE_RULES: Rules<ProfileForm> = [
 ];
 
 /** The message of the first failing rule on the checked edits, as shown; null when they may be sent. */
+/** The field (its name in the record) of the message that `validateProfile` gives; null with none. */
+export function profileInvalidField(update: ProfileForm): string | null {
+  const label = firstFailure(PROFILE_RULES, checkedProfile(update))?.field;
+  return label === undefined || label === 'id' ? null : PROFILE_ITEMS[label].key;
+}
+
 export function validateProfile(update: ProfileForm): string | null {
   const key = firstFailingRule(PROFILE_RULES, checkedProfile(update));
   return key === null ? null : ruleMessageText(key);

@@ -4,12 +4,13 @@ import { currentUser } from '@/core/currentUser';
 import { useMounted } from '@/hooks/useMounted';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { equalsText } from '@/services/ServiceResult';
-import { showMessage, showText, type MessageOptions } from '@/ui/alerts';
+import { showFieldMessage, showText, type MessageOptions } from '@/ui/alerts';
 import {
   PASSWORD_CHANGED,
   PASSWORD_MISMATCH_MESSAGE,
   PASSWORD_NOT_CHANGED,
   passwordResetRequestOf,
+  passwordInvalidField,
   validatePasswords,
 } from './changePasswordModel';
 
@@ -44,7 +45,7 @@ export function useChangePassword() {
     const failure = validatePasswords({ passwordInput, confirmPasswordInput });
     if (failure !== null) {
       if (failure === PASSWORD_MISMATCH_MESSAGE) setConfirmPasswordInput('');
-      showMessage(failure, ALERT);
+      showFieldMessage(failure, passwordInvalidField({ passwordInput, confirmPasswordInput }), ALERT);
       return;
     }
     sending.current = true;

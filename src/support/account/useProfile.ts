@@ -11,7 +11,7 @@ import { useServerSession } from '@/services/ServerStateProvider';
 import { FailedAnswer, loadAnew } from '@/services/serverState';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { isAccepted } from '@/services/ServiceResult';
-import { askYesNo, showMessage, showText } from '@/ui/alerts';
+import { askYesNo, showFieldText, showMessage } from '@/ui/alerts';
 import { useFormValues } from '@/ui/form/useFormValues';
 import {
   checkedProfile,
@@ -19,6 +19,7 @@ import {
   EMPTY_PROFILE,
   profileBodyOf,
   ProfileMode,
+  profileInvalidField,
   validateProfile,
   type ProfileForm,
   type ProfileLabel,
@@ -100,7 +101,7 @@ export function useProfile() {
     if (save.isPending) return;
     const message = validateProfile(update.values);
     if (message !== null) {
-      showText(message, { translateOk: false });
+      showFieldText(message, profileInvalidField(update.values), { translateOk: false });
       return;
     }
     save.mutate({ sent: checkedProfile(copyOfProfile(update.values)), userId: info.id ?? '' });

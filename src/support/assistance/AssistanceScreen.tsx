@@ -6,6 +6,7 @@ import { fireAndForget } from '@/core/log';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
+import { headingProps } from '@/ui/heading';
 import { OfficeCardView } from './OfficeCardView';
 import { dialCall, useAssistance, writeMail } from './useAssistance';
 
@@ -18,7 +19,9 @@ export function AssistanceScreen(_props: ScreenProps<'Assistance'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Text style={styles.barText}>{translateText('Assistance')}</Text>
+        <Text style={styles.barText} {...headingProps(1)}>
+          {translateText('Assistance')}
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.cards}>
         {listOffices.map((office) => (

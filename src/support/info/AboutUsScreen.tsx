@@ -4,6 +4,7 @@ import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
+import { headingProps } from '@/ui/heading';
 import { ABOUT_PARAGRAPHS } from './infoModel';
 import { useAboutUs } from './useAboutUs';
 
@@ -12,7 +13,9 @@ export function AboutUsScreen(_props: ScreenProps<'AboutUs'>) {
   const { version, email, webSite, goToURL, writeMail } = useAboutUs();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{translateText('About')}</Text>
+      <Text style={styles.title} {...headingProps(1)}>
+        {translateText('About')}
+      </Text>
       <Image source={require('@/assets/logo_circle_white.png')} style={styles.logo} />
       <Text style={styles.line} testID="about-version">{`${translateText('Version')} ${version ?? ''}`}</Text>
       <Pressable onPress={() => void writeMail()} accessibilityRole="link" testID="about-email">

@@ -3,13 +3,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { COLOUR_BACKGROUND } from '@/core/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
+import { translateText } from '@/core/i18n';
+import { readingScrollProps } from '@/ui/readingScroll';
 import { PolicyText } from './PolicyText';
 
 /** The privacy policy to read again after it was accepted; left with Back. */
 export function DataPrivacyReadOnlyScreen(_props: ScreenProps<'DataPrivacyReadOnly'>) {
   useLanguage();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      {...readingScrollProps(translateText('Data Privacy'))}
+    >
       <PolicyText />
     </ScrollView>
   );

@@ -4,17 +4,27 @@ import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
+import { headingProps } from '@/ui/heading';
+import { readingScrollProps } from '@/ui/readingScroll';
 import { FAQ_ENTRIES } from './infoModel';
 
 export function FaqsScreen(_props: ScreenProps<'Faqs'>) {
   useLanguage();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{translateText('FAQs')}</Text>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      {...readingScrollProps(translateText('FAQs'))}
+    >
+      <Text style={styles.title} {...headingProps(1)}>
+        {translateText('FAQs')}
+      </Text>
       {FAQ_ENTRIES.map(({ question, answer }) => (
         <View key={question} testID={question}>
           <View style={styles.question}>
-            <Text style={styles.questionText}>{translateText(question)}</Text>
+            <Text style={styles.questionText} {...headingProps(2)}>
+              {translateText(question)}
+            </Text>
           </View>
           <Text style={styles.answer}>{translateText(answer)}</Text>
         </View>

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import type { LanguageCode } from '@/core/constants';
 import { rowTextsOf, type NotificationItem } from './notificationListModel';
 import { ALARM_COLOUR, WARNING_COLOUR } from './notificationModel';
+import { focusPast } from '@/platform/focus';
 import { Tappable } from '@/ui/Tappable';
 
 function CellContent({ item }: { item: NotificationItem }) {
@@ -51,6 +52,7 @@ export const NotificationCell = memo(function NotificationCell({
   language: LanguageCode;
 }) {
   const testID = `notification-${String(item.id)}`;
+  const cell = useRef<View>(null);
   if (item.read) {
     return (
       <View testID={testID}>
@@ -59,7 +61,16 @@ export const NotificationCell = memo(function NotificationCell({
     );
   }
   return (
-    <Tappable testID={testID} accessibilityRole="button" onPress={() => onUnreadTap(item)}>
+    <Tappable
+      ref={cell}
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => {
+        // A read row is no control: focus goes on to the control after it rather than to the page.
+        focusPast(cell.current);
+        onUnreadTap(item);
+      }}
+    >
       <CellContent item={item} />
     </Tappable>
   );

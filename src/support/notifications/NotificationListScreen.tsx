@@ -12,6 +12,7 @@ import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
+import { headingProps } from '@/ui/heading';
 import { NotificationCell } from './NotificationCell';
 import type { NotificationItem } from './notificationListModel';
 import { APPROVAL_PENDING_TEXT, NO_NOTIFICATIONS_TEXT } from './notificationModel';
@@ -37,7 +38,9 @@ export function NotificationListScreen(_props: ScreenProps<'NotificationList'>) 
     content = (
       <>
         <View style={styles.bar}>
-          <Text style={styles.barText}>{translateText('Notifications')}</Text>
+          <Text style={styles.barText} {...headingProps(1)}>
+            {translateText('Notifications')}
+          </Text>
         </View>
         <FlatList
           testID="notification-list"

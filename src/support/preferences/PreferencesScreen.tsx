@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_STATE, COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
+import { SegmentedControl } from '@/platform/SegmentedControl';
 import type { ScreenProps } from '@/navigation/routes';
+import { headingProps } from '@/ui/heading';
 import { LANGUAGES, UNITS, shownLanguage } from './preferencesModel';
 import { usePreferences } from './usePreferences';
 
@@ -18,11 +19,14 @@ export function PreferencesScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.title}>{translateText('Preferences')}</Text>
+      <Text style={styles.title} {...headingProps(1)}>
+        {translateText('Preferences')}
+      </Text>
       <Text style={styles.label}>{translateText('Language')}</Text>
       <Picker
         selectedValue={shownLanguage(APP_STATE.CURR_LANG)}
         onValueChange={pickLanguage}
+        accessibilityLabel={translateText('Language')}
         style={styles.picker}
         testID="language-picker"
       >
@@ -34,8 +38,9 @@ export function PreferencesScreen({ navigation }: Props) {
       <SegmentedControl
         values={UNITS}
         selectedIndex={selectedUnitIndex}
-        onChange={(event) => handleIndexChange(event.nativeEvent.selectedSegmentIndex)}
+        onChange={handleIndexChange}
         tintColor={COLOUR_HIGHLIGHT}
+        accessibilityLabel={translateText('Units')}
         style={styles.units}
         testID="unit-control"
       />

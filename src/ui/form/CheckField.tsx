@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { Tappable } from '@/ui/Tappable';
+import { useFieldFocusTarget } from './fieldFocus';
 import { fieldTestId } from './FieldLabel';
 
-/** A tick box with its label (already translated). */
+/** A tick box with its label (already translated): a check box that says whether it is ticked; Space ticks it. */
 export function CheckField({
   name,
   label,
@@ -17,20 +20,24 @@ export function CheckField({
   onChange: (checked: boolean) => void;
   disabled?: boolean;
 }) {
+  const box = useRef<View>(null);
+  useFieldFocusTarget(name, box);
   return (
-    <Pressable
+    <Tappable
+      ref={box}
       style={styles.row}
       onPress={() => onChange(!checked)}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      accessibilityLabel={label}
       testID={fieldTestId(name)}
     >
       <View style={[styles.box, checked && styles.checked]}>
         {checked ? <Text style={styles.tick}>✓</Text> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

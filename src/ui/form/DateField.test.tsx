@@ -51,6 +51,15 @@ describe.each(['inline', 'dialog'] as const)('a date field with %s pickers', (pr
     expect(shown()).toBe('Dec 15, 2023');
   });
 
+  test('a screen reader hears the label, the date held and that it is required', () => {
+    render(<Holder initial={null} required />);
+    expect(screen.getByRole('button', { name: 'Last Maintenance, required' })).toBeTruthy();
+    open();
+    pick(new Date('2023-12-15T08:00:00.000Z'));
+    if (presentation === 'inline') fireEvent.press(screen.getByTestId('date-done'));
+    expect(screen.getByRole('button', { name: 'Last Maintenance: Dec 15, 2023, required' })).toBeTruthy();
+  });
+
   test('a field holding a date opens at it and keeps it until a pick', () => {
     render(<Holder initial={new Date('2022-02-03T12:00:00.000Z')} />);
     open();

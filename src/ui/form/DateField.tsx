@@ -9,8 +9,11 @@ import {
 } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { platform, type DatePickerMode } from '@/platform';
+import { Tappable } from '@/ui/Tappable';
 import { formatDate } from './dates';
 import { FieldLabel, fieldTestId } from './FieldLabel';
+import { useFieldFocusTarget } from './fieldFocus';
+import { chosenFieldName } from './fieldSpeech';
 
 const CALENDAR = require('@/assets/Calender.png');
 
@@ -60,6 +63,8 @@ export function DateField({
 }: DateFieldProps) {
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
   const before = useRef<Date | null>(null);
+  const field = useRef<View>(null);
+  useFieldFocusTarget(name, field);
   const { presentation, Picker } = platform.datePicker;
 
   const open = () => {
@@ -78,6 +83,7 @@ export function DateField({
   if (openedAt !== null) {
     const props = {
       value: value ?? openedAt,
+      label,
       mode,
       maximumDate: limitAt(latest, openedAt),
       minimumDate: limitAt(earliest, openedAt),
@@ -94,14 +100,29 @@ export function DateField({
         />
       ) : (
         <Modal transparent visible animationType="none" onRequestClose={close}>
+          {/*
+            The picker first, the veil last, drawn from the foot up: the pop-up's first focus goes to the
+            picker, not to the veil or the Done bar above it.
+          */}
           <View style={styles.veil}>
-            <Pressable style={styles.veilTap} onPress={close} testID="date-veil" accessible={false} />
-            <Pressable style={styles.doneBar} onPress={close} accessibilityRole="button" testID="date-done">
-              <Text style={styles.done}>{translateText('Done')}</Text>
-            </Pressable>
-            <View style={styles.ground}>
+            <View style={[styles.ground, styles.above]}>
               <Picker {...props} onPick={onChange} onCancel={cancel} />
             </View>
+            <Pressable
+              style={[styles.doneBar, styles.above]}
+              onPress={close}
+              accessibilityRole="button"
+              testID="date-done"
+            >
+              <Text style={styles.done}>{translateText('Done')}</Text>
+            </Pressable>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              testID="date-veil"
+              accessible={false}
+              focusable={false}
+            />
           </View>
         </Modal>
       );
@@ -109,13 +130,14 @@ export function DateField({
 
   return (
     <>
-      <Pressable
+      <Tappable
+        ref={field}
         style={styles.field}
         onPress={open}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        // What the field shows: its label, the date held, and "required" for its star.
+        accessibilityLabel={chosenFieldName(label, formatDate(value, format), required)}
         testID={fieldTestId(name)}
       >
         <View style={styles.texts}>
@@ -125,7 +147,7 @@ export function DateField({
           </Text>
         </View>
         <Image source={CALENDAR} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      </Tappable>
       {picker}
     </>
   );
@@ -137,8 +159,8 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: COLOUR_TEXT, minHeight: 20 },
   disabled: { color: COLOUR_DISABLED },
   icon: { width: 24, height: 24, marginLeft: 8 },
-  veil: { flex: 1, backgroundColor: '#0001', justifyContent: 'flex-end' },
-  veilTap: { flex: 1 },
+  veil: { flex: 1, backgroundColor: '#0001', flexDirection: 'column-reverse' },
+  above: { zIndex: 1 },
   doneBar: {
     height: 40,
     backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT,

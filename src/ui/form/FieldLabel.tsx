@@ -2,12 +2,19 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 
-/** A field's label (already translated), with a red star when the field is required. */
+/**
+ * A field's label (already translated), with a red star when the field is required; a screen reader hears
+ * "required" in the field's own name (./fieldSpeech), not the star.
+ */
 export function FieldLabel({ label, required = false }: { label: string; required?: boolean }) {
   return (
     <Text style={styles.label}>
       {label}
-      {required ? <Text style={styles.required}> *</Text> : null}
+      {required ? (
+        <Text style={styles.required} aria-hidden>
+          {' *'}
+        </Text>
+      ) : null}
     </Text>
   );
 }

@@ -26,7 +26,7 @@ export function FormSection({ name, title, children }: FormSectionProps) {
         style={styles.header}
         onPress={() => setCollapsed((held) => !held)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         testID={`section-${name}`}
       >
         <Text style={styles.title}> {title}</Text>

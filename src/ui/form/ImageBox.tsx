@@ -28,7 +28,8 @@ export function ImageBox({ picked, storedUri, prompt, onPress }: ImageBoxProps) 
       style={styles.box}
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole="imagebutton"
+      // A button to a browser too, which knows no image button (and so pressed it with Enter only).
+      accessibilityRole="button"
       accessibilityLabel={prompt}
       testID="image-box"
     >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,7 +9,13 @@ import {
   COLOUR_TEXT,
 } from '@/core/constants';
 import { translateData, type StringKey } from '@/core/i18n';
+import { focusView } from '@/platform/focus';
+import { listFieldProps, listProps, optionProps } from '@/platform/listRoles';
+import { Tappable } from '@/ui/Tappable';
+import { usePopupList } from '@/ui/usePopupList';
 import { FieldLabel, fieldTestId } from './FieldLabel';
+import { useFieldFocusTarget } from './fieldFocus';
+import { chosenFieldName } from './fieldSpeech';
 
 const ARROW_DOWN = require('@/assets/Arrow_down.png');
 
@@ -81,20 +87,29 @@ export function MenuField({
 }: MenuFieldProps) {
   const [open, setOpen] = useState(false);
   const testId = fieldTestId(name);
-  const choose = (value: string) => {
+  const field = useRef<View>(null);
+  useFieldFocusTarget(name, field);
+  // Closed, the list hands focus back to its field (a browser's pop-up window does so itself).
+  const close = () => {
     setOpen(false);
+    focusView(field.current);
+  };
+  const choose = (value: string) => {
+    close();
     onSelect(value);
   };
 
   return (
     <>
-      <Pressable
+      <Tappable
+        ref={field}
         style={styles.field}
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, expanded: open }}
+        // What the field shows: its label, the value chosen, and "required" for its star.
+        accessibilityLabel={chosenFieldName(label, shown, required)}
+        {...listFieldProps(open)}
         testID={testId}
       >
         <View style={styles.texts}>
@@ -104,14 +119,15 @@ export function MenuField({
           </Text>
         </View>
         <Image source={ARROW_DOWN} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      </Tappable>
       {open ? (
         <MenuPopup
           name={name}
           title={label}
           options={options}
+          chosen={shown}
           onChoose={choose}
-          onClose={() => setOpen(false)}
+          onClose={close}
           listHeight={listHeight}
         />
       ) : null}
@@ -124,48 +140,72 @@ export interface MenuPopupProps {
   name: string;
   title: string;
   options: readonly MenuOption[];
+  /** The option shown as chosen (its label or its value), where one is. */
+  chosen?: string;
   onChoose: (value: string) => void;
   onClose: () => void;
   /** The height of the scrolling list; as high as its options (within the window) when absent. */
   listHeight?: number;
 }
 
-/** A pop-up list of options over a veil; a tap beside the list (or the back key) closes it. */
-export function MenuPopup({ name, title, options, onChoose, onClose, listHeight }: MenuPopupProps) {
+/** The index of the option shown as chosen: by its label or its value, the blanks around them aside. */
+export function chosenIndexOf(options: readonly MenuOption[], chosen: string | undefined): number {
+  const wanted = chosen?.trim() ?? '';
+  if (wanted === '') return -1;
+  return options.findIndex((option) => option.label.trim() === wanted || option.value.trim() === wanted);
+}
+
+/**
+ * A pop-up list of options over a veil; a tap beside the list (or the back key, or Escape) closes it. Focus
+ * opens on the chosen option; the arrows, Home and End move it and typed letters find an option by its
+ * label (the 252 countries).
+ */
+export function MenuPopup({ name, title, options, chosen, onChoose, onClose, listHeight }: MenuPopupProps) {
   const testId = fieldTestId(name);
+  const chosenIndex = chosenIndexOf(options, chosen);
+  const { optionRef, optionKeys } = usePopupList({
+    labels: options.map((option) => option.label),
+    chosen: chosenIndex,
+    onClose,
+  });
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.veil}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID={`${testId}-veil`}
-          accessible={false}
-        />
+        {/* The list before the veil: the pop-up's first focus goes into the list, not to the veil. */}
         <View style={styles.popup} testID={`${testId}-menu`}>
           <Text style={styles.title}>{title}</Text>
           <ScrollView
             style={listHeight === undefined ? styles.list : [styles.list, { height: listHeight }]}
             keyboardShouldPersistTaps="handled"
           >
-            {options.map((option, index) => (
-              <Pressable
-                // An option may be offered twice (the same serial number in two pump lists).
-                key={`${option.value}-${index}`}
-                style={styles.option}
-                onPress={() => onChoose(option.value)}
-                disabled={option.disabled}
-                accessibilityRole="menuitem"
-                accessibilityState={{ disabled: option.disabled === true }}
-                testID={`menu-option-${name}-${option.value}`}
-              >
-                <Text style={[styles.optionText, option.disabled && styles.disabledText]}>
-                  {option.label}
-                </Text>
-              </Pressable>
-            ))}
+            <View {...listProps()} accessibilityLabel={title}>
+              {options.map((option, index) => (
+                <Tappable
+                  // An option may be offered twice (the same serial number in two pump lists).
+                  key={`${option.value}-${index}`}
+                  ref={optionRef(index)}
+                  style={styles.option}
+                  onPress={() => onChoose(option.value)}
+                  onKey={optionKeys(index)}
+                  disabled={option.disabled}
+                  {...optionProps(index === chosenIndex)}
+                  testID={`menu-option-${name}-${option.value}`}
+                >
+                  <Text style={[styles.optionText, option.disabled && styles.disabledText]}>
+                    {option.label}
+                  </Text>
+                </Tappable>
+              ))}
+            </View>
           </ScrollView>
         </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.behind]}
+          onPress={onClose}
+          testID={`${testId}-veil`}
+          accessible={false}
+          focusable={false}
+        />
       </View>
     </Modal>
   );
@@ -178,6 +218,7 @@ const styles = StyleSheet.create({
   arrow: { width: 20, height: 20, marginLeft: 8 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
   popup: {
+    zIndex: 1,
     width: '85%',
     maxWidth: 420,
     maxHeight: '80%',
@@ -192,6 +233,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 6,
   },
+  behind: { zIndex: 0 },
   list: { flexGrow: 0 },
   option: {
     paddingHorizontal: 16,

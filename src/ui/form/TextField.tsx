@@ -1,7 +1,11 @@
+import { useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import { hintTarget } from '@/platform/hints';
+import { passRef, useFieldFocusTarget } from './fieldFocus';
 import { FieldLabel, fieldTestId } from './FieldLabel';
+import { fieldName } from './fieldSpeech';
 import { firstCharacters } from './rules';
 
 export interface TextFieldProps extends Omit<
@@ -18,6 +22,13 @@ export interface TextFieldProps extends Omit<
   /** A locked field shows its value greyed and takes no input. */
   locked?: boolean;
   /**
+   * The text beside the field that says what to enter, which a screen reader says after the field: its text
+   * and the id of the text that shows it (`hintOf` of @/platform/hints).
+   */
+  hint?: { id: string; text: string };
+  /** The input itself, for a screen that moves focus to it. */
+  inputRef?: Ref<TextInput>;
+  /**
    * The most characters the field takes, counted as code points (an emoji is one); what goes beyond is cut.
    * In place of `maxLength`, which counts UTF-16 units, so that 500 emoji fill a field of 1000.
    */
@@ -32,15 +43,24 @@ export function TextField({
   value,
   onChangeText,
   locked = false,
+  hint,
+  inputRef,
   characterLimit,
   style,
   ...input
 }: TextFieldProps) {
+  const own = useRef<TextInput | null>(null);
+  useFieldFocusTarget(name, own, 'input');
+  const setRef = (node: TextInput | null) => {
+    own.current = node;
+    passRef(inputRef, node);
+  };
   return (
     <View style={styles.field}>
       {label !== undefined ? <FieldLabel label={label} required={required} /> : null}
       <TextInput
         {...input}
+        ref={setRef}
         style={[styles.input, locked && styles.locked, style]}
         value={value ?? ''}
         onChangeText={(text) =>
@@ -48,7 +68,8 @@ export function TextField({
         }
         editable={!locked}
         testID={fieldTestId(name)}
-        accessibilityLabel={input.accessibilityLabel ?? label}
+        {...(hint ? hintTarget(hint.id, hint.text) : {})}
+        accessibilityLabel={fieldName(input.accessibilityLabel ?? label ?? '', required)}
       />
     </View>
   );

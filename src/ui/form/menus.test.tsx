@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import demoFixture from '../../../dev-server/fixtures/demo.json';
 import e2eFixture from '../../../dev-server/fixtures/e2e.json';
@@ -8,7 +9,8 @@ import { choose, closeMenu, menuEntries, shownValue } from '@/testing/formDriver
 import { COUNTRIES } from './countries';
 import { EMPTY_LOCATION, type LocationValues } from './location';
 import { LocationSection } from './LocationSection';
-import { MenuField, menuOptions } from './MenuField';
+import { CheckField } from './CheckField';
+import { chosenIndexOf, MenuField, menuOptions } from './MenuField';
 
 afterEach(() => loadStringTable('en'));
 
@@ -50,6 +52,48 @@ describe('menu field', () => {
     expect(screen.queryByTestId('field-family-menu')).toBeNull();
   });
 
+  test('a screen reader hears the label, the chosen value and whether the list is open', () => {
+    render(<Holder onSelect={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Pump Family', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Pump Family', expanded: true })).toBeTruthy();
+    choose('family', 'VARNO');
+    expect(screen.getByRole('button', { name: 'Pump Family: VARNO', expanded: false })).toBeTruthy();
+  });
+
+  test('the open list marks the chosen option; a choice puts the reader back on the field', () => {
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    try {
+      render(<Holder onSelect={jest.fn()} />);
+      choose('family', 'VARNO');
+      focused.mockClear();
+      fireEvent.press(screen.getByTestId('field-family'));
+      const options = within(screen.getByTestId('field-family-menu')).getAllByRole('menuitem');
+      expect(options.map((option) => option.props.accessibilityState?.selected)).toEqual([true, false]);
+      fireEvent.press(screen.getByTestId('menu-option-family-VARNO'));
+      expect(focused).toHaveBeenLastCalledWith(
+        expect.objectContaining({ props: expect.objectContaining({ testID: 'field-family' }) }),
+        'focus',
+      );
+    } finally {
+      focused.mockRestore();
+    }
+  });
+
+  test.each<[string, string | undefined, number]>([
+    ['the label shown', 'Mineral Oil', 1],
+    ['the stored value', 'mineral', 1],
+    ['a label shown after a blank', ' Mineral Oil', 1],
+    ['nothing shown', '', -1],
+    ['no menu value', undefined, -1],
+    ['a value no option has', 'Water', -1],
+  ])('the chosen option found by %s', (_name, chosen, index) => {
+    const options = [
+      { value: 'synthetic', label: 'Synthetic Oil' },
+      { value: 'mineral', label: 'Mineral Oil' },
+    ];
+    expect(chosenIndexOf(options, chosen)).toBe(index);
+  });
+
   test('translated options store the untranslated entry', () => {
     loadStringTable('de');
     const [packaging] = menuOptions(['Packaging']);
@@ -58,6 +102,28 @@ describe('menu field', () => {
     expect(menuOptions(['50 Hz'], { translate: false })).toEqual([
       { value: '50 Hz', label: '50 Hz', disabled: false },
     ]);
+  });
+});
+
+describe('check field', () => {
+  function Holder() {
+    const [checked, setChecked] = useState(false);
+    return (
+      <CheckField
+        name="hasServiced"
+        label="Is the service done earlier?"
+        checked={checked}
+        onChange={setChecked}
+      />
+    );
+  }
+
+  test('a screen reader hears whether it is ticked', () => {
+    render(<Holder />);
+    const box = screen.getByRole('checkbox', { name: 'Is the service done earlier?' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: 'Is the service done earlier?' })).toBeChecked();
   });
 });
 

@@ -4,7 +4,9 @@ import {
   checkText,
   firstCharacters,
   firstFailingRule,
+  firstFailure,
   lastFailingRule,
+  lastFailure,
   trimmedEntry,
   type Rules,
 } from './rules';
@@ -103,4 +105,17 @@ describe('rule tables', () => {
     expect(firstFailingRule(rules, values)).toBe(first);
     expect(lastFailingRule(rules, values)).toBe(last);
   });
+
+  test.each<[Values, string | null, string | null]>([
+    [{ name: '', phone: '' }, 'name', 'phone'],
+    [{ name: 'Ida', phone: 'x' }, 'phone', 'phone'],
+    [{ name: '', phone: '42' }, 'name', 'name'],
+    [{ name: 'Ida', phone: '42' }, null, null],
+  ])(
+    '%j: the first failing field %p, the last %p, where focus goes after the message',
+    (values, first, last) => {
+      expect(firstFailure(rules, values)?.field ?? null).toBe(first);
+      expect(lastFailure(rules, values)?.field ?? null).toBe(last);
+    },
+  );
 });

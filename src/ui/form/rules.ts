@@ -17,26 +17,42 @@ export type Rules<Values> = readonly {
   ];
 }[keyof Values][];
 
-function failing<Values>(rules: Rules<Values>, values: Values): StringKey[] {
-  const messages: StringKey[] = [];
-  for (const [field, test, messageKey] of rules) {
-    if (!test(values[field] as never, values)) messages.push(messageKey);
-  }
-  return messages;
+/** A rule that failed: the field it reads (where focus goes after its message) and its message key. */
+export interface Failure<Values> {
+  field: keyof Values & string;
+  messageKey: StringKey;
 }
 
-/** The message key of the first rule that fails, or null when every rule passes. */
-export function firstFailingRule<Values>(rules: Rules<Values>, values: Values): StringKey | null {
+function failing<Values>(rules: Rules<Values>, values: Values): Failure<Values>[] {
+  const failures: Failure<Values>[] = [];
   for (const [field, test, messageKey] of rules) {
-    if (!test(values[field] as never, values)) return messageKey;
+    if (!test(values[field] as never, values))
+      failures.push({ field: field as keyof Values & string, messageKey });
+  }
+  return failures;
+}
+
+/** The first rule that fails, or null when every rule passes. */
+export function firstFailure<Values>(rules: Rules<Values>, values: Values): Failure<Values> | null {
+  for (const [field, test, messageKey] of rules) {
+    if (!test(values[field] as never, values)) return { field: field as keyof Values & string, messageKey };
   }
   return null;
 }
 
+/** The last rule that fails (forms that report the last problem), or null. */
+export function lastFailure<Values>(rules: Rules<Values>, values: Values): Failure<Values> | null {
+  return failing(rules, values).at(-1) ?? null;
+}
+
+/** The message key of the first rule that fails, or null when every rule passes. */
+export function firstFailingRule<Values>(rules: Rules<Values>, values: Values): StringKey | null {
+  return firstFailure(rules, values)?.messageKey ?? null;
+}
+
 /** The message key of the last rule that fails (forms that report the last problem), or null. */
 export function lastFailingRule<Values>(rules: Rules<Values>, values: Values): StringKey | null {
-  const messages = failing(rules, values);
-  return messages.length > 0 ? messages[messages.length - 1] : null;
+  return lastFailure(rules, values)?.messageKey ?? null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { publish, subscriberCount } from '@/core/bus';
@@ -363,6 +364,30 @@ describe('notification banner', () => {
     api.answer('getNotifications_custom', reply.rejects());
     await tick(NOTIFICATION_POLL_MS);
     expect(screen.getByTestId('notification-banner')).toBeTruthy();
+  });
+
+  test('a screen reader hears each banner as it arrives, once, from the live region that stays on the screen', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    // The mocked module's earlier calls (the screens of other tests) are not this screen's.
+    announced.mockClear();
+    try {
+      await open(pumpOf(), { getNotifications_custom: at('2026-01-01T10:00:00Z', 'Alarm', 'Pressure high') });
+      expect(screen.getByTestId('notification-region').props['aria-live']).toBe('polite');
+      expect(announced).not.toHaveBeenCalled();
+      await tick(NOTIFICATION_POLL_MS);
+      expect(announced.mock.calls).toEqual([['Alarm: Pressure high']]);
+      // The same notification again, and a re-render of the screen, say nothing more.
+      await tick(NOTIFICATION_POLL_MS);
+      await press('notification-text');
+      expect(announced).toHaveBeenCalledTimes(1);
+      await press('notification-close');
+      expect(screen.getByTestId('notification-region')).toBeTruthy();
+      api.answer('getNotifications_custom', at('2026-01-01T10:05:00Z', 'warning', 'Oil low'));
+      await tick(NOTIFICATION_POLL_MS);
+      expect(announced).toHaveBeenLastCalledWith('Warning: Oil low');
+    } finally {
+      announced.mockRestore();
+    }
   });
 
   test('a banner without a time shows no time line', async () => {

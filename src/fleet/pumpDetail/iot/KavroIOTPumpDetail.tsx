@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOUR_BACKGROUND } from '@/core/constants';
 import { runningHoursState } from '@/fleet/runningHours';
+import { spokenStateOf } from '@/fleet/statusIcons';
 import { StateWidgetState } from '@/fleet/conditionReport/conditionReport';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { DetailButtons } from '@/fleet/pumpDetail/DetailButtons';
@@ -22,15 +23,19 @@ export function KavroIOTPumpDetail(props: IotDetailProps) {
   const { language, notification } = detail;
   return (
     <View style={styles.screen}>
-      {isBannerShown(notification) ? (
-        <NotificationBanner banner={notification} onClose={detail.notificationClose} language={language} />
-      ) : null}
+      {/* A live region, there while the screen is: a banner that appears in it is said to the user. */}
+      <View aria-live="polite" testID="notification-region">
+        {isBannerShown(notification) ? (
+          <NotificationBanner banner={notification} onClose={detail.notificationClose} language={language} />
+        ) : null}
+      </View>
       <View style={styles.content}>
         <ScrollView testID="pump-detail">
           <PumpHeader
             imageUri={detail.pumpImage}
             withDefaultLogo
             status={detail.statusIcon}
+            statusName={detail.statusIcon ? spokenStateOf(detail.statusIcon) : ''}
             designation={detail.designation}
             lines={detail.lines}
             extraLines={detail.customerLines}

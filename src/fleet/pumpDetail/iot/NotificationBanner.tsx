@@ -1,11 +1,12 @@
 // The notification banner above the IoT pump detail: the state's picture, "Alarm" or "Warning" with the
 // message, the time, and a close icon. A long message shows its first lines; a tap shows the rest, scrolled
 // inside the banner, so the detail below keeps its room and the close icon stays in reach.
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { announce } from '@/platform/announce';
 import { bannerIconOf } from '@/fleet/statusIcons';
 import { bannerKindOf, bannerTimeText, type BannerNotification } from './banner';
 
@@ -26,6 +27,9 @@ export const NotificationBanner = memo(function NotificationBanner({
   // Opened for this notification only: the next one starts with its first lines again.
   const [openedFor, setOpenedFor] = useState<BannerNotification | null>(null);
   const opened = openedFor === banner;
+  const spoken = `${translateText(kind.key)}: ${banner.notification}`;
+  // Each notification once, as it arrives (iOS; elsewhere the live region around the banner says it).
+  useEffect(() => announce(spoken), [banner]); // eslint-disable-line react-hooks/exhaustive-deps
   const message = (
     <Text
       style={styles.message}
@@ -39,12 +43,13 @@ export const NotificationBanner = memo(function NotificationBanner({
   );
   return (
     <View style={styles.banner} testID="notification-banner">
-      <Image source={bannerIconOf(banner.notificationType).image} style={styles.icon} />
+      {/* Its picture says what the text says first. */}
+      <Image source={bannerIconOf(banner.notificationType).image} style={styles.icon} aria-hidden />
       <Pressable
         style={styles.texts}
         onPress={() => setOpenedFor(opened ? null : banner)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: opened }}
+        aria-expanded={opened}
         testID="notification-text"
       >
         {opened ? (
@@ -59,7 +64,7 @@ export const NotificationBanner = memo(function NotificationBanner({
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={translateText('Close')}
         testID="notification-close"
         hitSlop={8}
       >

@@ -8,7 +8,7 @@ import { useMounted } from '@/hooks/useMounted';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PickedFile } from '@/platform';
 import { ServiceCaller } from '@/services/ServiceCaller';
-import { showMessage } from '@/ui/alerts';
+import { showFieldMessage, showMessage } from '@/ui/alerts';
 import { currentUser } from '@/core/currentUser';
 import { usePicturePick } from '@/ui/form/usePicturePick';
 import { useFormValues } from '@/ui/form/useFormValues';
@@ -24,6 +24,7 @@ import {
   isUpdate,
   pumpTypesOf,
   serialCheckStep,
+  basicDataInvalidField,
   validateBasicData,
   type BasicDataValues,
 } from './basicDataModel';
@@ -79,7 +80,7 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
     if (stepping.isPending) return;
     const message = validateBasicData(values);
     if (message !== null) {
-      showMessage(message);
+      showFieldMessage(message, basicDataInvalidField(values));
       return;
     }
     stepping.mutate({ entered: values, file: image.picked });

@@ -11,7 +11,7 @@ import type { PumpRecord } from '@/services/records';
 import { useServerSession } from '@/services/ServerStateProvider';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { answerOf, NONE_RESULT, type ServiceResult } from '@/services/ServiceResult';
-import { showMessage } from '@/ui/alerts';
+import { showFieldMessage, showMessage } from '@/ui/alerts';
 import type { LocationValues } from '@/ui/form/location';
 import { useFormValues } from '@/ui/form/useFormValues';
 import { storeWrittenPump } from '@/fleet/pumpWrites';
@@ -22,6 +22,7 @@ import {
   locationRecordOf,
   locationValuesOf,
   requestOf,
+  locationInvalidField,
   validateLocation,
   type SubmitRequest,
 } from './locationModel';
@@ -64,7 +65,7 @@ export function usePumpLocation({ navigation, route }: ScreenProps<'PumpLocRegSc
     if (submission.isPending) return;
     const message = validateLocation(values);
     if (message !== null) {
-      showMessage(message);
+      showFieldMessage(message, locationInvalidField(values));
       return;
     }
     submission.mutate(values, {

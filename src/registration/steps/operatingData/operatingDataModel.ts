@@ -3,7 +3,7 @@
 import type { StringKey } from '@/core/i18n';
 import { deepCopy, fieldText, isRecord } from '@/core/records';
 import type { LocationData, PumpRecord } from '@/services/records';
-import { checkText, firstFailingRule, type Rules } from '@/ui/form/rules';
+import { checkText, firstFailingRule, firstFailure, type Rules } from '@/ui/form/rules';
 import type { OilValues } from '@/registration/fields/oil';
 import { GAS_BALLAST_NOT_APPLICABLE, GAS_BALLAST_OPTIONS } from '@/registration/registrationTables';
 import { stepIsG4, type StepRoute } from '@/registration/steps/stepRoute';
@@ -50,6 +50,11 @@ export const OPERATING_DATA_RULES: Rules<OperatingDataValues> = [
 
 export function validateOperatingData(step: StepRoute, values: OperatingDataValues): StringKey | null {
   return firstFailingRule(OPERATING_DATA_RULES, settledValues(step, values));
+}
+
+/** The field of the message that `validateOperatingData` gives, where focus goes after it; null with none. */
+export function operatingDataInvalidField(step: StepRoute, values: OperatingDataValues): string | null {
+  return firstFailure(OPERATING_DATA_RULES, settledValues(step, values))?.field ?? null;
 }
 
 /** The location a record gets when it reaches this step without one. */

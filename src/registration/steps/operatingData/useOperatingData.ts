@@ -3,13 +3,14 @@ import { useState } from 'react';
 
 import { goToOrPush } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { showMessage } from '@/ui/alerts';
+import { showFieldMessage } from '@/ui/alerts';
 import { useFormValues } from '@/ui/form/useFormValues';
 import { NAVIGATION_SOURCE } from '@/navigation/registrationParams';
 import { stepRouteOf } from '@/registration/steps/stepRoute';
 import {
   operatingDataRecordOf,
   operatingDataValuesOf,
+  operatingDataInvalidField,
   validateOperatingData,
   type OperatingDataValues,
 } from './operatingDataModel';
@@ -21,7 +22,7 @@ export function useOperatingData({ navigation, route }: ScreenProps<'Specificati
   const onNext = () => {
     const message = validateOperatingData(step, values);
     if (message !== null) {
-      showMessage(message);
+      showFieldMessage(message, operatingDataInvalidField(step, values));
       return;
     }
     navigation.navigate('ServiceDataRegScreen', {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { goToOrPush } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
-import { showMessage } from '@/ui/alerts';
+import { showFieldMessage } from '@/ui/alerts';
 import { useFormValues } from '@/ui/form/useFormValues';
 import { NAVIGATION_SOURCE } from '@/navigation/registrationParams';
 import { stepRouteOf } from '@/registration/steps/stepRoute';
@@ -11,6 +11,7 @@ import {
   serviceRecordOf,
   serviceRowsOf,
   serviceValuesOf,
+  serviceDataInvalidField,
   validateServiceData,
   type ServiceDataValues,
 } from './serviceDataModel';
@@ -23,7 +24,7 @@ export function useServiceData({ navigation, route }: ScreenProps<'ServiceDataRe
   const onNext = () => {
     const message = validateServiceData(step, values);
     if (message !== null) {
-      showMessage(message);
+      showFieldMessage(message, serviceDataInvalidField(step, values));
       return;
     }
     navigation.navigate('PumpLocRegScreen', {

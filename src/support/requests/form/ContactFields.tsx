@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText, type StringKey } from '@/core/i18n';
+import { hintOf } from '@/platform/hints';
 import { TextField } from '@/ui/form/TextField';
 import type { ContactEntries } from './useRequestForm';
 
@@ -12,13 +14,34 @@ export const PHONE_PLACEHOLDER = '+1123456789';
 /** The forms' description limits; the tables hold the hint "max <limit> character" of each. */
 export type DescriptionLimit = 500 | 1000;
 
-/** A field's label with its required mark and a grey hint after it. */
-function HintLabel({ label, required, hint }: { label: StringKey; required: boolean; hint?: StringKey }) {
+/**
+ * A field's label with its required mark and a grey hint after it, whose id (`hintId`) the field points to;
+ * a screen reader hears "required" in the field's name, not the star.
+ */
+function HintLabel({
+  label,
+  required,
+  hint,
+  hintId,
+}: {
+  label: StringKey;
+  required: boolean;
+  hint?: StringKey;
+  hintId?: string;
+}) {
   return (
     <Text style={styles.label}>
       {translateText(label)}
-      {required ? <Text style={styles.required}> *</Text> : null}
-      {hint ? <Text style={styles.hint}>{` ${translateText(hint)}`}</Text> : null}
+      {required ? (
+        <Text style={styles.required} aria-hidden>
+          {' *'}
+        </Text>
+      ) : null}
+      {hint ? (
+        <Text style={styles.hint} {...(hintId ? hintOf(hintId) : {})}>
+          {` ${translateText(hint)}`}
+        </Text>
+      ) : null}
     </Text>
   );
 }
@@ -32,6 +55,9 @@ export interface ContactFieldsProps {
 
 /** The e-mail address, the phone number and the description. */
 export function ContactFields({ values, set, descriptionLimit, descriptionRequired }: ContactFieldsProps) {
+  const phoneHint = useId();
+  const descriptionHint = useId();
+  const descriptionHintKey: StringKey = `max ${descriptionLimit} character`;
   return (
     <>
       <HintLabel label="Email" required />
@@ -43,8 +69,9 @@ export function ContactFields({ values, set, descriptionLimit, descriptionRequir
         keyboardType="email-address"
         autoCapitalize="none"
         accessibilityLabel={translateText('Email')}
+        required
       />
-      <HintLabel label="Phone" required hint="along with your country code" />
+      <HintLabel label="Phone" required hint="along with your country code" hintId={phoneHint} />
       <TextField
         name="phoneNumber"
         value={values.phoneNumber}
@@ -53,11 +80,14 @@ export function ContactFields({ values, set, descriptionLimit, descriptionRequir
         keyboardType="phone-pad"
         returnKeyType="done"
         accessibilityLabel={translateText('Phone')}
+        required
+        hint={{ id: phoneHint, text: translateText('along with your country code') }}
       />
       <HintLabel
         label="Description"
         required={descriptionRequired}
-        hint={`max ${descriptionLimit} character`}
+        hint={descriptionHintKey}
+        hintId={descriptionHint}
       />
       <TextField
         name="description"
@@ -68,6 +98,8 @@ export function ContactFields({ values, set, descriptionLimit, descriptionRequir
         characterLimit={descriptionLimit}
         style={styles.description}
         accessibilityLabel={translateText('Description')}
+        required={descriptionRequired}
+        hint={{ id: descriptionHint, text: translateText(descriptionHintKey) }}
       />
     </>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,6 +10,8 @@ import {
 } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { FieldLabel } from '@/ui/form/FieldLabel';
+import { useFieldFocusTarget } from '@/ui/form/fieldFocus';
+import { fieldName } from '@/ui/form/fieldSpeech';
 import { MenuPopup, menuOptions } from '@/ui/form/MenuField';
 
 export interface PumpChooserProps {
@@ -25,6 +27,9 @@ export interface PumpChooserProps {
 export function PumpChooser({ offered, chosen, choose, unchoose, listHeight }: PumpChooserProps) {
   const [open, setOpen] = useState(false);
   const label = translateText('Pump Serial Number');
+  // A message about the chosen pumps (none chosen, one without a kit label) leads back to "+".
+  const add = useRef<View>(null);
+  useFieldFocusTarget('pumpList', add);
   return (
     <View style={styles.field}>
       <FieldLabel label={label} required />
@@ -45,12 +50,13 @@ export function PumpChooser({ offered, chosen, choose, unchoose, listHeight }: P
           ))}
         </View>
         <Pressable
+          ref={add}
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={fieldName(label, true)}
           testID="pump-chooser-add"
         >
-          <MaterialIcons name="add" size={28} color={COLOUR_HIGHLIGHT} />
+          <MaterialIcons name="add" size={28} color={COLOUR_HIGHLIGHT} aria-hidden />
         </Pressable>
       </View>
       {open ? (

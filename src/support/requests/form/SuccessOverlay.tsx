@@ -24,10 +24,10 @@ export function SuccessOverlay({
             style={styles.close}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translateText('Close')}
             testID="request-success-close"
           >
-            <MaterialIcons name="close" size={24} color={COLOUR_TEXT} />
+            <MaterialIcons name="close" size={24} color={COLOUR_TEXT} aria-hidden />
           </Pressable>
           <Text style={styles.text}>{translateText(REQUEST_SUBMITTED)}</Text>
         </View>

@@ -2,7 +2,7 @@
 import { translateText } from '@/core/i18n';
 import { isRecord } from '@/core/records';
 import type { MaintenanceKitRequest } from '@/services/records';
-import { checkText, lastFailingRule, trimmedEntry, type Rules } from '@/ui/form/rules';
+import { checkText, lastFailingRule, lastFailure, type Rules, trimmedEntry } from '@/ui/form/rules';
 import { ruleMessageText } from '@/support/contactNumber';
 import { pumpsInMenuOrder } from '@/support/requests/form/pumpChooser';
 import {
@@ -50,6 +50,14 @@ export function kitRequestRules(labels: ReadonlyMap<string, string>): Rules<Requ
  * The message to show, translated, or null when the request may be sent. Without a kit for a chosen pump the
  * message names the chosen pumps that have none.
  */
+/** The field of the message that `validateKitRequest` gives, where focus goes after it; null with none. */
+export function kitRequestInvalidField(
+  values: RequestContactValues,
+  labels: ReadonlyMap<string, string>,
+): string | null {
+  return lastFailure(kitRequestRules(labels), values)?.field ?? null;
+}
+
 export function validateKitRequest(
   values: RequestContactValues,
   labels: ReadonlyMap<string, string>,

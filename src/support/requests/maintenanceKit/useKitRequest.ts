@@ -4,10 +4,16 @@ import { useRef } from 'react';
 import { currentUser } from '@/core/currentUser';
 import { tracePersonal } from '@/core/log';
 import { ServiceCaller } from '@/services/ServiceCaller';
-import { showText } from '@/ui/alerts';
+import { showFieldText } from '@/ui/alerts';
 import { requestBodyHead } from '@/support/requests/form/requestFormModel';
 import { useRequestForm } from '@/support/requests/form/useRequestForm';
-import { EMPTY_KIT_REQUEST, kitLabelsOf, kitSerialsOf, validateKitRequest } from './kitRequestModel';
+import {
+  EMPTY_KIT_REQUEST,
+  kitLabelsOf,
+  kitRequestInvalidField,
+  kitSerialsOf,
+  validateKitRequest,
+} from './kitRequestModel';
 
 const WHAT = 'KitReq';
 const { pumpList: _chosen, ...EMPTY_ENTRIES } = EMPTY_KIT_REQUEST;
@@ -33,7 +39,7 @@ export function useKitRequest(srNumber: string | undefined, leave: () => void) {
     const values = form.values;
     const message = validateKitRequest(values, serialNumsMap.current);
     if (message !== null) {
-      showText(message, { translateOk: false });
+      showFieldText(message, kitRequestInvalidField(values, serialNumsMap.current), { translateOk: false });
       return;
     }
     void form.send(async (userId) => {

@@ -1,13 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { hintOf, hintTarget } from '@/platform/hints';
 import { FieldLabel } from '@/ui/form/FieldLabel';
+import { chosenFieldName } from '@/ui/form/fieldSpeech';
 import { ATTACHMENT_HINT } from './serviceRequestModel';
 
 /** A box with the picked file's name and an attachment icon; a tap picks the file. */
 export function AttachmentField({ fileName, onPress }: { fileName: string | null; onPress: () => void }) {
+  const hintId = useId();
   return (
     <View style={styles.field}>
       <FieldLabel label={translateText('Attachment')} />
@@ -15,15 +19,18 @@ export function AttachmentField({ fileName, onPress }: { fileName: string | null
         style={styles.box}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={translateText('Attachment')}
+        accessibilityLabel={chosenFieldName(translateText('Attachment'), fileName ?? '')}
+        {...hintTarget(hintId, translateText(ATTACHMENT_HINT))}
         testID="attachment"
       >
         <Text style={styles.name} numberOfLines={1} testID="attachment-name">
           {fileName ?? ''}
         </Text>
-        <MaterialIcons name="attach-file" size={22} color={COLOUR_TEXT} />
+        <MaterialIcons name="attach-file" size={22} color={COLOUR_TEXT} aria-hidden />
       </Pressable>
-      <Text style={styles.hint}>{translateText(ATTACHMENT_HINT)}</Text>
+      <Text style={styles.hint} {...hintOf(hintId)}>
+        {translateText(ATTACHMENT_HINT)}
+      </Text>
     </View>
   );
 }

@@ -96,6 +96,16 @@ describe('loading', () => {
     expect(api.callsOf('getBookServiceDetails')).toEqual([[(api.user.info as { id: string }).id]]);
   });
 
+  test('a screen reader hears each contact field’s label, that it is required, and its hint after it', async () => {
+    setUp();
+    await fromDashboard();
+    const phone = screen.getByLabelText('Phone, required');
+    expect(phone.props.testID).toBe('field-phoneNumber');
+    expect(phone.props.accessibilityHint).toBe('along with your country code');
+    expect(screen.getByLabelText('Email, required').props.testID).toBe('field-emailId');
+    expect(screen.getByLabelText('Description').props.accessibilityHint).toBe('max 500 character');
+  });
+
   test('the held user record’s id comes before an id stored by another session', async () => {
     setUp();
     const { id } = api.user.info as { id: string };

@@ -2,7 +2,7 @@
 import { DATE_FORMAT_REQUEST_MAIN, TIME_FORMAT } from '@/core/constants';
 import { formatDateText } from '@/core/dates';
 import type { RequestBodyStart, ServiceBookingRequest } from '@/services/records';
-import { checkText, lastFailingRule, type Rules } from '@/ui/form/rules';
+import { checkText, lastFailingRule, lastFailure, type Rules } from '@/ui/form/rules';
 import { ruleMessageText } from '@/support/contactNumber';
 import {
   EMAIL_RULES,
@@ -37,6 +37,11 @@ export const SERVICE_REQUEST_RULES: Rules<ServiceRequestValues> = [
 export function validateServiceRequest(values: ServiceRequestValues): string | null {
   const key = lastFailingRule(SERVICE_REQUEST_RULES, values);
   return key === null ? null : ruleMessageText(key);
+}
+
+/** The field of the message that `validateServiceRequest` gives, where focus goes after it; null with none. */
+export function serviceRequestInvalidField(values: ServiceRequestValues): string | null {
+  return lastFailure(SERVICE_REQUEST_RULES, values)?.field ?? null;
 }
 
 /** How the field shows the chosen moment: the date, nine blanks, the time. */

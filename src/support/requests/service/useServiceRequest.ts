@@ -4,12 +4,13 @@ import { translateText } from '@/core/i18n';
 import { currentUser } from '@/core/currentUser';
 import { tracePersonal } from '@/core/log';
 import { ServiceCaller } from '@/services/ServiceCaller';
-import { askYesNo, showText } from '@/ui/alerts';
+import { askYesNo, showFieldText } from '@/ui/alerts';
 import { requestBodyHead } from '@/support/requests/form/requestFormModel';
 import { useRequestForm } from '@/support/requests/form/useRequestForm';
 import {
   EMPTY_SERVICE_REQUEST,
   serviceBookingBody,
+  serviceRequestInvalidField,
   validateServiceRequest,
   type ServiceRequestValues,
 } from './serviceRequestModel';
@@ -46,7 +47,7 @@ export function useServiceRequest(srNumber: string | undefined, leave: () => voi
     const values = form.values;
     const message = validateServiceRequest(values);
     if (message !== null) {
-      showText(message, { title: '' });
+      showFieldText(message, serviceRequestInvalidField(values), { title: '' });
       return;
     }
     askYesNo({
