@@ -1,5 +1,6 @@
-// Flat config: Expo's rules, type-aware checks for promises, Prettier for layout.
+// Flat config: Expo's rules, TanStack Query's, type-aware checks for promises, Prettier for layout.
 const { defineConfig } = require('eslint/config');
+const queryPlugin = require('@tanstack/eslint-plugin-query');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
@@ -57,6 +58,8 @@ const WEB_DROPPED_HINT = {
 
 module.exports = defineConfig([
   expoConfig,
+  // TanStack Query's own rules: keys that name every input, stable clients, no rest spread of results.
+  ...queryPlugin.configs['flat/recommended'],
   prettierConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*'],

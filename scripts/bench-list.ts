@@ -268,8 +268,13 @@ async function tapToFirstCell(page: Page) {
     (window as unknown as BenchWindow).__bench.watchList();
   });
   await page.getByTestId('tab-PumpsStack').click();
+  // The first cell can come before the tap's own answer: the list shows what the Dashboard's load left in
+  // the cache while the tap's load runs. Both are waited for.
   await page.waitForFunction(
-    () => (window as unknown as BenchWindow).__bench.firstCellDrawn !== undefined,
+    () => {
+      const bench = (window as unknown as BenchWindow).__bench;
+      return bench.firstCellDrawn !== undefined && bench.listParsed !== undefined;
+    },
     null,
     { timeout: 60_000 },
   );

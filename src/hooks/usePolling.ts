@@ -3,26 +3,24 @@ import { useEffect, useEffectEvent } from 'react';
 import { errorText, logError } from '@/core/log';
 
 /**
- * Runs `run` every `ms` milliseconds while the component is mounted (and `enabled`). It always calls the
- * latest `run`, so the caller needs no memoising; a run that fails is logged. With `atStart` it also runs
- * once at once. The interval is cleared on unmount, so no run starts after it. Each run gets a signal that
- * aborts when the next run starts or the component unmounts: a run of several steps stops between them.
+ * Runs `run` every `ms` milliseconds while the component is mounted (and `enabled`). Each tick starts on
+ * time, also while earlier runs still wait for their answers: those run on. It always calls the latest
+ * `run`, so the caller needs no memoising; a run that fails is logged. With `atStart` it also runs once at
+ * once. Each run gets a signal that aborts when the component unmounts (or the poll is disabled): a run of
+ * several steps starts no step after that, and its requests may end. No run starts after it.
  */
 export function usePolling(
-  run: (signal: AbortSignal) => unknown,
+  run: (closed: AbortSignal) => unknown,
   ms: number,
   { enabled = true, atStart = false }: { enabled?: boolean; atStart?: boolean } = {},
 ): void {
   const latest = useEffectEvent(run);
   useEffect(() => {
     if (!enabled) return undefined;
-    let current: AbortController | null = null;
+    const closed = new AbortController();
     const tick = () => {
-      current?.abort();
-      const controller = new AbortController();
-      current = controller;
       try {
-        const result = latest(controller.signal);
+        const result = latest(closed.signal);
         if (result instanceof Promise) {
           result.catch((error: unknown) => logError(`Poll: ${errorText(error)}`));
         }
@@ -34,7 +32,7 @@ export function usePolling(
     const timer = setInterval(tick, ms);
     return () => {
       clearInterval(timer);
-      current?.abort();
+      closed.abort();
     };
   }, [ms, enabled, atStart]);
 }

@@ -1,25 +1,52 @@
-// The keys of the screens' queries: the back-end operation and the record it is about. A load that the
-// screen runs as steps in a fixed order (one answer after the other) is one query, named for that load.
+// The keys of every query, from one place. They are hierarchical (what a key names first holds what follows,
+// so a prefix reaches all of a pump's or a user's entries) and name every input that the query function
+// reads. A key that ends in `opening` (a `useId` of the screen) belongs to one opening of a screen: only
+// where the screen's rules make each opening ask for itself, as the comment at its screen's query says.
+/** A user's entries and a pump's entries start with these. */
+const ofUser = (userId: string) => ['user', userId] as const;
+const ofPump = (pumpId: string) => ['pump', pumpId] as const;
+
 export const queryKeys = {
-  /** The pump list's load: the stored access level, the grouped list, then the pump states. */
-  pumpList: ['pumpList'] as const,
-  /**
-   * What one opening of the Dashboard holds: its refresh (the grouped list, then the pump states, then the
-   * access level stored), the version gate, the user fetch with what it hands on, the pending services and
-   * the campaign. A Dashboard opened anew (after the sign-in screen) starts empty, as each opening decides
-   * its gates itself.
-   */
-  dashboard: (operation: string, opening: string, record = '') => [operation, opening, record] as const,
-  /**
-   * What one opening of the IoT pump detail holds of an operation's answers about its pump (or the pump's
-   * organisation): each opening starts from the record the list handed it.
-   */
-  pumpDetail: (operation: string, record: string, opening: string) => [operation, record, opening] as const,
-  /** The last usable telemetry answer of one chart of a pump (the inline chart and the chart screen each have one). */
-  telemetry: (pumpId: string, chart: string) => ['getTelemetryChartData', pumpId, chart] as const,
-  /** A request form's contact data and regional office, by the form's operation and the user. */
-  requestContact: (operation: string, userId: string) => [operation, userId] as const,
-  /** The grouped pump list as the request forms read it: the serial numbers and metadata. */
-  requestPumps: ['getAllPumpList_grouped'] as const,
-  profile: (userId: string) => ['getUserProfileInfo', userId] as const,
+  user: {
+    /** The signed-in user's record (`getCurrentUserInfo`). */
+    current: () => ['user', 'current'] as const,
+    /** The access level stored for the signed-in user (`DB_KEY_USER_ACCESS`), as last read or stored. */
+    accessLevel: () => ['user', 'accessLevel'] as const,
+    /** The pending services of a user. */
+    servicePending: (userId: string) => [...ofUser(userId), 'servicePending'] as const,
+    /** The user's profile as the Profile screen edits it. */
+    profile: (userId: string) => [...ofUser(userId), 'profile'] as const,
+    /** A request form's contact data and regional office, by the operation that answers them. */
+    contact: (userId: string, operation: string) => [...ofUser(userId), 'contact', operation] as const,
+  },
+  /** The app's version gate of one opening of the Dashboard. */
+  appVersion: (opening: string) => ['app', 'version', opening] as const,
+  /** The campaign of one opening of the Dashboard. */
+  campaign: (opening: string) => ['campaign', opening] as const,
+  pumps: {
+    all: ['pumps'] as const,
+    /** The grouped pump list (`getAllPumpList_grouped`). */
+    list: () => ['pumps', 'list'] as const,
+    /** The states of the user's IoT pumps (`getPumpsState`). */
+    state: () => ['pumps', 'state'] as const,
+  },
+  pump: {
+    /** A pump's stored record (`getSpecificPumpDetail`), and what a write stored. */
+    record: (pumpId: string) => ofPump(pumpId),
+    /** The maker's data of a serial number (`getPumpDetails`). */
+    metadata: (serialNumber: string) => ['pumpMetadata', serialNumber] as const,
+    /** A pump's entry of the state list. */
+    state: (pumpId: string) => [...ofPump(pumpId), 'state'] as const,
+    /** What one opening of the IoT detail made of its analytics answers, by request and customer. */
+    analytics: (pumpId: string, request: string, customerId: string, opening: string) =>
+      [...ofPump(pumpId), 'analytics', request, customerId, opening] as const,
+    maintenance: (pumpId: string) => [...ofPump(pumpId), 'maintenance'] as const,
+    /** The notification banner of one opening of the IoT detail. */
+    latestNotification: (pumpId: string, opening: string) =>
+      [...ofPump(pumpId), 'notifications', 'latest', opening] as const,
+    /** The telemetry of a window (Unix seconds, as sent) at an aggregation interval, asked with a customer id. */
+    telemetry: (pumpId: string, minutes: number, window: { from: string; to: string }, customerId: string) =>
+      [...ofPump(pumpId), 'telemetry', minutes, window, customerId] as const,
+  },
+  organisation: (organisationId: string) => ['organisation', organisationId] as const,
 };

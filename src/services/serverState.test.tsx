@@ -5,8 +5,17 @@ import { Text } from 'react-native';
 import { publish, subscriberCount } from '@/core/bus';
 import { TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
 import { flush } from '@/testing/flush';
-import { createQueryClient, fetchAnew, RELOAD_ON_PUSH } from './serverState';
-import { ServerStateProvider } from './ServerStateProvider';
+import { ServerStateRoot } from '@/testing/ServerStateRoot';
+import type { ServerSession } from './serverSession';
+import {
+  createQueryClient,
+  FailedAnswer,
+  failedResultOf,
+  loadAnew,
+  loadQuery,
+  type PushReload,
+} from './serverState';
+import { statusResult } from './ServiceResult';
 
 /** A query function whose calls wait until the test settles them, in the order they were made. */
 function heldAnswers() {
@@ -18,79 +27,115 @@ function heldAnswers() {
   return { calls, queryFn };
 }
 
-describe('asking anew', () => {
+describe('loads', () => {
   let client: QueryClient;
   beforeEach(() => {
     client = createQueryClient();
   });
   afterEach(() => client.clear());
 
-  test('a fetch under way is dropped: its waiter gets the new answer, the old one is never stored', async () => {
+  test('asked anew, a load under way is dropped: its waiter gets the new answer, the old one is never stored', async () => {
     const { calls, queryFn } = heldAnswers();
     const options = { queryKey: ['op', 'record'], queryFn };
-    const first = fetchAnew(client, options);
-    const second = fetchAnew(client, options);
+    const first = loadAnew(client, options);
+    const second = loadAnew(client, options);
     expect(calls).toHaveLength(2);
     calls[1].resolve('new');
     calls[0].resolve('old');
-    await expect(first).resolves.toBe('new');
-    await expect(second).resolves.toBe('new');
+    await expect(first).resolves.toEqual({ ok: true, data: 'new' });
+    await expect(second).resolves.toEqual({ ok: true, data: 'new' });
     expect(client.getQueryData(['op', 'record'])).toBe('new');
   });
 
-  test('it asks again when an answer is held, and rejects when the query function does', async () => {
-    let asked = 0;
-    await fetchAnew(client, { queryKey: ['op'], queryFn: async () => `answer ${++asked}` });
-    await expect(
-      fetchAnew(client, { queryKey: ['op'], queryFn: async () => `answer ${++asked}` }),
-    ).resolves.toBe('answer 2');
-    await expect(
-      fetchAnew(client, { queryKey: ['op'], queryFn: () => Promise.reject(new Error('down')) }),
-    ).rejects.toThrow('down');
-    expect(client.getQueryData(['op'])).toBe('answer 2');
+  test('a failed answer is a failure with its result, and the data held stays', async () => {
+    await loadAnew(client, { queryKey: ['op'], queryFn: async () => 'held' });
+    const failed = await loadAnew(client, {
+      queryKey: ['op'],
+      queryFn: () => Promise.reject(new FailedAnswer(statusResult(500))),
+    });
+    expect(failed).toMatchObject({ ok: false, cancelled: false });
+    expect(failed.ok ? null : failedResultOf(failed.error)).toEqual(statusResult(500));
+    expect(client.getQueryData(['op'])).toBe('held');
+    expect(client.getQueryState(['op'])?.status).toBe('error');
   });
 
-  test('no retries: a query function that fails is called once', async () => {
-    const queryFn = jest.fn(() => Promise.reject(new Error('down')));
-    await expect(client.fetchQuery({ queryKey: ['op'], queryFn })).rejects.toThrow('down');
-    expect(queryFn).toHaveBeenCalledTimes(1);
+  test('a load joins one under way, and takes an answer younger than its staleTime', async () => {
+    const { calls, queryFn } = heldAnswers();
+    const first = loadQuery(client, { queryKey: ['op'], queryFn });
+    const joined = loadQuery(client, { queryKey: ['op'], queryFn });
+    calls[0].resolve('one');
+    await expect(joined).resolves.toEqual({ ok: true, data: 'one' });
+    await first;
+    await expect(loadQuery(client, { queryKey: ['op'], queryFn, staleTime: 60000 })).resolves.toEqual({
+      ok: true,
+      data: 'one',
+    });
+    expect(calls).toHaveLength(1);
   });
 });
 
-describe('the provider', () => {
-  function Shown({ name, push }: { name: string; push: boolean }) {
-    const { data } = useQuery({
-      queryKey: [name],
-      queryFn: () => asked(name),
-      meta: push ? RELOAD_ON_PUSH : undefined,
-    });
-    return <Text>{`${name}: ${data ?? '-'}`}</Text>;
-  }
-  const counts = new Map<string, number>();
-  const asked = async (name: string) => {
-    counts.set(name, (counts.get(name) ?? 0) + 1);
-    return String(counts.get(name));
-  };
-  beforeEach(() => counts.clear());
+describe('the app session', () => {
+  let session: ServerSession | undefined;
+  const keep = (begun: ServerSession) => (session = begun);
 
-  test('a foreground push asks again once for each shown query marked for it, and only those', async () => {
-    const client = createQueryClient();
+  test('no retries: a shown query whose function fails is asked once, however long the screen waits', async () => {
+    jest.useFakeTimers();
+    try {
+      const queryFn = jest.fn(() => Promise.reject(new Error('down')));
+      function Failing() {
+        const { isError } = useQuery({ queryKey: ['op'], queryFn });
+        return <Text>{isError ? 'failed' : 'waiting'}</Text>;
+      }
+      const view = render(
+        <ServerStateRoot onSession={keep}>
+          <Failing />
+        </ServerStateRoot>,
+      );
+      await act(async () => jest.advanceTimersByTimeAsync(60000));
+      expect(view.getByText('failed')).toBeTruthy();
+      expect(queryFn).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a foreground push asks once each reload that a shown query names, and none of hidden ones', async () => {
+    const reloads = new Map<string, number>();
+    const reload =
+      (name: string): PushReload =>
+      async () => {
+        reloads.set(name, (reloads.get(name) ?? 0) + 1);
+      };
+    const fleet = reload('fleet');
+    function Shown({ name, onPush }: { name: string; onPush?: PushReload }) {
+      const { data } = useQuery({ queryKey: [name], queryFn: async () => name, meta: { onPush } });
+      return <Text>{data ?? '-'}</Text>;
+    }
     const view = render(
-      <ServerStateProvider client={client}>
-        <Shown name="marked" push />
-        <Shown name="plain" push={false} />
-      </ServerStateProvider>,
+      <ServerStateRoot onSession={keep}>
+        <Shown name="list" onPush={fleet} />
+        <Shown name="states" onPush={fleet} />
+        <Shown name="plain" />
+      </ServerStateRoot>,
     );
     await flush();
-    expect([counts.get('marked'), counts.get('plain')]).toEqual([1, 1]);
+    session?.client.setQueryData(['hidden'], 'no screen shows it');
+    session?.client
+      .getQueryCache()
+      .find({ queryKey: ['hidden'] })
+      ?.setOptions({
+        queryKey: ['hidden'],
+        meta: { onPush: reload('hidden') },
+      });
     expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(1);
     await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
     await flush();
-    expect([counts.get('marked'), counts.get('plain')]).toEqual([2, 1]);
-    expect(view.getByText('marked: 2')).toBeTruthy();
+    expect(Object.fromEntries(reloads)).toEqual({ fleet: 1 });
 
+    const client = session?.client;
     view.unmount();
     expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(0);
-    expect(client.getQueryCache().getAll()).toEqual([]);
+    expect(session?.isCurrent()).toBe(false);
+    expect(client?.getQueryCache().getAll()).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 // The server-state cache (TanStack Query): how the app's client is set up, and what the screens' queries
-// share. A failed back-end call is an answer (the none result), not an error, so queries keep no error
-// state of the back end's making; a query function that throws is a fault or a failed token refresh.
+// share. A query function asks and returns its answer; an answer that is not what it asks for (no answer, a
+// refusal, a server error, a record of another shape) is thrown as a `FailedAnswer`, so that the query keeps
+// the data it holds and tells that its latest load failed. What the rest of the app takes from an answer is
+// handed on by the hook that asked, never by the query function.
 import {
   isCancelledError,
   notifyManager,
@@ -9,8 +11,22 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-/** The `meta` of a query that a foreground push notification asks again (while a screen shows it). */
-export const RELOAD_ON_PUSH = Object.freeze({ reloadOnPush: true });
+import type { ServiceResult } from './ServiceResult';
+
+/** What a query asks again when a push notification arrives in the foreground while a screen shows it. */
+export type PushReload = (client: QueryClient) => Promise<unknown>;
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: {
+      /**
+       * Asked once per push however many shown queries name it: one function for the queries that one load
+       * asks in an order (the list, then the states).
+       */
+      onPush?: PushReload;
+    };
+  }
+}
 
 // A changed answer reaches the screens in the microtask after it is stored, not a task later: the screen
 // draws it at once, and a test sees it when the promises have run, with or without fake timers.
@@ -20,7 +36,8 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
-        // The back-end client never retries.
+        // The back-end client never retries, and neither does a screen: a failure is told, and the next
+        // focus (or the user) asks again.
         retry: false,
         // A request goes out whatever the connectivity is; the transport tells a failure as no answer.
         networkMode: 'always',
@@ -28,42 +45,70 @@ export function createQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }
 
-/** Asks again every query marked `RELOAD_ON_PUSH` that a mounted screen shows; a load of it under way is dropped. */
-export function reloadOnPush(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ predicate: (query) => query.meta?.reloadOnPush === true });
+/** An answer that is not what the query asks for; `result` is the back end's, as the client yielded it. */
+export class FailedAnswer extends Error {
+  constructor(
+    readonly result: ServiceResult<unknown>,
+    what = 'no usable answer',
+  ) {
+    super(`${what} (${result.kind === 'status' ? result.status : result.kind})`);
+    this.name = 'FailedAnswer';
+  }
 }
+
+/** The back end's result that a failure carries; null for an error that is none of the back end's. */
+export function failedResultOf(error: unknown): ServiceResult<unknown> | null {
+  return error instanceof FailedAnswer ? error.result : null;
+}
+
+/** How a load ended: its data, or the failure (a cancelled load was dropped: a newer one, a sign-out). */
+export type Loaded<Data> =
+  | { readonly ok: true; readonly data: Data }
+  | { readonly ok: false; readonly cancelled: boolean; readonly error: unknown };
 
 type Options<Data, Key extends QueryKey> = FetchQueryOptions<Data, Error, Data, Key>;
 
-/**
- * The query's data, fetched unless an answer younger than `staleTime` is held (a fetch under way is joined).
- * A fetch that the cache drops itself (it is cleared at a sign-out) answers undefined: nothing came, and
- * nothing failed. Rejects when the query function does.
- */
-export async function fetchData<Data, Key extends QueryKey>(
-  client: QueryClient,
-  options: Options<Data, Key>,
-): Promise<Data | undefined> {
+async function settled<Data>(load: Promise<Data>): Promise<Loaded<Data>> {
   try {
-    return await client.fetchQuery(options);
+    return { ok: true, data: await load };
   } catch (error) {
-    if (isCancelledError(error)) return undefined;
-    throw error;
+    return { ok: false, cancelled: isCancelledError(error), error };
   }
 }
 
 /**
- * Asks the back end anew, also while a fetch of the query is under way: that fetch is dropped, and whoever
- * waits for it gets this one's answer (undefined, as with `fetchData`, when the cache drops this one too).
+ * Loads the query's data unless an answer younger than its `staleTime` is held; a load under way is joined.
  */
-export function fetchAnew<Data, Key extends QueryKey>(
+export function loadQuery<Data, Key extends QueryKey>(
   client: QueryClient,
   options: Options<Data, Key>,
-): Promise<Data | undefined> {
+): Promise<Loaded<Data>> {
+  return settled(client.fetchQuery(options));
+}
+
+/**
+ * Asks the back end anew, also while a load of the query is under way: that load is dropped (its request
+ * ends), and whoever waits for it gets this one's outcome.
+ */
+export function loadAnew<Data, Key extends QueryKey>(
+  client: QueryClient,
+  options: Options<Data, Key>,
+): Promise<Loaded<Data>> {
   void client.cancelQueries({ queryKey: options.queryKey, exact: true }, { silent: true, revert: false });
-  return fetchData(client, { ...options, staleTime: 0 });
+  return loadQuery(client, { ...options, staleTime: 0 });
+}
+
+/** Asks, once each, what the queries shown now reload on a foreground push. */
+export async function reloadOnPush(client: QueryClient): Promise<void> {
+  const reloads = new Set<PushReload>();
+  for (const query of client.getQueryCache().getAll()) {
+    const reload = query.meta?.onPush;
+    if (reload && query.getObserversCount() > 0) reloads.add(reload);
+  }
+  await Promise.all([...reloads].map((reload) => reload(client)));
 }

@@ -4,8 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AlertHost } from '@/platform/AlertHost';
-import { createQueryClient } from '@/services/serverState';
-import { ServerStateProvider } from '@/services/ServerStateProvider';
 import { ModalLayerHost } from '@/ui/ModalLayer';
 import { currentLanguageCode, subscribeToTableLoads } from '@/core/i18n';
 import { showPageLanguage, showPageTitle } from '@/platform/pageDocument';
@@ -18,9 +16,6 @@ import { RootStack } from './RootStack';
 // browser it takes the tabs that are not shown out of the page (display none), so that neither the keyboard
 // nor a screen reader reaches them.
 enableScreens(true);
-
-// The app's one server-state cache; each new tab shell (a new sign-in) starts it empty.
-const queryClient = createQueryClient();
 
 export function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
@@ -38,18 +33,17 @@ export function App() {
     <SafeAreaProvider>
       {/* The one modal layer of the screens' pop-ups and the tab shell's offline cover. */}
       <ModalLayerHost>
-        <ServerStateProvider client={queryClient}>
-          <NavigationContainer
-            ref={navigation}
-            linking={appLinking}
-            // The title is the app's own (the screens' header titles are empty): see showPage.
-            documentTitle={{ enabled: false }}
-            onReady={showPage}
-            onStateChange={showPage}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </ServerStateProvider>
+        {/* Each tab shell holds the server state of its sign-in. */}
+        <NavigationContainer
+          ref={navigation}
+          linking={appLinking}
+          // The title is the app's own (the screens' header titles are empty): see showPage.
+          documentTitle={{ enabled: false }}
+          onReady={showPage}
+          onStateChange={showPage}
+        >
+          <RootStack />
+        </NavigationContainer>
       </ModalLayerHost>
       <AlertHost />
     </SafeAreaProvider>

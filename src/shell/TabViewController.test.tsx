@@ -6,6 +6,7 @@ import { STRING_TABLES } from '@/core/strings';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { OAuthError } from '@/platform/oauthError';
 import { installTransport } from '@/services/CommunicationWorker';
+import { currentSession } from '@/services/serverSession';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { statusResult } from '@/services/ServiceResult';
 import { fakeResponse, type FakeAnswer } from '@/services/testing/fakeBackEnd';
@@ -17,6 +18,8 @@ import { NOTIFICATION_POLL_MS, TabViewController } from './TabViewController';
 
 let fakes: FakePlatform;
 let countAnswer: FakeAnswer;
+/** The grouped pump list's answer; an empty object when null. */
+let listAnswer: FakeAnswer | null;
 let countRequests: number;
 /** The back-end requests other than the count, by path. */
 let requests: string[];
@@ -27,6 +30,7 @@ let browserSignIn: Promise<void>;
 beforeEach(() => {
   jest.useFakeTimers();
   countAnswer = { status: 200, body: '3' };
+  listAnswer = null;
   countRequests = 0;
   requests = [];
   browserSignIn = new Promise(() => {});
@@ -37,7 +41,9 @@ beforeEach(() => {
         return fakeResponse(countAnswer, address);
       }
       const url = new URL(address);
-      requests.push(url.pathname + url.search);
+      const path = url.pathname + url.search;
+      requests.push(path);
+      if (path === LIST_PATH && listAnswer) return fakeResponse(listAnswer, address);
       return fakeResponse({ status: 200, body: '{}' }, address);
     },
   });
@@ -69,6 +75,9 @@ async function mountShell(stored: Record<string, string> = {}, signedIn = true) 
   await settle();
   return view;
 }
+
+const LIST_PATH = '/api/pumps?groupByPumpType=true';
+const listRequests = () => requests.filter((path) => path === LIST_PATH);
 
 const tabButton = (tab: string) => screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
 
@@ -182,11 +191,17 @@ describe('tab shell', () => {
     expect(countRequests - afterNewShell).toBe(2);
   });
 
-  test("a sign-out drops the signed-out user's answers with the shell", async () => {
-    const { queryClient } = await mountShell();
-    expect(queryClient.getQueryCache().getAll().length).toBeGreaterThan(0);
+  test("the shell's session holds its screens' answers; the shell gone, they go, and the next shell begins anew", async () => {
+    await mountShell();
+    const first = currentSession();
+    expect(first?.client.getQueryCache().getAll().length).toBeGreaterThan(0);
     await act(async () => publish(TOPIC_LOGOUT_SUCCESS, 'logoutsuccess'));
-    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(first?.isCurrent()).toBe(false);
+    expect(first?.client.getQueryCache().getAll()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(SIGNING_OUT_DELAY_MS));
+    await settle();
+    expect(currentSession()?.client).not.toBe(first?.client);
+    expect(currentSession()?.isCurrent()).toBe(true);
   });
 
   test('after an interactive sign-in the count is asked for at once, and the poll keeps its interval', async () => {
@@ -232,7 +247,6 @@ describe('tab shell', () => {
 
   test('the first tap on the Pumps tab asks for the list before the tab opens, and the list shows that answer', async () => {
     await mountShell({ userAccess: '0' });
-    const listRequests = () => requests.filter((path) => path === '/api/pumps?groupByPumpType=true');
     const before = listRequests().length;
     await act(async () => fireEvent.press(tabButton('PumpsStack')));
     await settle();
@@ -248,6 +262,26 @@ describe('tab shell', () => {
     await settle();
     expect(screen.getByTestId('pump-search')).toBeVisible();
     expect(listRequests()).toHaveLength(before + 2);
+  });
+
+  test('a tap on the shown Pumps tab while its list shows a failure loads it again', async () => {
+    listAnswer = { status: 500 };
+    await mountShell();
+    await act(async () => fireEvent.press(tabButton('PumpsStack')));
+    await act(async () => jest.advanceTimersByTime(0));
+    await settle();
+    expect(screen.getByTestId('list-failed')).toBeTruthy();
+    const asked = listRequests().length;
+    listAnswer = null;
+    await act(async () => fireEvent.press(tabButton('PumpsStack')));
+    await settle();
+    expect(listRequests()).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+    expect(screen.getByTestId('register-prompt')).toBeTruthy();
+    // Shown without a failure, another tap loads nothing more.
+    await act(async () => fireEvent.press(tabButton('PumpsStack')));
+    await settle();
+    expect(listRequests()).toHaveLength(asked + 1);
   });
 
   test('offline, the cover comes; online again, it goes and the screen keeps its place', async () => {

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
@@ -17,8 +16,9 @@ import { setI18nConfig, translateText } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startOpeningLoad } from '@/fleet/pumpList/pumpListQuery';
+import { loadFleet } from '@/fleet/pumpQueries';
 import { platform } from '@/platform';
+import { ServerStateProvider, useNewSession } from '@/services/ServerStateProvider';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { watchRefusedSessions } from '@/services/sessionEnd';
 import type { RootScreenProps, TabStackName } from '@/navigation/routes';
@@ -101,9 +101,9 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
 
   // Whether the Pumps tab was shown in this shell: its first showing starts the list's load at the tap.
   const pumpsTabShown = useRef(false);
-  // A new shell is a new sign-in: the answers that the signed-out user's screens kept go with this shell.
-  const queryClient = useQueryClient();
-  useEffect(() => () => queryClient.clear(), [queryClient]);
+  // A new shell is a new sign-in, with a server-state session of its own: the sign-out sequence ends it, and
+  // what is left of it goes with this shell.
+  const session = useNewSession();
 
   const apply = useCallback((update: CountUpdate) => {
     if (update !== 'keep') setNotificationCount((held) => (held === update.count ? held : update.count));
@@ -144,52 +144,56 @@ export function TabViewController({ navigation }: RootScreenProps<'TabViewContro
 
   return (
     <View style={styles.shell}>
-      <Tab.Navigator
-        backBehavior={tabBackBehavior}
-        screenListeners={{ state: (event) => setTabState((event.data as { state: NavigationState }).state) }}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: COLOUR_HIGHLIGHT,
-          tabBarInactiveTintColor: COLOUR_BACKGROUND,
-        }}
-      >
-        {TABS.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={TAB_STACK_COMPONENTS[tab.name]}
-            listeners={({ navigation: tabs, route }) => ({
-              focus: () => {
-                if (tab.name === 'PumpsStack') pumpsTabShown.current = true;
-              },
-              tabPress: (event) => {
-                if (!opensPumpListAtTap(tab.name, pumpsTabShown.current)) return;
-                // The list's load starts at the tap and the tab opens in the next task, so its request is
-                // out before the tab's first render and the answer travels while the list is drawn.
-                event.preventDefault();
-                fireAndForget('Tab shell: the pump list', startOpeningLoad(queryClient));
-                setTimeout(() => tabs.navigate(route.name), 0);
-              },
-            })}
-            options={({ route }): BottomTabNavigationOptions => ({
-              tabBarLabel: ({ color }) => (
-                <TabLabel text={translateText(TAB_LABELS[tab.name])} color={color} />
-              ),
-              tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarBadge: tab.name === 'NotificationsStack' ? badgeText(notificationCount) : undefined,
-              tabBarBadgeStyle: styles.badge,
-              tabBarStyle: tabBarHidden(tab.name, stackStateOf(route.key)) ? { display: 'none' } : barStyle,
-              tabBarIcon: ({ focused, size }) => (
-                <Image
-                  source={focused ? tab.icon : tab.iconIdle}
-                  style={{ width: size * 1.3, height: size * 1.3 }}
-                  resizeMode="contain"
-                />
-              ),
-            })}
-          />
-        ))}
-      </Tab.Navigator>
+      <ServerStateProvider session={session}>
+        <Tab.Navigator
+          backBehavior={tabBackBehavior}
+          screenListeners={{
+            state: (event) => setTabState((event.data as { state: NavigationState }).state),
+          }}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: COLOUR_HIGHLIGHT,
+            tabBarInactiveTintColor: COLOUR_BACKGROUND,
+          }}
+        >
+          {TABS.map((tab) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={TAB_STACK_COMPONENTS[tab.name]}
+              listeners={({ navigation: tabs, route }) => ({
+                focus: () => {
+                  if (tab.name === 'PumpsStack') pumpsTabShown.current = true;
+                },
+                tabPress: (event) => {
+                  if (!opensPumpListAtTap(tab.name, pumpsTabShown.current)) return;
+                  // The list's load starts at the tap and the tab opens in the next task, so its request is
+                  // out before the tab's first render and the answer travels while the list is drawn.
+                  event.preventDefault();
+                  fireAndForget('Tab shell: the pump list', loadFleet(session.client, 'anew'));
+                  setTimeout(() => tabs.navigate(route.name), 0);
+                },
+              })}
+              options={({ route }): BottomTabNavigationOptions => ({
+                tabBarLabel: ({ color }) => (
+                  <TabLabel text={translateText(TAB_LABELS[tab.name])} color={color} />
+                ),
+                tabBarButtonTestID: `tab-${tab.name}`,
+                tabBarBadge: tab.name === 'NotificationsStack' ? badgeText(notificationCount) : undefined,
+                tabBarBadgeStyle: styles.badge,
+                tabBarStyle: tabBarHidden(tab.name, stackStateOf(route.key)) ? { display: 'none' } : barStyle,
+                tabBarIcon: ({ focused, size }) => (
+                  <Image
+                    source={focused ? tab.icon : tab.iconIdle}
+                    style={{ width: size * 1.3, height: size * 1.3 }}
+                    resizeMode="contain"
+                  />
+                ),
+              })}
+            />
+          ))}
+        </Tab.Navigator>
+      </ServerStateProvider>
       {/* In the app's one modal layer, above the screens' pop-ups: iOS shows one Modal at a time. */}
       <ModalLayerItem order={LAYER_ORDER.shellCover} visible={!connected} appearance="slide">
         <View style={styles.veil} testID="offline-cover">

@@ -14,10 +14,10 @@ import {
   type StackParamLists,
   type TabStackName,
 } from '@/navigation/routes';
-import { createQueryClient } from '@/services/serverState';
-import { ServerStateProvider } from '@/services/ServerStateProvider';
+import type { ServerSession } from '@/services/serverSession';
 import { flush } from './flush';
 import { RouteStandIn } from './RouteStandIn';
+import { ServerStateRoot } from './ServerStateRoot';
 
 // Screens of any route, whatever their props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -47,8 +47,8 @@ function stackOfTab(name: TabStackName, screens: TestScreens): ComponentType {
 
 /**
  * Renders the tabs with `screens` in place of their stand-ins, opens `open` (a route of a tab, with its
- * parameters, above the stack's first route) and lets its first loads run. Each render has a query cache of
- * its own, as a new tab shell has.
+ * parameters, above the stack's first route) and lets its first loads run. Each render has a server-state
+ * session of its own, as a new tab shell has; the sign-out sequence ends it.
  */
 export async function renderScreen<T extends TabStackName>(screens: TestScreens, open: OpenedScreen<T>) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -57,9 +57,9 @@ export async function renderScreen<T extends TabStackName>(screens: TestScreens,
   // The More tab first: opening the screen's tab afterwards is the first visit of that tab, as in the app.
   const initialTab = open.tab === 'MoreStack' ? 'AssistanceStack' : 'MoreStack';
   const stacks = Object.fromEntries(TAB_STACKS.map((name) => [name, stackOfTab(name, screens)]));
-  const queryClient = createQueryClient();
+  let session: ServerSession | undefined;
   const utils = render(
-    <ServerStateProvider client={queryClient}>
+    <ServerStateRoot onSession={(begun) => (session = begun)}>
       <NavigationContainer ref={navigation}>
         <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
           {TAB_STACKS.map((name) => (
@@ -67,7 +67,7 @@ export async function renderScreen<T extends TabStackName>(screens: TestScreens,
           ))}
         </Tab.Navigator>
       </NavigationContainer>
-    </ServerStateProvider>,
+    </ServerStateRoot>,
   );
   await act(async () => go(open.tab, open.route, open.params));
   await flush();
@@ -88,5 +88,15 @@ export async function renderScreen<T extends TabStackName>(screens: TestScreens,
     await act(async () => navigation.goBack());
     await flush();
   };
-  return { ...utils, navigation, queryClient, stackOf, currentRoute, navigate, goBack };
+  const rendered = session as ServerSession;
+  return {
+    ...utils,
+    navigation,
+    session: rendered,
+    queryClient: rendered.client,
+    stackOf,
+    currentRoute,
+    navigate,
+    goBack,
+  };
 }

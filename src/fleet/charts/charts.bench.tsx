@@ -6,10 +6,9 @@ import { Profiler, useEffect, useState } from 'react';
 
 import { installFakePlatform } from '@/platform/fakes';
 import type { PumpRecord } from '@/services/records';
-import { createQueryClient } from '@/services/serverState';
-import { ServerStateProvider } from '@/services/ServerStateProvider';
 import { fakeApi, reply } from '@/testing/fakeApi';
 import { flush } from '@/testing/flush';
+import { ServerStateRoot } from '@/testing/ServerStateRoot';
 import { chartGeometry, labelPositions } from './chartGeometry';
 import { buildChartSeries } from './chartModel';
 import { InlineAnalyticsChart } from './InlineAnalyticsChart';
@@ -111,9 +110,9 @@ test('renders of the drawn chart across 10 unchanged 30 s refreshes of its host'
   let commits = 0;
   try {
     render(
-      <ServerStateProvider client={createQueryClient()}>
+      <ServerStateRoot>
         <RefreshingHost onCommit={() => (commits += 1)} />
-      </ServerStateProvider>,
+      </ServerStateRoot>,
     );
     fireEvent.press(screen.getByTestId('time-picker'));
     fireEvent.press(within(screen.getByTestId('time-picker-list')).getByText('1 hour'));

@@ -1,52 +1,31 @@
-// A chart's server state: the rows of its last usable answer. A chart asks only when it says (a time
-// option chosen, the chart screen's focus); each request asks anew, and an answer that a newer request
-// replaced, or that comes after the chart closed, changes nothing.
+// A chart's request: the telemetry of one window at one aggregation interval. The window ends when the chart
+// asks, so each request is an entry of its own, dropped from the cache once nothing waits for it; the chart
+// keeps the rows it shows (useTelemetryChart).
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/services/queryKeys';
-import { ServiceCaller } from '@/services/ServiceCaller';
-import type { ServiceResult } from '@/services/ServiceResult';
-import { chartWindowOf, usableRowsOf } from './chartModel';
+import { queryCaller } from '@/services/serverSession';
+import { FailedAnswer } from '@/services/serverState';
+import { chartRequestFailed, usableRowsOf } from './chartModel';
 
-/** The rows of the last usable answer and the window they were asked for. */
-export interface ShownRows {
-  rows: readonly unknown[];
-  timeToReduce: number;
-}
-
-export interface ChartRequest {
+export interface TelemetryWindow {
   customerId: string;
   pumpId: string;
+  /** The aggregation interval, in minutes. */
   minutes: number;
-  timeToReduce: number;
-  /** The clock the window ends at. */
-  now: () => number;
-  /** Told of the answer of the latest request, while the chart is open. */
-  onAnswer: (result: ServiceResult<unknown>) => void;
+  /** The window's start and end in whole Unix seconds, as decimal text. */
+  from: string;
+  to: string;
 }
 
-/** The chart's query; with a request, the options that ask for that window. */
-export function telemetryQuery(pumpId: string, chart: string, request?: ChartRequest) {
-  const queryKey = queryKeys.telemetry(pumpId, chart);
-  return queryOptions({
-    queryKey,
-    queryFn: async ({ client, signal }): Promise<ShownRows | null> => {
-      const held = () => client.getQueryData<ShownRows | null>(queryKey) ?? null;
-      if (request === undefined) return held();
-      // The clock is read once: the window ends now.
-      const window = chartWindowOf(request.timeToReduce, request.now());
-      const result = await new ServiceCaller().getTelemetryChartData(
-        request.customerId,
-        request.pumpId,
-        request.minutes,
-        window.from,
-        window.to,
-      );
-      if (signal.aborted) return held();
-      request.onAnswer(result);
-      const rows = usableRowsOf(result);
-      return rows === null ? held() : { rows, timeToReduce: request.timeToReduce };
+/** The rows worth drawing; null when the answer holds none. A request without an answer fails. */
+export const telemetryQuery = ({ customerId, pumpId, minutes, from, to }: TelemetryWindow) =>
+  queryOptions({
+    queryKey: queryKeys.pump.telemetry(pumpId, minutes, { from, to }, customerId),
+    queryFn: async (context): Promise<readonly unknown[] | null> => {
+      const result = await queryCaller(context).getTelemetryChartData(customerId, pumpId, minutes, from, to);
+      if (chartRequestFailed(result)) throw new FailedAnswer(result, 'no telemetry');
+      return usableRowsOf(result);
     },
-    enabled: false,
+    gcTime: 0,
   });
-}

@@ -1,15 +1,14 @@
 // The chart state that the inline chart and the chart screen each hold: the choices, the rows of the last
 // usable answer and the series built from them, the request with its busy flag.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { UnitPref } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
 import { fieldText } from '@/core/records';
 import type { PumpRecord } from '@/services/records';
-import { fetchAnew } from '@/services/serverState';
-import type { ServiceResult } from '@/services/ServiceResult';
+import { loadQuery } from '@/services/serverState';
 import { showLoadFailed } from '@/ui/alerts';
 import { familyOf } from '@/fleet/pumpRecord';
 import {
@@ -22,7 +21,7 @@ import {
   NO_SERIES,
   axisCaptionKeyOf,
   buildChartSeries,
-  chartRequestFailed,
+  chartWindowOf,
   colourGroupOf,
   initialChoicesOf,
   telemetryChoiceOf,
@@ -33,6 +32,12 @@ import {
   type HandedChoices,
 } from './chartModel';
 import { telemetryQuery } from './telemetryQuery';
+
+/** The rows of the last usable answer and the window length they were asked for. */
+interface ShownRows {
+  rows: readonly unknown[];
+  timeToReduce: number;
+}
 
 export interface TelemetryChartSettings {
   /** The pump on show; its `customerId` and `id` are read at each request. */
@@ -74,14 +79,15 @@ export function useTelemetryChart({
   clock = Date.now,
 }: TelemetryChartSettings): TelemetryChart {
   const client = useQueryClient();
-  const chart = useId();
   // The tables are translated once, when the screen is built; the family never changes.
   const [timeOptions] = useState(translatedTimeOptions);
   const [family] = useState(() => familyOf(pump));
   const [telemetryOptions] = useState(() => translatedTelemetryOptions(family));
   const [choices, setChoices] = useState(() => initialChoicesOf(handed, timeOptions, telemetryOptions));
-  const [pumpKey] = useState(() => fieldText(pump?.id) ?? '');
-  const { data: shown = null, isFetching: loading } = useQuery(telemetryQuery(pumpKey, chart));
+  const [shown, setShown] = useState<ShownRows | null>(null);
+  const [loading, setLoading] = useState(false);
+  // The request asked last: only its answer is applied, and a newer one ends it.
+  const lastAsked = useRef<QueryKey | null>(null);
 
   // What a request reads when it starts: the latest props and choices, not those of an older render.
   const latest = useRef({ pump, onBusyChange, clock, choices });
@@ -93,8 +99,11 @@ export function useTelemetryChart({
   useEffect(
     () => () => {
       if (hostBusy.current) latest.current.onBusyChange?.(false);
+      const asked = lastAsked.current;
+      lastAsked.current = null;
+      if (asked) void client.cancelQueries({ queryKey: asked, exact: true });
     },
-    [],
+    [client],
   );
 
   const request = useCallback(
@@ -103,23 +112,30 @@ export function useTelemetryChart({
       const customerId = fieldText(current?.customerId);
       const pumpId = fieldText(current?.id);
       if (customerId === undefined || pumpId === undefined) return;
+      // The clock is read once: the window ends now.
+      const window = chartWindowOf(time.selectedTimeToReduceOption, now());
+      const query = telemetryQuery({ customerId, pumpId, minutes: time.selectedTimeInMinutes, ...window });
+      const before = lastAsked.current;
+      lastAsked.current = query.queryKey;
+      if (before) void client.cancelQueries({ queryKey: before, exact: true });
       hostBusy.current = true;
       busy?.(true);
-      const onAnswer = (result: ServiceResult<unknown>) => {
-        hostBusy.current = false;
-        busy?.(false);
+      setLoading(true);
+      const loaded = await loadQuery(client, query);
+      // A newer request replaced this one, or the chart closed: its answer changes nothing.
+      if (lastAsked.current !== query.queryKey) return;
+      hostBusy.current = false;
+      busy?.(false);
+      setLoading(false);
+      if (!loaded.ok) {
         // The user waited behind the overlay for this window: a failure is said, not drawn as "no data".
-        if (chartRequestFailed(result)) showLoadFailed();
-      };
-      const asked = { customerId, pumpId, now, onAnswer };
-      const options = telemetryQuery(pumpKey, chart, {
-        ...asked,
-        minutes: time.selectedTimeInMinutes,
-        timeToReduce: time.selectedTimeToReduceOption,
-      });
-      await fetchAnew(client, options);
+        if (!loaded.cancelled) showLoadFailed();
+        return;
+      }
+      const rows = loaded.data;
+      if (rows !== null) setShown({ rows, timeToReduce: time.selectedTimeToReduceOption });
     },
-    [client, pumpKey, chart],
+    [client],
   );
 
   const getChartData = useCallback(() => request(latest.current.choices), [request]);

@@ -139,11 +139,12 @@ interface Round {
  * alternate the state answer. `parsed` hands the answers over as records instead of JSON texts.
  */
 async function runRound(answers: Answers, parsed: boolean): Promise<Round> {
-  const fakes = installFakePlatform({ [KEY_LAUNCHING_APP]: 'false', [DB_KEY_USER_ACCESS]: '0' });
+  const fakes = installFakePlatform({ [KEY_LAUNCHING_APP]: 'false' }, { [DB_KEY_USER_ACCESS]: '0' });
   let stateIndex = 0;
   let accessWritten: (() => void) | null = null;
-  const setItem = fakes.keyValueStore.setItem.bind(fakes.keyValueStore);
-  fakes.keyValueStore.setItem = async (key, value) => {
+  // The access level lives in the session store beside the user.
+  const setItem = fakes.sessionStore.setItem.bind(fakes.sessionStore);
+  fakes.sessionStore.setItem = async (key, value) => {
     await setItem(key, value);
     if (key === DB_KEY_USER_ACCESS) accessWritten?.();
   };

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
-import { publish, subscribe, subscriberCount } from '@/core/bus';
+import { subscribe } from '@/core/bus';
 import { accessoriesSites, webLinks } from '@/core/config';
 import {
   APP_STATE,
@@ -9,52 +8,34 @@ import {
   KEY_LAUNCHING_APP,
   KEY_SELECTED_UNIT,
   TOPIC_LOGOUT_SUCCESS,
-  TOPIC_PUSH_NOTIFICATION_FOREGROUND,
   USER_ID,
   USER_PROFILE,
 } from '@/core/constants';
+import { currentUserId } from '@/core/currentUser';
 import { loadStringTable } from '@/core/i18n';
 import { STRING_TABLES } from '@/core/strings';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
+import { logoutProcedure } from '@/services/logout';
+import { reply } from '@/testing/fakeApi';
 import { flush } from '@/testing/flush';
-import { renderScreen } from '@/testing/renderScreen';
-import { DashboardScreen } from './DashboardScreen';
+import {
+  alertMessages,
+  backKey,
+  demoApi,
+  fakes,
+  inSession,
+  legendCounts,
+  openDashboard,
+  press,
+  startFresh,
+  stored,
+  tileValue,
+} from './dashboardTestKit';
+
+beforeEach(startFresh);
 
 const JANA_ID = '7a1e2b3c-4d5e-4f60-8a71-000000000001';
 const DEMO_FAMILIES =
   'G4&PumpFamily=G4&PumpFamily=VARNO&PumpFamily=KESP&PumpFamily=GRESKAL&PumpFamily=DUV&PumpFamily=VARNO&';
-
-let fakes: FakePlatform;
-
-beforeEach(() => {
-  fakes = installFakePlatform({ [KEY_LAUNCHING_APP]: 'false' });
-  APP_STATE.USER_PROFILE_VALUE = null;
-  loadStringTable('en');
-});
-
-/** The demo fixture's back end, its signed-in user being the first with full access unless named. */
-function demoApi(overrides: Parameters<typeof fakeApi>[0] = {}, username?: string): FakeApi {
-  return fakeApi(overrides, { fixture: 'demo', username });
-}
-
-const openDashboard = () =>
-  renderScreen({ Dashboard: DashboardScreen }, { tab: 'DashboardStack', route: 'Dashboard' });
-
-const stored = (key: string) => fakes.keyValueStore.entries.get(key);
-/** What the session store holds: the user's id and record, which live as long as the sign-in. */
-const inSession = (key: string) => fakes.sessionStore.entries.get(key);
-const alertMessages = () => fakes.alerts.shown.map((alert) => alert.message);
-const legendCount = (legend: number) => screen.getByTestId(`legend-count-${legend}`).props.children as number;
-const legendCounts = () => [1, 2, 3, 4, 5].map(legendCount);
-const tileValue = (tile: string) => screen.getByTestId(`${tile}-value`).props.children as unknown;
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-/** The system back key as a Modal receives it. */
-const backKey = () =>
-  act(async () => {
-    for (const modal of screen.UNSAFE_getAllByType(Modal))
-      if (modal.props.visible) modal.props.onRequestClose();
-  });
 
 describe('dashboard: user data', () => {
   test('the user record goes to memory and the store in order; the summary shows the demo fleet', async () => {
@@ -188,19 +169,37 @@ describe('dashboard: user data', () => {
     expect(api.callsOf('getCurrentUserInfo')).toHaveLength(2);
   });
 
-  test('a sign-out while the user fetch runs: nothing of that user is stored or shown afterwards', async () => {
+  test('a user answer that comes after the sign-out is dropped: no id is held, stored or given', async () => {
     const held = reply.held();
+    fakes.sessionStore.entries.set(USER_ID, 'signed-out-user');
     demoApi({ getCurrentUserInfo: held.answer });
-    const { unmount } = await openDashboard();
+    await openDashboard();
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    unmount();
+    await act(() => logoutProcedure(() => undefined));
     held.release(
-      reply.answer({ id: 'late-user', role: 10, userPreference: { language: 'English', unit: 'US' } }),
+      reply.answer({ id: 'signed-out-user', role: 10, userPreference: { language: 'English', unit: 'US' } }),
     );
     await flush();
     expect(APP_STATE.USER_PROFILE_VALUE).toBeNull();
     expect(inSession(USER_ID)).toBeUndefined();
+    expect(inSession(USER_PROFILE)).toBeUndefined();
+    await expect(currentUserId()).resolves.toBeNull();
     expect(stored(KEY_SELECTED_UNIT)).toBeUndefined();
+  });
+
+  test.each([
+    ['no answer', reply.none],
+    ['a 204', reply.status(204)],
+  ])('a later user fetch with %s keeps the record that came before', async (_case, answer) => {
+    const api = demoApi();
+    await openDashboard();
+    api.answer('getCurrentUserInfo', answer);
+    await act(async () => fakes.connectivity.set(true));
+    await flush();
+    expect(api.callsOf('getCurrentUserInfo')).toHaveLength(2);
+    expect(inSession(USER_ID)).toBe(JANA_ID);
+    await press('link-accessories');
+    expect(fakes.links.opened).toEqual([accessoriesSites.Germany]);
   });
 
   test('a rejected user request (failed token refresh) takes the no-answer path', async () => {
@@ -362,161 +361,5 @@ describe('dashboard: gates and pop-ups', () => {
     await openDashboard();
     await backKey();
     expect(screen.getByTestId('role-popup')).toBeTruthy();
-  });
-});
-
-describe('dashboard: refresh and body', () => {
-  test.each([
-    ['401', '1', false, reply.status(401)],
-    ['403', '1', false, reply.status(403)],
-    ['500', '0', true, reply.status(500)],
-    ['no answer', '0', true, reply.none],
-  ])(
-    'a pump-state answer of %s stores access %p; the status panel shows: %p',
-    async (_case, access, panel, answer) => {
-      demoApi({ getPumpsState: answer });
-      await openDashboard();
-      expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe(access);
-      expect(screen.queryByTestId('status-donut') !== null).toBe(panel);
-      // The tiles and the links stay.
-      expect(tileValue('tile-non-iot')).toBe(5);
-      expect(screen.getByTestId('link-service-request')).toBeTruthy();
-    },
-  );
-
-  const empty = { kavroIoTPump: [], kavroNonIoTPump: [], otherPump: [] };
-
-  test('no pumps with approval pending: only the registration prompt, which opens the registration above the list', async () => {
-    demoApi({ getAllPumpList_grouped: reply.answer(empty), getPumpsState: reply.status(403) });
-    const view = await openDashboard();
-    expect(screen.queryByTestId('tile-non-iot')).toBeNull();
-    await press('registration-prompt');
-    expect(view.stackOf('PumpsStack')).toEqual(['PumpList', 'PumpReg_Selection']);
-    expect(view.currentRoute()?.params).toEqual({ ON_SUCCESS_NAVIGATION: 'dashboard' });
-  });
-
-  test('no pumps with full access: the summary with an empty ring and zero counts, no prompt', async () => {
-    demoApi({ getAllPumpList_grouped: reply.answer(empty), getPumpsState: reply.answer([]) });
-    await openDashboard();
-    expect(screen.queryByTestId('registration-prompt')).toBeNull();
-    expect(screen.getByTestId('donut-empty-ring')).toBeTruthy();
-    expect(screen.queryAllByTestId('donut-segment')).toHaveLength(0);
-    expect(legendCounts()).toEqual([0, 0, 0, 0, 0]);
-    expect(tileValue('tile-non-iot')).toBe(0);
-  });
-
-  test('no IoT pumps, two without kit and one other: the digital-service offer in place of the legend', async () => {
-    const list = {
-      kavroIoTPump: [],
-      kavroNonIoTPump: [{ id: 'n1' }, { id: 'n2' }],
-      otherPump: [{ id: 'o1' }],
-    };
-    demoApi({ getAllPumpList_grouped: reply.answer(list) });
-    const view = await openDashboard();
-    expect(screen.queryByTestId('legend-1')).toBeNull();
-    expect(tileValue('tile-non-iot')).toBe(3);
-    await press('subscribe-ds');
-    expect(view.stackOf('DashboardStack')).toEqual(['LoginScreen', 'Dashboard', 'WebPageView']);
-    expect(view.currentRoute()?.params).toEqual({ url: webLinks.digitalService });
-  });
-
-  test('an empty state list keeps the last counts; a state of 50 counts nowhere', async () => {
-    const api = demoApi();
-    await openDashboard();
-    api.answer('getPumpsState', reply.answer([]));
-    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
-    await flush();
-    expect(legendCounts()).toEqual([1, 1, 2, 1, 1]);
-    api.answer(
-      'getPumpsState',
-      reply.answer([
-        { pumpId: 'x', state: 50 },
-        { pumpId: 'y', state: 20 },
-      ]),
-    );
-    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
-    await flush();
-    expect(legendCounts()).toEqual([1, 0, 0, 0, 0]);
-  });
-
-  test('of overlapping refreshes the latest started one decides, even when an older answer comes last', async () => {
-    const api = demoApi();
-    await openDashboard();
-    const older = reply.held();
-    api.answer('getPumpsState', older.answer);
-    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
-    await flush();
-    api.answer('getPumpsState', reply.answer([{ pumpId: 'a', state: 30 }]));
-    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
-    await flush();
-    expect(legendCounts()).toEqual([0, 1, 0, 0, 0]);
-    older.release(reply.status(403));
-    await flush();
-    expect(legendCounts()).toEqual([0, 1, 0, 0, 0]);
-    expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('0');
-  });
-
-  test('one push subscription for the screen’s life, however often the user is fetched; none after unmount', async () => {
-    const before = subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND);
-    const api = demoApi();
-    const { unmount } = await openDashboard();
-    await act(async () => fakes.connectivity.set(true));
-    await act(async () => fakes.connectivity.set(true));
-    await flush();
-    expect(api.callsOf('getCurrentUserInfo')).toHaveLength(3);
-    expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(before + 1);
-    const refreshes = api.callsOf('getAllPumpList_grouped').length;
-    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, {}));
-    await flush();
-    expect(api.callsOf('getAllPumpList_grouped')).toHaveLength(refreshes + 1);
-    unmount();
-    expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(before);
-    expect(fakes.connectivity.listenerCount).toBe(0);
-  });
-});
-
-describe('dashboard: where the controls lead', () => {
-  test('a legend row showing 0 ignores taps; a row with pumps opens the IoT list with its legend', async () => {
-    demoApi({
-      getPumpsState: reply.answer([
-        { pumpId: 'a', state: 30 },
-        { pumpId: 'b', state: 30 },
-      ]),
-    });
-    const view = await openDashboard();
-    await press('legend-1');
-    expect(view.stackOf('PumpsStack')).toEqual([]);
-    await press('legend-2');
-    expect(view.currentRoute()?.name).toBe('PumpList');
-    expect(view.currentRoute()?.params).toEqual({ section: 1, selectedLegend: 2 });
-  });
-
-  test('the donut, a legend row and the non-IoT tile go back to the one list of the Pumps tab with new parameters', async () => {
-    demoApi();
-    const view = await openDashboard();
-    await press('legend-4');
-    expect(view.stackOf('PumpsStack')).toEqual(['PumpList']);
-    await view.navigate('PumpsStack', 'KavroIOTPumpDetail', { selectedPump: { id: 'x' } });
-    await view.navigate('DashboardStack', 'Dashboard');
-    await press('status-donut');
-    expect(view.stackOf('PumpsStack')).toEqual(['PumpList']);
-    expect(view.currentRoute()?.params).toEqual({ section: 1 });
-    await view.navigate('DashboardStack', 'Dashboard');
-    await press('tile-non-iot');
-    expect(view.stackOf('PumpsStack')).toEqual(['PumpList']);
-    expect(view.currentRoute()?.params).toEqual({ section: 2 });
-    // The Dashboard keeps its place in its own tab.
-    expect(view.stackOf('DashboardStack')).toEqual(['LoginScreen', 'Dashboard']);
-  });
-
-  test.each([
-    ['link-service-request', 'ServiceRequestView'],
-    ['link-maintenance-kit', 'RequestMaintenanceKit'],
-  ])('%s opens %s in the Dashboard’s tab without parameters', async (link, route) => {
-    demoApi();
-    const view = await openDashboard();
-    await press(link);
-    expect(view.stackOf('DashboardStack')).toEqual(['LoginScreen', 'Dashboard', route]);
-    expect(view.currentRoute()?.params).toBeUndefined();
   });
 });

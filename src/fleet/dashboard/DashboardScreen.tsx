@@ -4,7 +4,7 @@ import { COLOUR_BACKGROUND } from '@/core/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
-import { bodyOf } from './dashboardModel';
+import { bodyOf, SCREEN_STATE } from './dashboardModel';
 import { DashboardLinks, RegistrationPrompt } from './DashboardLinks';
 import { DashboardPopups } from './DashboardPopups';
 import { FleetTiles } from './FleetTiles';
@@ -15,7 +15,8 @@ import { useDashboard } from './useDashboard';
 export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
   const language = useLanguage();
   const dashboard = useDashboard(props);
-  const body = bodyOf(dashboard.fleet.screenState, dashboard.userAccess);
+  const { fleet } = dashboard;
+  const body = bodyOf(fleet?.screenState ?? SCREEN_STATE.ALL_DATA, dashboard.userAccess);
 
   return (
     <View style={styles.screen}>
@@ -27,7 +28,7 @@ export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
             <StatusPanel
               side={body.statusPanel}
               counts={dashboard.counts}
-              pumpsIoT={dashboard.fleet.pumps_IoT}
+              pumpsIoT={fleet?.pumps_IoT ?? null}
               language={language}
               onDonut={dashboard.openIotList}
               onLegend={dashboard.openLegend}
@@ -35,7 +36,7 @@ export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
             />
           ) : null}
           <FleetTiles
-            pumpsNonIoT={dashboard.fleet.pumps_nonIoT}
+            pumpsNonIoT={fleet?.pumps_nonIoT ?? null}
             servicePending={dashboard.servicePending}
             onNonIoT={dashboard.openNonIotList}
             language={language}

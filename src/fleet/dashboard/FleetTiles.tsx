@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, type LanguageCode } from '@/core/constants';
 import { CountTile } from './CountTile';
+import { NOT_SHOWN_YET } from './dashboardModel';
 
 export function FleetTiles({
   pumpsNonIoT,
@@ -10,7 +11,8 @@ export function FleetTiles({
   onNonIoT,
   language,
 }: {
-  pumpsNonIoT: number;
+  /** Null until a pump list came. */
+  pumpsNonIoT: number | null;
   servicePending: string;
   onNonIoT: () => void;
   language: LanguageCode;
@@ -18,7 +20,7 @@ export function FleetTiles({
   return (
     <View style={styles.frame}>
       <CountTile
-        value={pumpsNonIoT}
+        value={pumpsNonIoT ?? NOT_SHOWN_YET}
         label="Non IoT pumps"
         onPress={onNonIoT}
         testID="tile-non-iot"

@@ -8,7 +8,7 @@ import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT, type LanguageCode } from '@/c
 import { translateText } from '@/core/i18n';
 import { Button } from '@/ui/Button';
 import { FallbackImage } from '@/ui/FallbackImage';
-import { getChartData, STATE_ROWS, type StateCounts } from './dashboardModel';
+import { getChartData, NOT_SHOWN_YET, STATE_ROWS, type StateCounts } from './dashboardModel';
 import { LegendRow } from './LegendRow';
 import { StatusDonut } from './StatusDonut';
 import { Tappable } from '@/ui/Tappable';
@@ -20,8 +20,8 @@ const IotDonut = memo(function IotDonut({
   pumpsIoT,
   onPress,
 }: {
-  counts: StateCounts;
-  pumpsIoT: number;
+  counts: StateCounts | null;
+  pumpsIoT: number | null;
   onPress: () => void;
   language: LanguageCode;
 }) {
@@ -29,7 +29,7 @@ const IotDonut = memo(function IotDonut({
   return (
     <Tappable onPress={onPress} accessibilityRole="button" testID="status-donut">
       <StatusDonut segments={segments} size={DONUT_SIZE}>
-        <Text style={styles.iotCount}>{pumpsIoT}</Text>
+        <Text style={styles.iotCount}>{pumpsIoT ?? NOT_SHOWN_YET}</Text>
         <Text style={styles.iotLabel}>{translateText('IoT pumps')}</Text>
       </StatusDonut>
     </Tappable>
@@ -46,8 +46,10 @@ export function StatusPanel({
   onSubscribe,
 }: {
   side: 'legend' | 'subscribe';
-  counts: StateCounts;
-  pumpsIoT: number;
+  /** Null until a state list came. */
+  counts: StateCounts | null;
+  /** Null until a pump list came. */
+  pumpsIoT: number | null;
   language: LanguageCode;
   onDonut: () => void;
   onLegend: (legend: number) => void;
@@ -64,7 +66,7 @@ export function StatusPanel({
               <LegendRow
                 key={row.legend}
                 legend={row.legend}
-                count={counts[row.count]}
+                count={counts?.[row.count] ?? null}
                 onSelect={onLegend}
                 language={language}
               />

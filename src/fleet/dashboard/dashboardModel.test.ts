@@ -1,21 +1,24 @@
 import { answerResult, NONE_RESULT, statusResult } from '@/services/ServiceResult';
+import type { GroupedPumpList } from '@/services/records';
+import { pumpStatesOf } from '@/fleet/pumpQueries';
 import {
   accessLevelOf,
   bodyOf,
   feedListData,
   feedStateData,
   getChartData,
-  nextSummary,
   NO_STATE_COUNTS,
   SCREEN_STATE,
   type StateCounts,
 } from './dashboardModel';
 
 const pumps = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `p${index}` }));
-const grouped = (iot: number, nonIot: number, other: number) =>
-  answerResult({ kavroIoTPump: pumps(iot), kavroNonIoTPump: pumps(nonIot), otherPump: pumps(other) });
-const states = (...codes: unknown[]) =>
-  answerResult(codes.map((state, index) => ({ pumpId: `p${index}`, state })));
+const grouped = (iot: number, nonIot: number, other: number) => ({
+  kavroIoTPump: pumps(iot),
+  kavroNonIoTPump: pumps(nonIot),
+  otherPump: pumps(other),
+});
+const states = (...codes: unknown[]) => codes.map((state, index) => ({ pumpId: `p${index}`, state }));
 
 describe('grouped list', () => {
   test.each([
@@ -23,24 +26,20 @@ describe('grouped list', () => {
     ['no IoT, 2 without kit and 1 other', grouped(0, 2, 1), SCREEN_STATE.NO_IOT, 0, 3],
     ['IoT pumps only', grouped(4, 0, 0), SCREEN_STATE.ALL_DATA, 4, 0],
     ['all three kinds', grouped(2, 1, 1), SCREEN_STATE.ALL_DATA, 2, 2],
-    ['absent lists count 0', answerResult({ kavroNonIoTPump: pumps(1) }), SCREEN_STATE.NO_IOT, 0, 1],
-    ['a member that is no list counts 0', answerResult({ kavroIoTPump: 'x' }), SCREEN_STATE.NO_PUMPS, 0, 0],
-  ])('%s', (_case, result, screenState, iot, nonIot) => {
-    expect(feedListData(result)).toEqual({ screenState, pumps_IoT: iot, pumps_nonIoT: nonIot });
-  });
-
-  test.each([
-    ['no answer', NONE_RESULT],
-    ['a 500', statusResult(500)],
-    ['a list', answerResult([])],
-  ])('%s changes nothing', (_case, result) => {
-    expect(feedListData(result)).toBeNull();
+    ['absent lists count 0', { kavroNonIoTPump: pumps(1) }, SCREEN_STATE.NO_IOT, 0, 1],
+    ['a member that is no list counts 0', { kavroIoTPump: 'x' }, SCREEN_STATE.NO_PUMPS, 0, 0],
+  ])('%s', (_case, list, screenState, iot, nonIot) => {
+    expect(feedListData(list as GroupedPumpList)).toEqual({
+      screenState,
+      pumps_IoT: iot,
+      pumps_nonIoT: nonIot,
+    });
   });
 });
 
 describe('pump states', () => {
   test('each state counts in its row; a code of 50 and entries that are no record count nowhere', () => {
-    const result = answerResult([
+    const result = [
       { pumpId: 'a', state: 20 },
       { pumpId: 'b', state: 30 },
       { pumpId: 'c', state: 40 },
@@ -51,7 +50,7 @@ describe('pump states', () => {
       { pumpId: 'h', state: '20' },
       { pumpId: 'i' },
       null,
-    ]);
+    ];
     expect(feedStateData(result)).toEqual({
       statusAlarm: 1,
       statusWarning: 1,
@@ -66,24 +65,23 @@ describe('pump states', () => {
     expect(feedStateData(states(50))).toEqual(NO_STATE_COUNTS);
   });
 
-  test.each([
-    ['an empty list', answerResult([])],
-    ['no answer', NONE_RESULT],
-    ['a 500', statusResult(500)],
-    ['a record', answerResult({ state: 20 })],
-  ])('%s keeps the counts', (_case, result) => {
-    expect(feedStateData(result)).toBeNull();
+  test('an empty list keeps the counts', () => {
+    expect(feedStateData([])).toBeNull();
   });
 
+  // What keeps the counts besides an empty list: a refusal (no entries) and a failed answer (none stored).
   test.each([
-    ['401', statusResult(401), '1'],
-    ['403', statusResult(403), '1'],
-    ['500', statusResult(500), '0'],
-    ['404', statusResult(404), '0'],
-    ['no answer', NONE_RESULT, '0'],
-    ['a list', states(20), '0'],
-  ])('a state answer of %s stores access %p', (_case, result, access) => {
-    expect(accessLevelOf(result)).toBe(access);
+    ['401', statusResult(401), '1', []],
+    ['403', statusResult(403), '1', []],
+    ['500', statusResult(500), '0', null],
+    ['404', statusResult(404), '0', null],
+    ['no answer', NONE_RESULT, '0', null],
+    ['a record', answerResult({ state: 20 }), '0', null],
+    ['a list', answerResult(states(20)), '0', states(20)],
+  ])('a state answer of %s stores access %p; its entries: %p', (_case, result, access, entries) => {
+    const read = pumpStatesOf(result);
+    expect(accessLevelOf(read ?? 'failed')).toBe(access);
+    expect(read && (read.kind === 'list' ? read.entries : [])).toEqual(entries);
   });
 });
 
@@ -114,40 +112,5 @@ describe('donut and body', () => {
     ['IoT pumps, approval pending', SCREEN_STATE.ALL_DATA, '1', { kind: 'summary', statusPanel: 'none' }],
   ])('%s', (_case, screenState, access, body) => {
     expect(bodyOf(screenState, access)).toEqual(body);
-  });
-});
-
-describe('the summary after a refresh', () => {
-  const before = {
-    fleet: { screenState: SCREEN_STATE.ALL_DATA, pumps_IoT: 2, pumps_nonIoT: 1 },
-    userAccess: '0',
-    counts: { ...NO_STATE_COUNTS, statusAlarm: 2 },
-  };
-  const list = answerResult({ kavroIoTPump: [{}], kavroNonIoTPump: [], otherPump: [] });
-  const oneIot = { screenState: SCREEN_STATE.ALL_DATA, pumps_IoT: 1, pumps_nonIoT: 0 };
-
-  test.each([
-    [
-      'a list and states',
-      list,
-      answerResult([{ state: 30 }]),
-      oneIot,
-      '0',
-      { ...NO_STATE_COUNTS, statusWarning: 1 },
-    ],
-    [
-      'no list answer',
-      NONE_RESULT,
-      answerResult([{ state: 30 }]),
-      before.fleet,
-      '0',
-      { ...NO_STATE_COUNTS, statusWarning: 1 },
-    ],
-    ['a list, states refused (403)', list, statusResult(403), oneIot, '1', before.counts],
-    ['a list, states refused (401)', list, statusResult(401), oneIot, '1', before.counts],
-    ['a list, a server error for the states', list, statusResult(500), oneIot, '0', before.counts],
-    ['a list, an empty state list', list, answerResult([]), oneIot, '0', before.counts],
-  ])('%s', (_case, listResult, stateResult, fleet, userAccess, counts) => {
-    expect(nextSummary(before, listResult, stateResult)).toEqual({ fleet, userAccess, counts });
   });
 });

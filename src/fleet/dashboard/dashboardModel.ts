@@ -9,7 +9,11 @@ import {
   type PumpStateValue,
 } from '@/core/constants';
 import { hasOwn, isRecord } from '@/core/records';
-import { hasStatus, type ServiceResult } from '@/services/ServiceResult';
+import type { GroupedPumpList } from '@/services/records';
+import type { PumpStates } from '@/fleet/pumpQueries';
+
+/** A figure that no answer has given yet. */
+export const NOT_SHOWN_YET = '-';
 
 export const SCREEN_STATE = {
   /** The user has pumps with an IoT kit. */
@@ -47,12 +51,6 @@ export const NO_STATE_COUNTS: StateCounts = Object.freeze({
   statusDisconnected: 0,
 });
 
-export const NO_FLEET: FleetCounts = Object.freeze({
-  screenState: SCREEN_STATE.ALL_DATA,
-  pumps_IoT: 0,
-  pumps_nonIoT: 0,
-});
-
 export interface StateRow {
   /** The pump state of the back-end codes counted in this row. */
   state: PumpStateValue;
@@ -83,10 +81,9 @@ export const STATE_ROWS: readonly StateRow[] = [
 
 const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
-/** The counts of a grouped list answer; null (nothing changes) when the answer is no record. */
-export function feedListData(result: ServiceResult<unknown>): FleetCounts | null {
-  if (result.kind !== 'answer' || !isRecord(result.answer)) return null;
-  const { kavroIoTPump, kavroNonIoTPump, otherPump } = result.answer;
+/** The counts of a grouped list: the screen state and the two pump counts (an absent list counts 0). */
+export function feedListData(grouped: GroupedPumpList): FleetCounts {
+  const { kavroIoTPump, kavroNonIoTPump, otherPump } = grouped;
   const iot = lengthOf(kavroIoTPump);
   const nonIot = lengthOf(kavroNonIoTPump) + lengthOf(otherPump);
   const screenState =
@@ -97,13 +94,13 @@ export function feedListData(result: ServiceResult<unknown>): FleetCounts | null
 const ROW_OF_STATE = new Map<PumpStateValue, StateCountName>(STATE_ROWS.map((row) => [row.state, row.count]));
 
 /**
- * The five counts of a pump-state answer: each entry counts in the row of its state code, a code outside
- * the five counts nowhere. Null (the counts stay) when the answer is an empty list or no list.
+ * The five counts of a pump-state list: each entry counts in the row of its state code, a code outside the
+ * five counts nowhere. Null (the counts stay) for an empty list.
  */
-export function feedStateData(result: ServiceResult<unknown>): StateCounts | null {
-  if (result.kind !== 'answer' || !Array.isArray(result.answer) || result.answer.length === 0) return null;
+export function feedStateData(entries: readonly unknown[]): StateCounts | null {
+  if (entries.length === 0) return null;
   const counts: Record<StateCountName, number> = { ...NO_STATE_COUNTS };
-  for (const entry of result.answer as unknown[]) {
+  for (const entry of entries) {
     const code = isRecord(entry) ? entry.state : undefined;
     if (typeof code !== 'number' || !hasOwn(PUMP_STATE_API, code)) continue;
     const state = PUMP_STATE_API[code];
@@ -113,9 +110,12 @@ export function feedStateData(result: ServiceResult<unknown>): StateCounts | nul
   return counts;
 }
 
-/** The access level that a pump-state answer gives: approval pending after 401 or 403, else full. */
-export function accessLevelOf(result: ServiceResult<unknown>): string {
-  return hasStatus(result, 401, 403) ? USER_ACCESS.approvalPending : USER_ACCESS.full;
+/**
+ * The access level that a pump-state answer stores: approval pending after 401 or 403 (`refused`), full
+ * after any other, a failed one (no answer, 500) included.
+ */
+export function accessLevelOf(states: PumpStates | 'failed'): string {
+  return states !== 'failed' && states.kind === 'refused' ? USER_ACCESS.approvalPending : USER_ACCESS.full;
 }
 
 export interface ChartSegment {
@@ -123,9 +123,9 @@ export interface ChartSegment {
   fill: string;
 }
 
-/** The donut's five segments in the order of the state rows; a segment of 0 draws nothing. */
-export function getChartData(counts: StateCounts): ChartSegment[] {
-  return STATE_ROWS.map((row) => ({ value: counts[row.count], fill: row.colour }));
+/** The donut's five segments in the order of the state rows; a segment of 0 (or not come yet) draws nothing. */
+export function getChartData(counts: StateCounts | null): ChartSegment[] {
+  return STATE_ROWS.map((row) => ({ value: counts?.[row.count] ?? 0, fill: row.colour }));
 }
 
 /**
@@ -142,35 +142,4 @@ export function bodyOf(screenState: ScreenStateValue, userAccess: string): Dashb
   }
   if (userAccess !== USER_ACCESS.full) return { kind: 'summary', statusPanel: 'none' };
   return { kind: 'summary', statusPanel: screenState === SCREEN_STATE.NO_IOT ? 'subscribe' : 'legend' };
-}
-
-/** What the refreshes show: the pump counts, the access level and the state counts. */
-export interface FleetSummary {
-  readonly fleet: FleetCounts;
-  readonly userAccess: string;
-  readonly counts: StateCounts;
-}
-
-export const NO_SUMMARY: FleetSummary = Object.freeze({
-  fleet: NO_FLEET,
-  userAccess: USER_ACCESS.full,
-  counts: NO_STATE_COUNTS,
-});
-
-/**
- * The summary after one refresh: the list answer gives the pump counts (one that is no record keeps them),
- * the state answer the access level and, at full access, the state counts (approval pending, an empty list
- * or no list keep them).
- */
-export function nextSummary(
-  previous: FleetSummary,
-  listResult: ServiceResult<unknown>,
-  stateResult: ServiceResult<unknown>,
-): FleetSummary {
-  const userAccess = accessLevelOf(stateResult);
-  return {
-    fleet: feedListData(listResult) ?? previous.fleet,
-    userAccess,
-    counts: (userAccess === USER_ACCESS.full ? feedStateData(stateResult) : null) ?? previous.counts,
-  };
 }

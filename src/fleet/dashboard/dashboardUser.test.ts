@@ -4,7 +4,6 @@ import {
   countryOf,
   isOutdatedVersion,
   isServedRole,
-  nextUserAnswer,
   selectedUnitOf,
   servicePendingText,
   userFetchFailed,
@@ -93,24 +92,5 @@ describe('the user record', () => {
     [{ count: 3 }, '-'],
   ])('pending services %p show as %p', (value, shown) => {
     expect(servicePendingText(value)).toBe(shown);
-  });
-});
-
-describe('what the user fetches leave', () => {
-  const held = { id: 'u1', role: 10 } as CurrentUserInfo;
-  const fresh = { id: 'u2', role: 300 };
-
-  test.each([
-    ['a record', answerResult(fresh), fresh, false],
-    ['a 204 (no user record)', statusResult(204), held, false],
-    ['no answer', NONE_RESULT, held, true],
-    ['a server error', statusResult(500), held, true],
-    ['an answer that is no record', answerResult('text'), held, true],
-  ])('%s: the record %j, failed %p', (_case, result, record, failed) => {
-    expect(nextUserAnswer({ record: held, failed: false }, result)).toEqual({ record, failed });
-  });
-
-  test('a first fetch without a record holds none', () => {
-    expect(nextUserAnswer(undefined, NONE_RESULT)).toEqual({ record: null, failed: true });
   });
 });

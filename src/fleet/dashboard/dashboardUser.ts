@@ -24,19 +24,6 @@ export function userFetchFailed(result: ServiceResult<unknown>): boolean {
   return userRecordOf(result) === null && !hasStatus(result, 204);
 }
 
-/** What the user fetches brought: the latest user record, and whether the latest fetch failed. */
-export interface UserAnswer {
-  readonly record: CurrentUserInfo | null;
-  readonly failed: boolean;
-}
-
-export const NO_USER: UserAnswer = Object.freeze({ record: null, failed: false });
-
-/** After a fetch: its record, or, when it brought none (204, a failure), the record held before. */
-export function nextUserAnswer(previous: UserAnswer | undefined, result: ServiceResult<unknown>): UserAnswer {
-  return { record: userRecordOf(result) ?? previous?.record ?? null, failed: userFetchFailed(result) };
-}
-
 export function isServedRole(role: unknown): boolean {
   return typeof role === 'number' && role >= SERVED_ROLES.lowest && role <= SERVED_ROLES.highest;
 }

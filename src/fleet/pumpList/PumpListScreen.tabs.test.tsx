@@ -8,7 +8,7 @@ import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/c
 import { loadStringTable } from '@/core/i18n';
 import { STRING_TABLES } from '@/core/strings';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { fakeApi, reply } from '@/testing/fakeApi';
+import { fakeApi, reply, type FakeAnswer } from '@/testing/fakeApi';
 import { afterFrame, flush } from '@/testing/flush';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEFAULT_PUMP_LOGO } from '@/ui/FallbackImage';
@@ -152,6 +152,8 @@ describe('list answers that fail', () => {
     ['a 503', reply.status(503)],
     ['a refusal (401)', reply.status(401)],
     ['a refusal (403)', reply.status(403)],
+    ['a list in place of the grouped object', reply.answer([])],
+    ['an HTML page', reply.http(200, '<!doctype html><h1>Bad gateway</h1>')],
   ])('%s before anything is shown: the failure text, not the registration text', async (_case, answer) => {
     const api = fakeApi({ getAllPumpList_grouped: answer });
     const view = await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
@@ -185,6 +187,39 @@ describe('list answers that fail', () => {
     expect(alertMessages()).toEqual([]);
   });
 
+  const STATE_FAILURES: [string, FakeAnswer][] = [
+    ['a server error', reply.status(500)],
+    ['an HTML page', reply.http(200, '<!doctype html><h1>Bad gateway</h1>')],
+    ['no answer', reply.none],
+  ];
+  const badgeOfAlarm = () =>
+    within(screen.getByTestId('pump-cell-KV1000103')).queryByTestId('badge-alarm') !== null;
+
+  test.each(STATE_FAILURES)('a state list answered with %s at the opening says so', async (_case, answer) => {
+    fakeApi({ getPumpsState: answer });
+    await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
+    expect(screen.getByTestId('pump-cell-KV1000103')).toBeTruthy();
+    expect(badgeOfAlarm()).toBe(false);
+    expect(alertMessages()).toEqual(['Something went wrong, please try again.']);
+  });
+
+  test.each(STATE_FAILURES)(
+    'a reload whose states answer %s keeps the states shown',
+    async (_case, answer) => {
+      const api = fakeApi();
+      const view = await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
+      const order = () => screen.queryAllByTestId(/^pump-cell-/).map((cell) => cell.props.testID as string);
+      const shown = order();
+      expect(badgeOfAlarm()).toBe(true);
+      api.answer('getPumpsState', answer);
+      await view.navigate('MoreStack', 'More');
+      await view.navigate('PumpsStack', 'PumpList');
+      expect(api.callsOf('getPumpsState')).toHaveLength(2);
+      expect(badgeOfAlarm()).toBe(true);
+      expect(order()).toEqual(shown);
+    },
+  );
+
   test('a list left while its load runs says nothing when the load fails', async () => {
     const list = reply.held();
     fakeApi({ getAllPumpList_grouped: list.answer });
@@ -196,9 +231,10 @@ describe('list answers that fail', () => {
     expect(alertMessages()).toEqual([]);
   });
 
-  test('a reload behind the overlay that fails ends it and says so; the list stays', async () => {
+  test('a deregistration whose reload fails ends the overlay and says so; the list shows what the back end stored', async () => {
     const api = fakeApi();
     await openUpdateList({ section: 2 });
+    const before = screen.queryAllByTestId(/^pump-cell-/).length;
     api.answer('getAllPumpList_grouped', reply.none);
     await press('delete-KV1000108');
     await act(async () => fakes.alerts.press('Yes'));
@@ -206,6 +242,7 @@ describe('list answers that fail', () => {
     expect(api.callsOf('deletePump')).toHaveLength(1);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(fakes.alerts.last?.message).toBe('Something went wrong, please try again.');
-    expect(screen.getByTestId('pump-cell-KV1000108')).toBeTruthy();
+    expect(screen.queryByTestId('pump-cell-KV1000108')).toBeNull();
+    expect(screen.queryAllByTestId(/^pump-cell-/)).toHaveLength(before - 1);
   });
 });

@@ -1,113 +1,39 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { publish } from '@/core/bus';
 import { DB_KEY_USER_ACCESS, TOPIC_PUSH_NOTIFICATION_FOREGROUND } from '@/core/constants';
 import { loadStringTable } from '@/core/i18n';
 import { STRING_TABLES } from '@/core/strings';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import type { PumpRecord } from '@/services/records';
-import { answerResult, statusResult } from '@/services/ServiceResult';
-import { fakeApi, reply, type FakeAnswer, type FakeApi } from '@/testing/fakeApi';
+import { answerResult } from '@/services/ServiceResult';
+import { reply } from '@/testing/fakeApi';
 import { afterFrame, flush } from '@/testing/flush';
-import { renderScreen, type OpenedScreen } from '@/testing/renderScreen';
 import * as model from './pumpListModel';
 import * as listRows from './pumpListRows';
-import type { PumpListRow } from './pumpListRows';
 import * as pumpSearch from './pumpSearch';
-import { PumpListScreen } from './PumpListScreen';
+import {
+  api,
+  backEnd,
+  fakes,
+  fleet,
+  iot,
+  leaveAndComeBack,
+  listRequests,
+  listedRows,
+  nonIot,
+  ok,
+  openList,
+  openSections,
+  other,
+  press,
+  pump,
+  shownSerials,
+  startFresh,
+  startWith,
+  type,
+  view,
+} from './pumpListTestKit';
 
-// --- A small fleet -----------------------------------------------------------------------------------
-
-const pump = (id: string, pumpTypes: string, extra: Partial<PumpRecord> = {}): PumpRecord => ({
-  id,
-  serialNumber: `SN-${id}`,
-  pumpTypes,
-  organizationName: 'Orto',
-  metaData: { productFamily: 'R5', typeDesignation: 'RA 0100' },
-  ...extra,
-});
-const iot = (id: string) => pump(id, 'KavroIoTPump');
-const nonIot = (id: string) => pump(id, 'KavroNonIoTPump');
-const other = (id: string) => pump(id, 'OtherPump', { nonKavroPumpModel: `Model ${id}` });
-
-interface Fleet {
-  kavroIoTPump: PumpRecord[];
-  kavroNonIoTPump: PumpRecord[];
-  otherPump: PumpRecord[];
-}
-const fleet = (parts: Partial<Fleet> = {}): Fleet => ({
-  kavroIoTPump: [],
-  kavroNonIoTPump: [],
-  otherPump: [],
-  ...parts,
-});
-/** A status-200 answer over the wire: each request reads and parses its own copy. */
-const ok = (body: unknown): FakeAnswer => reply.http(200, JSON.stringify(body));
-
-const LISTS = { PumpList: PumpListScreen, PumpList_Update: PumpListScreen };
-
-let fakes: FakePlatform;
-let api: FakeApi;
-
-/** The back end of these tests: the list, the states and the look-up answer as given, unless a test says. */
-function backEnd(answers: { list?: FakeAnswer; states?: FakeAnswer } = {}) {
-  api = fakeApi({
-    getAllPumpList_grouped: answers.list ?? ok(fleet()),
-    getPumpsState: answers.states ?? ok([]),
-    getPumpDetails: ok({ typeDesignation: 'RA 0100' }),
-    deletePump: reply.done,
-  });
-  return api;
-}
-
-beforeEach(() => {
-  fakes = installFakePlatform({}, { [DB_KEY_USER_ACCESS]: '0' });
-});
-
-const listRequests = () => api.callsOf('getAllPumpList_grouped').length;
-
-type View = Awaited<ReturnType<typeof renderScreen>>;
-let view: View;
-
-/** Opens a list route with its parameters in its tab and waits for its loads. */
-async function openList<Tab extends 'DashboardStack' | 'PumpsStack' | 'MoreStack'>(
-  tab: Tab,
-  route: OpenedScreen<Tab>['route'],
-  params?: object,
-) {
-  view = await renderScreen(LISTS, { tab, route, params });
-}
-/** The user goes to the More menu and comes back to the Pumps tab's list. */
-const leaveAndComeBack = async () => {
-  await view.navigate('MoreStack', 'More');
-  await view.navigate('PumpsStack', 'PumpList');
-};
-
-const cellSerials = (): string[] =>
-  screen.queryAllByTestId(/^pump-cell-/).map((cell) => String(cell.props.testID).slice('pump-cell-'.length));
-/**
- * The serial numbers in the order the list shows them, read from the rows given to the list. The list
- * draws its rows from the top as far as its window reaches (here, with no layout, its first batch), so
- * the cells drawn are checked to be those of the first rows.
- */
-const listedRows = (): PumpListRow[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
-const shownSerials = () => {
-  const rows = listedRows();
-  const serials = rows.flatMap((row) => (row.kind === 'pump' ? [String(row.pump.serialNumber)] : []));
-  const cells = cellSerials();
-  if (serials.length > 0) expect(cells.length).toBeGreaterThan(0);
-  expect(cells).toEqual(serials.slice(0, cells.length));
-  return serials;
-};
-const openSections = () =>
-  [1, 2, 3].filter((section) => screen.getByTestId(`section-${section}`).props.accessibilityState?.expanded);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-/** Types a text; the list follows after the next frame. */
-const type = async (text: string) => {
-  await act(async () => fireEvent.changeText(screen.getByTestId('pump-search'), text));
-  await afterFrame();
-};
+beforeEach(startFresh);
 
 // --- Tests -------------------------------------------------------------------------------------------
 
@@ -175,22 +101,30 @@ describe('pump list: order, legend and access', () => {
     ['approval pending', { [DB_KEY_USER_ACCESS]: '1' }],
     ['nothing stored', {}],
   ])('access %s: no badges and the answer order, although the states were fetched', async (_name, stored) => {
-    fakes = installFakePlatform({}, stored);
+    startWith(stored);
     backEnd({ list: ok(sixIot), states: sixStateAnswer });
     await openList('PumpsStack', 'PumpList');
-    expect(api.callsOf('getPumpsState').length).toBeGreaterThan(0);
+    expect(api.callsOf('getPumpsState')).toHaveLength(1);
     expect(shownSerials()).toEqual(sixStates.map((state) => `SN-p${state}`));
     expect(screen.queryByTestId(/^badge-/)).toBeNull();
   });
 });
 
 describe('pump list: loads', () => {
-  test('each load reads the access level, asks for the list, and for the states once the list is in', async () => {
+  test('each load reads the access level, then asks for the list, and for the states once the list is in', async () => {
     const list = reply.held();
     backEnd({ list: list.answer });
-    const read = jest.spyOn(fakes.sessionStore, 'getItem');
+    let readDone: () => void = () => {};
+    const getItem = fakes.sessionStore.getItem.bind(fakes.sessionStore);
+    const reads = jest.spyOn(fakes.sessionStore, 'getItem').mockImplementation(async (key) => {
+      if (key === DB_KEY_USER_ACCESS) await new Promise<void>((resolve) => (readDone = resolve));
+      return getItem(key);
+    });
     await openList('PumpsStack', 'PumpList');
-    expect(read).toHaveBeenCalledWith(DB_KEY_USER_ACCESS);
+    expect(reads.mock.calls.filter(([key]) => key === DB_KEY_USER_ACCESS)).toHaveLength(1);
+    expect(api.calls).toEqual([]);
+    await act(async () => readDone());
+    await flush();
     expect(api.calls.map((call) => call.operation)).toEqual(['getAllPumpList_grouped']);
     await act(async () => list.release(reply.none));
     await flush();
@@ -357,86 +291,5 @@ describe('pump list: where a tap leads', () => {
     await press('add-pump');
     expect(view.stackOf('PumpsStack')).toEqual(['PumpList', 'PumpReg_Selection']);
     expect(view.currentRoute()?.params).toEqual({ ON_SUCCESS_NAVIGATION: null });
-  });
-});
-
-describe('pump list: update mode', () => {
-  const mixed = fleet({ kavroIoTPump: [iot('a')], kavroNonIoTPump: [nonIot('b')], otherPump: [other('c')] });
-
-  test('no add button, IoT cells without icons, and no cell opens a detail screen', async () => {
-    backEnd({ list: ok(mixed) });
-    await openList('MoreStack', 'PumpList_Update', { mode: 1 });
-    expect(screen.queryByTestId('add-pump')).toBeNull();
-    expect(screen.queryByTestId('edit-SN-a')).toBeNull();
-    await press('pump-cell-SN-a');
-    await press('section-2');
-    await press('pump-cell-SN-b');
-    expect(view.stackOf('MoreStack')).toEqual(['More', 'PumpList_Update']);
-    expect(screen.getByTestId('delete-SN-b')).toBeTruthy();
-  });
-
-  test.each([
-    [
-      2,
-      'SN-b',
-      'BasicDataRegScreen',
-      ok({ typeDesignation: 'RA 0100' }),
-      answerResult({ typeDesignation: 'RA 0100' }),
-    ],
-    [3, 'SN-c', 'PumpReg_Form_Update', reply.http(404), statusResult(404)],
-  ])(
-    'edit in section %p looks the serial up and opens %s',
-    async (section, serial, route, metadata, pumpDetail) => {
-      backEnd({ list: ok(mixed) });
-      api.answer('getPumpDetails', metadata);
-      await openList('MoreStack', 'PumpList_Update', { mode: 1 });
-      await press(`section-${section}`);
-      await press(`edit-${serial}`);
-      await flush();
-      expect(api.calls.at(-1)).toEqual({ operation: 'getPumpDetails', args: [serial] });
-      expect(view.stackOf('MoreStack')).toEqual(['More', 'PumpList_Update', route]);
-      expect(view.currentRoute()?.params).toEqual({
-        mode: 1,
-        source: 'other',
-        updateObj: expect.objectContaining({ serialNumber: serial }),
-        pumpDetail,
-      });
-      expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    },
-  );
-
-  test.each([
-    ['no answer', reply.none, ['SN-b', 'SN-b2'], 0],
-    ['404', reply.http(404), ['SN-b2'], 1],
-  ])('deregistration answered with %s', async (_name, deletion, remaining, reloads) => {
-    backEnd({ list: ok(fleet({ kavroNonIoTPump: [nonIot('b'), nonIot('b2')] })) });
-    api.answer('deletePump', deletion);
-    await openList('MoreStack', 'PumpList_Update', { mode: 1 });
-    await press('delete-SN-b');
-    expect(fakes.alerts.last).toMatchObject({
-      title: 'YELT',
-      message: 'Are you sure you want to deregister pump "SN-b" ?',
-      buttons: [{ text: 'Yes' }, { text: 'No' }],
-      options: { cancelable: true },
-    });
-    api.answer('getAllPumpList_grouped', ok(fleet({ kavroNonIoTPump: [nonIot('b2')] })));
-    const before = listRequests();
-    await act(async () => fakes.alerts.press('Yes'));
-    await flush();
-    expect(api.callsOf('deletePump')).toEqual([['b']]);
-    expect(listRequests() - before).toBe(reloads);
-    expect(shownSerials()).toEqual(remaining);
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    await type('sn-b');
-    expect(shownSerials()).toEqual(remaining);
-  });
-
-  test('"No" deregisters nothing', async () => {
-    backEnd({ list: ok(fleet({ otherPump: [other('c')] })) });
-    await openList('MoreStack', 'PumpList_Update', { mode: 1 });
-    await press('delete-SN-c');
-    await act(async () => fakes.alerts.press('No'));
-    await flush();
-    expect(api.callsOf('deletePump')).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { NOTIFICATION_TYPE } from '@/core/constants';
 import type { PumpRecord } from '@/services/records';
 import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '@/services/ServiceResult';
+import { groupedListOf } from '@/fleet/pumpQueries';
 import { deepEqual } from '@/core/records';
 import { badgeOf, detailRouteOf, getPumpStateTypeValue } from '@/fleet/pumpRecord';
 import {
@@ -10,6 +11,7 @@ import {
   firstOpenSection,
   groupsOf,
   hasNoPumps,
+  keepUnchangedGroups,
   pumpCellValues,
   pumpListSettingsOf,
   choosesSection,
@@ -19,7 +21,6 @@ import {
   toggleSection,
   type PumpGroups,
 } from './pumpListModel';
-import { keepUnchangedAnswers, keepUnchangedGroups, nextListAnswers } from './pumpListAnswers';
 import { pumpListRows } from './pumpListRows';
 import { pumpMatches, searchPumps } from './pumpSearch';
 
@@ -39,8 +40,7 @@ const groups = (iot: PumpRecord[], nonIot: PumpRecord[] = [], others: PumpRecord
   others,
 });
 
-const states = (...entries: [string, unknown][]) =>
-  answerResult(entries.map(([pumpId, state]) => ({ pumpId, state })));
+const states = (...entries: [string, unknown][]) => entries.map(([pumpId, state]) => ({ pumpId, state }));
 
 const ids = (list: readonly PumpRecord[]) => list.map((pump) => pump.id);
 
@@ -113,10 +113,9 @@ describe('join and order', () => {
     ['approval pending', '1', sixStates],
     ['none', '2', sixStates],
     ['nothing stored', null, sixStates],
-    ['full, state answer 401', '0', statusResult(401)],
-    ['full, no state answer', '0', NONE_RESULT],
+    ['full, no state entries (approval pending at the back end, or none came)', '0', []],
   ])('access %s: the answer order and no states', (_name, userAccess, answer) => {
-    const view = setPumpListView(groups(six), answer as ServiceResult<unknown>, {
+    const view = setPumpListView(groups(six), answer, {
       userAccess,
       selectedLegend: NO_LEGEND,
     });
@@ -132,22 +131,23 @@ describe('join and order', () => {
 });
 
 describe('list answers', () => {
+  // An answer that is no grouped object is a failure of the load: the list keeps what it shows.
   test.each([
     ['no answer', NONE_RESULT, null],
     ['a server error', statusResult(500), null],
-    ['a 503', statusResult(503), null],
     ['a 401', statusResult(401), null],
     ['a 403', statusResult(403), null],
-    ['a 404', statusResult(404), null],
+    ['a list in place of the grouped object', answerResult([iotPump('a')]), null],
+    ['a text', answerResult('<html>'), null],
     ['no list members', answerResult({ kavroIoTPump: 'x', otherPump: null }), [0, 0, 0]],
-    ['a list of records', answerResult([iotPump('a')]), [0, 0, 0]],
     [
       'elements that are no record left out',
       answerResult({ kavroIoTPump: [iotPump('a'), null, 7], kavroNonIoTPump: [{}] }),
       [1, 1, 0],
     ],
   ])('%s', (_name, result, counts) => {
-    const read = groupsOf(result as ServiceResult<unknown>);
+    const grouped = groupedListOf(result as ServiceResult<unknown>);
+    const read = grouped && groupsOf(grouped);
     expect(read && [read.iot.length, read.nonIot.length, read.others.length]).toEqual(counts);
     if (read) expect(hasNoPumps(read)).toBe(counts!.every((count) => count === 0));
   });
@@ -158,66 +158,26 @@ describe('list answers', () => {
       answerResult({ kavroIoTPump: [iotPump('a'), iotPump('b')], kavroNonIoTPump: [], otherPump: null }),
       'object {kavroIoTPump: list:2, kavroNonIoTPump: list:0, otherPump: null}',
     ],
-    ['a state answer', states(['a', 40], ['b', 20], ['c', 0]), 'list:3'],
+    ['a state answer', answerResult(states(['a', 40], ['b', 20], ['c', 0])), 'list:3'],
     ['a status', statusResult(401), '401'],
     ['no answer', NONE_RESULT, 'null'],
     ['a text answer', answerResult('sn-a'), 'text:4'],
   ])('the log summary of %s', (_name, result, summary) => {
     expect(resultSummary(result as ServiceResult<unknown>)).toBe(summary);
   });
-});
 
-describe('the answers of a load', () => {
-  const shown = groups([iotPump('a')]);
-  const before = { userAccess: '0', groups: shown, stateResult: states(['a', 40]), failed: false };
-  const list = answerResult({ kavroIoTPump: [iotPump('b')] });
-
-  test.each([
-    ['a list', list, { userAccess: '1', groupsOf: 'new', stateResult: 'new', failed: false }],
-    ['no answer', NONE_RESULT, { userAccess: '0', groupsOf: 'held', stateResult: 'held', failed: true }],
-    [
-      'a refusal',
-      statusResult(403),
-      { userAccess: '0', groupsOf: 'held', stateResult: 'held', failed: true },
-    ],
-  ] as const)('%s', (_name, listResult, expected) => {
-    const stateResult = states(['b', 20]);
-    const next = nextListAnswers(before, { userAccess: '1', listResult, stateResult });
-    expect(next.userAccess).toBe(expected.userAccess);
-    expect(next.groups).toEqual(expected.groupsOf === 'held' ? shown : groups([iotPump('b')]));
-    expect(next.stateResult).toBe(expected.stateResult === 'held' ? before.stateResult : stateResult);
-    expect(next.failed).toBe(expected.failed);
-  });
-
-  test('a first load without a list holds nothing to show and failed', () => {
-    const next = nextListAnswers(undefined, {
-      userAccess: null,
-      listResult: NONE_RESULT,
-      stateResult: states(),
-    });
-    expect(next).toMatchObject({ groups: null, failed: true });
-  });
-
-  test('a reload keeps each unchanged pump as the record shown, also one that moved; nothing changed, the answers', () => {
-    const fresh = () =>
-      nextListAnswers(undefined, {
-        userAccess: '0',
-        listResult: answerResult(JSON.parse(JSON.stringify({ kavroIoTPump: [iotPump('a'), iotPump('b')] }))),
-        stateResult: answerResult(JSON.parse(JSON.stringify([{ pumpId: 'a', state: 40 }]))),
-      });
-    const first = fresh();
-    expect(keepUnchangedAnswers(first, fresh())).toBe(first);
-    const moved = nextListAnswers(undefined, {
-      userAccess: '0',
-      listResult: answerResult({ kavroIoTPump: [iotPump('new'), iotPump('b', { imei: '9' }), iotPump('a')] }),
-      stateResult: first.stateResult,
-    });
-    const kept = keepUnchangedAnswers(first, moved);
-    expect(kept.groups?.iot.map((pump) => pump.id)).toEqual(['new', 'b', 'a']);
-    expect(kept.groups?.iot[2]).toBe(first.groups?.iot[0]);
-    expect(kept.groups?.iot[1]).not.toBe(first.groups?.iot[1]);
-    expect(kept.groups?.nonIot).toBe(first.groups?.nonIot);
-    expect(kept.stateResult).toBe(first.stateResult);
+  test('a reload keeps each unchanged pump as the record shown, also one that moved; nothing changed, the groups', () => {
+    const read = (list: unknown) => groupsOf(groupedListOf(answerResult(JSON.parse(JSON.stringify(list))))!);
+    const first = read({ kavroIoTPump: [iotPump('a'), iotPump('b')] });
+    expect(keepUnchangedGroups(first, read({ kavroIoTPump: [iotPump('a'), iotPump('b')] }))).toBe(first);
+    const kept = keepUnchangedGroups(
+      first,
+      read({ kavroIoTPump: [iotPump('new'), iotPump('b', { imei: '9' }), iotPump('a')] }),
+    );
+    expect(kept.iot.map((pump) => pump.id)).toEqual(['new', 'b', 'a']);
+    expect(kept.iot[2]).toBe(first.iot[0]);
+    expect(kept.iot[1]).not.toBe(first.iot[1]);
+    expect(kept.nonIot).toBe(first.nonIot);
   });
 });
 
@@ -398,11 +358,9 @@ describe('unchanged reloads keep their objects', () => {
     statesText: string,
     before?: { sources: PumpGroups; shown: PumpGroups },
   ) => {
-    const sources = keepUnchangedGroups(
-      before?.sources ?? null,
-      groupsOf(answerResult(JSON.parse(listText)))!,
-    );
-    const shown = setPumpListView(sources, answerResult(JSON.parse(statesText)), FULL, before?.shown);
+    const read = groupsOf(groupedListOf(answerResult(JSON.parse(listText)))!);
+    const sources = keepUnchangedGroups(before?.sources ?? null, read);
+    const shown = setPumpListView(sources, JSON.parse(statesText) as unknown[], FULL, before?.shown);
     return { sources, shown };
   };
 
@@ -452,7 +410,7 @@ describe('unchanged reloads keep their objects', () => {
     const first = load(answerText, stateText);
     const found = setPumpListView(
       searchPumps(first.sources, 'SN-B'),
-      answerResult(JSON.parse(stateText)),
+      JSON.parse(stateText) as unknown[],
       FULL,
     );
     expect(found.iot).toEqual([first.shown.iot.find((pump) => pump.id === 'b')]);

@@ -1,18 +1,18 @@
 // The pump list's decisions that need no rendering: its sections, the join of the IoT pumps with their
-// states, the order worst first, the section that opens first and what a cell shows. The search, the
-// flattened rows and the answers kept between loads (`pumpListAnswers.ts`) have their own modules.
+// states, the order worst first, the section that opens first and what a cell shows. The search and the
+// flattened rows have their own modules.
 import { NOTIFICATION_TYPE, USER_ACCESS } from '@/core/constants';
 import { translateData, translateText, type StringKey } from '@/core/i18n';
-import { deepCopy, deepEqual, fieldText, isRecord } from '@/core/records';
-import type { PumpRecord, PumpStateEntry } from '@/services/records';
+import { deepCopy, deepEqual, fieldText, isRecord, keepUnchanged } from '@/core/records';
+import type { GroupedPumpList, PumpRecord, PumpStateEntry } from '@/services/records';
+import { analyticsSummary, answerResult, type ServiceResult } from '@/services/ServiceResult';
 import {
-  analyticsSummary,
-  answerOf,
-  answerResult,
-  readField,
-  type ServiceResult,
-} from '@/services/ServiceResult';
-import { getPumpStateTypeValue, PUMP_LISST_MODE, TYPES, type PumpListMode } from '@/fleet/pumpRecord';
+  getPumpStateTypeValue,
+  pumpIdentity,
+  PUMP_LISST_MODE,
+  TYPES,
+  type PumpListMode,
+} from '@/fleet/pumpRecord';
 
 export const SECTIONS = {
   NONE: 0,
@@ -64,18 +64,16 @@ export function listOfSection(groups: PumpGroups, section: PumpSection): readonl
 // --- Reading answers ----------------------------------------------------------------------------------
 
 /**
- * The three groups of a list answer; null when no answer came or the back end answered a status (a refusal
- * such as 401 or 403, a server error): that says nothing about the user's fleet, so the list keeps what it
- * shows and never takes it for an empty fleet. A member that is missing or no list gives an empty group;
- * elements that are no record are left out.
+ * The three groups of a grouped list (an answer that was no such list is a failure of the load, which keeps
+ * what the list shows). A member that is missing or no list gives an empty group.
  */
-export function groupsOf(result: ServiceResult<unknown>): PumpGroups | null {
-  if (result.kind !== 'answer') return null;
-  const member = (name: string): PumpRecord[] => {
-    const list = readField(result, name);
-    return Array.isArray(list) ? (list.filter(isRecord) as PumpRecord[]) : [];
+export function groupsOf(grouped: GroupedPumpList): PumpGroups {
+  const member = (list: unknown): PumpRecord[] => (Array.isArray(list) ? (list as PumpRecord[]) : []);
+  return {
+    iot: member(grouped.kavroIoTPump),
+    nonIot: member(grouped.kavroNonIoTPump),
+    others: member(grouped.otherPump),
   };
-  return { iot: member('kavroIoTPump'), nonIot: member('kavroNonIoTPump'), others: member('otherPump') };
 }
 
 /**
@@ -99,22 +97,19 @@ export function hasNoPumps(groups: PumpGroups): boolean {
 type StateMap = ReadonlyMap<string | number, PumpStateEntry>;
 const stateMaps = new WeakMap<object, StateMap>();
 
-/** The state answer by pump id, the first entry of an id winning; an answer that is no list is empty. */
-function stateMapOf(stateAnswer: ServiceResult<unknown>): StateMap {
-  const known = stateMaps.get(stateAnswer);
+/** The state entries by pump id, the first entry of an id winning. */
+function stateMapOf(entries: readonly unknown[]): StateMap {
+  const known = stateMaps.get(entries);
   if (known) return known;
   const map = new Map<string | number, PumpStateEntry>();
-  const entries = answerOf(stateAnswer);
-  if (Array.isArray(entries)) {
-    for (const entry of entries) {
-      if (!isRecord(entry)) continue;
-      const { pumpId } = entry;
-      if ((typeof pumpId === 'string' || typeof pumpId === 'number') && !map.has(pumpId)) {
-        map.set(pumpId, entry as PumpStateEntry);
-      }
+  for (const entry of entries) {
+    if (!isRecord(entry)) continue;
+    const { pumpId } = entry;
+    if ((typeof pumpId === 'string' || typeof pumpId === 'number') && !map.has(pumpId)) {
+      map.set(pumpId, entry as PumpStateEntry);
     }
   }
-  stateMaps.set(stateAnswer, map);
+  stateMaps.set(entries, map);
   return map;
 }
 
@@ -196,13 +191,13 @@ export interface ListViewSettings {
  */
 export function setPumpListView(
   groups: PumpGroups,
-  stateAnswer: ServiceResult<unknown>,
+  states: readonly unknown[],
   settings: ListViewSettings,
   previous: PumpGroups | null = null,
 ): PumpGroups {
   const iot =
     settings.userAccess === USER_ACCESS.full
-      ? joinAndOrder(groups.iot, stateMapOf(stateAnswer), settings.selectedLegend)
+      ? joinAndOrder(groups.iot, stateMapOf(states), settings.selectedLegend)
       : groups.iot;
   return keepSameLists({ iot, nonIot: groups.nonIot, others: groups.others }, previous);
 }
@@ -225,6 +220,23 @@ export function keepSameLists(lists: PumpGroups, previous: PumpGroups | null): P
     return previous;
   }
   return { iot, nonIot, others };
+}
+
+/**
+ * A reload's groups with each pump equal to one shown (the same id, the same fields) kept as that record,
+ * wherever it moved, and the groups shown themselves when nothing changed: a reload with an unchanged answer
+ * renders no cell again.
+ */
+export function keepUnchangedGroups(previous: PumpGroups | null, next: PumpGroups): PumpGroups {
+  if (previous === null) return next;
+  return keepSameLists(
+    {
+      iot: keepUnchanged(previous.iot, next.iot, pumpIdentity),
+      nonIot: keepUnchanged(previous.nonIot, next.nonIot, pumpIdentity),
+      others: keepUnchanged(previous.others, next.others, pumpIdentity),
+    },
+    previous,
+  );
 }
 
 // --- Sections ----------------------------------------------------------------------------------------

@@ -17,7 +17,6 @@ import {
   type PumpSection,
   type SectionValue,
 } from './pumpListModel';
-import type { ListAnswers } from './pumpListAnswers';
 import { firstScreenRows, pumpListRows } from './pumpListRows';
 import { prepareSearch, searchPumps } from './pumpSearch';
 
@@ -32,7 +31,18 @@ function prepareSearchLater(view: PumpGroups): () => void {
   return () => clearTimeout(timer);
 }
 
-export function usePumpListView(answers: ListAnswers | undefined, params: unknown) {
+/** What the list's queries hold: the groups of the latest list, the state entries and the access level. */
+export interface ShownFleet {
+  /** Null until a list came. */
+  groups: PumpGroups | null;
+  states: readonly unknown[];
+  /** The stored access level, as read by the latest load. */
+  userAccess: string | null;
+  /** Nothing shown yet, and the latest load got no list. */
+  failed: boolean;
+}
+
+export function usePumpListView(fleet: ShownFleet, params: unknown) {
   const [settings] = useState(() => pumpListSettingsOf(params));
   const [sectionParam, setSectionParam] = useState(settings.sectionRecommended);
   const [legend, setLegend] = useState(settings.selectedLegend);
@@ -44,17 +54,12 @@ export function usePumpListView(answers: ListAnswers | undefined, params: unknow
   const [firstScreenOnly, setFirstScreenOnly] = useState(false);
   const [paramsInUse, setParamsInUse] = useState(params);
 
-  const groups = answers?.groups ?? null;
-  const stateResult = answers?.stateResult;
-  const userAccess = answers?.userAccess ?? null;
+  const { groups, states, userAccess } = fleet;
   // The joined lists of an answer are made once and searched from then on: a filter keeps their order, so
   // this equals joining and ordering the filtered answer.
   const joined = useMemo(
-    () =>
-      groups === null || stateResult === undefined
-        ? null
-        : setPumpListView(groups, stateResult, { userAccess, selectedLegend: legend }),
-    [groups, stateResult, userAccess, legend],
+    () => (groups === null ? null : setPumpListView(groups, states, { userAccess, selectedLegend: legend })),
+    [groups, states, userAccess, legend],
   );
   const shown = useMemo(
     () => (joined === null || filterText === '' ? joined : searchPumps(joined, filterText)),
@@ -112,8 +117,8 @@ export function usePumpListView(answers: ListAnswers | undefined, params: unknow
     mode: settings.mode,
     rows,
     noPumps: groups !== null && hasNoPumps(groups),
-    // Nothing shown yet, and the latest load got no list: an empty screen would read as "no pumps".
-    failed: groups === null && answers?.failed === true,
+    // An empty screen would read as "no pumps".
+    failed: fleet.failed,
     search,
     selectedSection,
     endVisit,

@@ -12,6 +12,7 @@ import { choose, pickDate, shownValue, tick, typeInto } from '@/testing/formDriv
 import { renderScreen } from '@/testing/renderScreen';
 import { FIXED_CUSTOMER_ID, FIXED_LOCATION_ID } from '@/registration/registrationTables';
 import { OnePageFormScreen } from './OnePageFormScreen';
+import { fillOtherPump } from './testing';
 
 // A 1×1 PNG.
 const PICTURE = {
@@ -37,20 +38,6 @@ async function openNewForm(params: object = { source: 'other', ON_SUCCESS_NAVIGA
   const view = await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpReg_Selection' });
   await view.navigate('PumpsStack', 'PumpReg_Form', params);
   return view;
-}
-
-async function fillOtherPump(serial = 'NEW-1') {
-  typeInto('manufacturerName', 'Acme');
-  typeInto('pumpModel', 'AX 1');
-  typeInto('serialNo', serial);
-  await pickDate('runningSince', new Date('2020-01-02T10:00:00.000Z'));
-  typeInto('oilTankCapacity', '4 l');
-  choose('oilCategory', 'Mineral Oil');
-  choose('oilType', 'VM 046');
-  choose('operatingFrequency', '50 Hz');
-  choose('applicationType', 'Dry');
-  choose('gasBallast', 'NOT APPLICABLE');
-  typeInto('street', 'Main Street 1');
 }
 
 async function pickPicture() {
@@ -218,6 +205,29 @@ describe('registering another maker’s pump', () => {
       buttons: [expect.objectContaining({ text: 'OK' })],
     });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('the picture is stored once per serial number, whatever the submits that fail', async () => {
+    signIn({ postNewPumpDetails: reply.status(500) });
+    await openNewForm();
+    await pickPicture();
+    await fillOtherPump();
+    await submit();
+    await submit();
+    typeInto('serialNo', 'XT-55012');
+    await submit();
+    expect(fakes.alerts.last?.message).toBe(translateText('Pump is already registered'));
+    typeInto('serialNo', 'NEW-1');
+    api.answer('postNewPumpDetails', null);
+    await submit();
+    const uploads = api.callsOf('postPumpImage') as [{ fileName: string }][];
+    expect(uploads.map(([body]) => body.fileName.split('_')[0])).toEqual(['NEW-1', 'XT-55012', 'NEW-1']);
+    const images = (api.callsOf('postNewPumpDetails') as [PumpRecord][]).map(
+      ([pump]) => pump.nonKavroPumpImage,
+    );
+    expect(images).toHaveLength(3);
+    // The two refused registrations sent the one picture stored.
+    expect(images[1]).toBe(images[0]);
   });
 
   test.each<[string, FakeAnswer, StringKey]>([

@@ -1,5 +1,5 @@
-import { queryOptions, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { currentUserId } from '@/core/currentUser';
 import { translateText } from '@/core/i18n';
@@ -7,8 +7,8 @@ import { logError } from '@/core/log';
 import { useBusyLoad } from '@/hooks/useBusyLoad';
 import { useDeferredAlert } from '@/hooks/useDeferredAlert';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
-import { queryKeys } from '@/services/queryKeys';
-import { fetchAnew } from '@/services/serverState';
+import { useServerSession } from '@/services/ServerStateProvider';
+import { FailedAnswer, loadAnew } from '@/services/serverState';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { isAccepted } from '@/services/ServiceResult';
 import { askYesNo, showFieldText, showMessage } from '@/ui/alerts';
@@ -18,27 +18,16 @@ import {
   copyOfProfile,
   EMPTY_PROFILE,
   profileBodyOf,
-  profileFormOf,
   ProfileMode,
   profileInvalidField,
   validateProfile,
   type ProfileForm,
   type ProfileLabel,
-  type LoadedProfile,
   type ProfileModeValue,
 } from './profileModel';
+import { holdSavedProfile, profileQuery } from './profileQueries';
 
 const UPDATE_FAILED = 'Something went wrong, please try again';
-
-/** The user's profile as a form record; null when no answer came. */
-const profileQuery = (userId: string) =>
-  queryOptions({
-    queryKey: queryKeys.profile(userId),
-    queryFn: async (): Promise<LoadedProfile | null> => {
-      const result = await new ServiceCaller().getUserProfileInfo(userId);
-      return result.kind === 'none' ? null : profileFormOf(result, userId);
-    },
-  });
 
 /** The profile screen's state: the saved copy, the edited copy, the mode, and the loads and the update. */
 export function useProfile() {
@@ -48,9 +37,8 @@ export function useProfile() {
   const update = useFormValues<ProfileForm>(EMPTY_PROFILE);
   // Only values that came from a record may be sent back: a PUT of blanks would erase the organisation.
   const [fromRecord, setFromRecord] = useState(false);
+  const session = useServerSession();
   const loads = useBusyLoad('Profile');
-  const [saving, setSaving] = useState(false);
-  const submitting = useRef(false);
   const tellNotSaved = useDeferredAlert(() => showMessage(UPDATE_FAILED, { translateOk: false }));
 
   // Every focus loads anew; loads overlap when the screen gains focus again before the last one answered,
@@ -63,8 +51,9 @@ export function useProfile() {
         logError('Profile: no signed-in user');
         return false;
       }
-      const loaded = await fetchAnew(client, profileQuery(userId));
-      if (!loaded) return false;
+      const answer = await loadAnew(client, profileQuery(userId));
+      if (!answer.ok) return answer.cancelled;
+      const loaded = answer.data;
       setInfo(loaded.form);
       update.reset(copyOfProfile(loaded.form));
       setFromRecord(loaded.fromRecord);
@@ -92,29 +81,34 @@ export function useProfile() {
       cancelable: true,
     });
 
+  /** The save: a saved profile is shown, and held wherever the user's record is; a refused one is told. */
+  const save = useMutation({
+    mutationFn: async ({ sent, userId }: { sent: ProfileForm; userId: string }) => {
+      const result = await new ServiceCaller().putCurrentUserInfo(userId, profileBodyOf(sent));
+      if (!isAccepted(result)) throw new FailedAnswer(result, 'profile not saved');
+      return sent;
+    },
+    onSuccess: async (sent) => {
+      setInfo(sent);
+      setMode(ProfileMode.view);
+      if (session.isCurrent()) await holdSavedProfile(client, sent);
+    },
+    onError: () => tellNotSaved(),
+  });
+
+  // A promise, as the screen's handler hands it on; the save itself says how it ended.
   const onSubmit = async () => {
-    if (submitting.current) return;
+    if (save.isPending) return;
     const message = validateProfile(update.values);
     if (message !== null) {
       showFieldText(message, profileInvalidField(update.values), { translateOk: false });
       return;
     }
-    submitting.current = true;
-    setSaving(true);
-    const sent = checkedProfile(copyOfProfile(update.values));
-    const result = await new ServiceCaller().putCurrentUserInfo(info.id ?? '', profileBodyOf(sent));
-    submitting.current = false;
-    setSaving(false);
-    if (isAccepted(result)) {
-      setInfo(sent);
-      setMode(ProfileMode.view);
-    } else {
-      tellNotSaved();
-    }
+    save.mutate({ sent: checkedProfile(copyOfProfile(update.values)), userId: info.id ?? '' });
   };
 
   return {
-    loading: loads.busy || saving,
+    loading: loads.busy || save.isPending,
     mode,
     info,
     update: update.values,

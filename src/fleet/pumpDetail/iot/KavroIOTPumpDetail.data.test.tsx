@@ -129,7 +129,8 @@ describe('analytics outcome and the access level', () => {
   test('an answer after the screen closed stores the access level and changes nothing else', async () => {
     const held = reply.held();
     const view = await open(pumpOf(), { getAnalyticalDataHW2: held.answer });
-    view.unmount();
+    await view.goBack();
+    expect(view.stackOf('PumpsStack')).toEqual(['PumpList']);
     await act(async () => held.release(reply.status(403) as ServiceResult<unknown>));
     await flush();
     expect(fakes.sessionStore.entries.get(DB_KEY_USER_ACCESS)).toBe('1');
@@ -264,7 +265,7 @@ describe('focus, polls and push', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
-  test('after unmount no request starts, both intervals are cleared and the push is unsubscribed', async () => {
+  test('closed, while the app stays: no request starts, both intervals are cleared, a push asks nothing of it', async () => {
     const setInterval = jest.spyOn(global, 'setInterval');
     const clearInterval = jest.spyOn(global, 'clearInterval');
     const view = await open();
@@ -272,15 +273,23 @@ describe('focus, polls and push', () => {
       .map(([, ms], index) => [ms, setInterval.mock.results[index].value] as const)
       .filter(([ms]) => ms === NOTIFICATION_POLL_MS || ms === REFRESH_MS);
     expect(polls.map(([ms]) => ms).sort()).toEqual([REFRESH_MS, NOTIFICATION_POLL_MS].sort());
-    expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(1);
-    view.unmount();
+    // Shown, a push reloads the state and the analytics.
+    const beforePush = api.calls.length;
+    await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
+    await flush();
+    expect(api.calls.length).toBeGreaterThan(beforePush);
+
+    await view.goBack();
+    expect(view.stackOf('PumpsStack')).toEqual(['PumpList']);
     const cleared = clearInterval.mock.calls.map(([id]) => id);
     for (const [, id] of polls) expect(cleared).toContain(id);
     const made = api.calls.length;
     await tick(REFRESH_MS * 3);
     await act(async () => publish(TOPIC_PUSH_NOTIFICATION_FOREGROUND, '{}'));
+    await flush();
     expect(api.calls.length).toBe(made);
-    expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(0);
+    // The one subscription is the app's; the closed screen left none.
+    expect(subscriberCount(TOPIC_PUSH_NOTIFICATION_FOREGROUND)).toBe(1);
   });
 
   test('a refresh cycle stops between its steps once the screen is gone', async () => {

@@ -3,7 +3,7 @@ import { loadStringTable } from '@/core/i18n';
 import { STRING_TABLES } from '@/core/strings';
 import type { PumpRecord } from '@/services/records';
 import type { ConditionReport, ConditionReportItem } from '@/fleet/conditionReport/conditionReport';
-import { answerResult, NONE_RESULT, statusResult } from '@/services/ServiceResult';
+import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '@/services/ServiceResult';
 import {
   accessLevelOf,
   analyticsOutcomeOf,
@@ -14,7 +14,8 @@ import {
   isSectionEnabled,
   maintenanceRecordOf,
   maintenanceRowsOf,
-  mergePumpState,
+  stateEntryOf,
+  withStateEntry,
   nextAnalyticsView,
   NO_CUSTOMER,
   type ReportBuilder,
@@ -149,10 +150,12 @@ describe('customer lines from the organisation', () => {
 });
 
 describe('pump state merge', () => {
+  const mergedWith = (record: PumpRecord, result: ServiceResult<unknown>) =>
+    withStateEntry(record, stateEntryOf(result, record.id));
   const pump: PumpRecord = { id: 'p1', serialNumber: 'S1', pumpState: 40, notificationType: 3 };
 
   test('the entry of the pump sets its state and notification type on a copy', () => {
-    const merged = mergePumpState(
+    const merged = mergedWith(
       pump,
       answerResult([
         { pumpId: 'p0', state: 10 },
@@ -170,7 +173,7 @@ describe('pump state merge', () => {
     ['403', statusResult(403)],
     ['no answer', NONE_RESULT],
   ])('%s keeps the record itself', (_, result) => {
-    expect(mergePumpState(pump, result)).toBe(pump);
+    expect(mergedWith(pump, result)).toBe(pump);
   });
 });
 

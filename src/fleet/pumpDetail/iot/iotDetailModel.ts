@@ -4,7 +4,13 @@
 import { UNIT_PREF, USER_ACCESS, type NotificationTypeValue, type UnitPref } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { deepEqual, fieldText, isRecord } from '@/core/records';
-import type { AnalyticalData, MaintenanceRecord, MaintenanceValue, PumpRecord } from '@/services/records';
+import type {
+  AnalyticalData,
+  MaintenanceRecord,
+  MaintenanceValue,
+  PumpRecord,
+  PumpStateEntry,
+} from '@/services/records';
 import { answerOf, hasStatus, type ServiceResult } from '@/services/ServiceResult';
 import type { ConditionReport } from '@/fleet/conditionReport/conditionReport';
 import { toggledReport } from '@/fleet/conditionReport/reportCards';
@@ -169,20 +175,25 @@ export function customerOf(result: ServiceResult<unknown>, previous: CustomerLin
 
 // --- Pump state --------------------------------------------------------------------------------------
 
-/**
- * The record after a pump-state answer: a list gives a copy with the entry's `pumpState` and its
- * `notificationType` (when the list names the pump); anything else keeps the record. A copy equal to the
- * record is the record itself, so an unchanged answer redraws nothing.
- */
-export function mergePumpState(pump: PumpRecord, result: ServiceResult<unknown>): PumpRecord {
+/** The pump's entry of a pump-state answer; null when the answer is no list or does not name the pump. */
+export function stateEntryOf(result: ServiceResult<unknown>, pumpId: unknown): PumpStateEntry | null {
   const answer = answerOf(result);
-  if (!Array.isArray(answer)) return pump;
-  const entry: unknown = answer.find((item) => isRecord(item) && item.pumpId === pump.id);
-  const copy: PumpRecord = { ...pump };
-  if (isRecord(entry)) {
-    copy.pumpState = entry.state as number;
-    copy.notificationType = getPumpStateTypeValue(entry.state);
-  }
+  if (!Array.isArray(answer)) return null;
+  const entry: unknown = answer.find((item) => isRecord(item) && item.pumpId === pumpId);
+  return isRecord(entry) ? (entry as PumpStateEntry) : null;
+}
+
+/**
+ * The record with the state of an entry: a copy with the entry's `pumpState` and its `notificationType`; the
+ * record itself without an entry, or when the copy would equal it, so an unchanged answer redraws nothing.
+ */
+export function withStateEntry(pump: PumpRecord, entry: PumpStateEntry | null | undefined): PumpRecord {
+  if (!entry) return pump;
+  const copy: PumpRecord = {
+    ...pump,
+    pumpState: entry.state,
+    notificationType: getPumpStateTypeValue(entry.state),
+  };
   return deepEqual(copy, pump) ? pump : copy;
 }
 

@@ -1,19 +1,21 @@
-// The IoT pump detail's server state, one query per operation for one opening of the screen. Each query
-// asks only when the screen says (its focus, its polls, a push, a section opened) and folds the answer into
-// what the screen holds, as the model's functions say: an answer that is not what the screen expects keeps
-// what it shows.
-import { queryOptions } from '@tanstack/react-query';
+// The IoT pump detail's server state and its steps. The screen's polls start on time while earlier
+// requests still wait, so its steps ask beside the cache (services/askBeside) and fold each answer into what
+// the screen holds, as the model says: an answer that is not what the screen expects keeps what it shows.
+// The cache holds what the screen shows; it never fetches these entries itself. The analytics view and the
+// banner belong to one opening of the screen: each opening starts from the record the list handed it, at
+// approval pending with the family's placeholder report and the record's banner, until its own answers.
+import { queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
-import { storeAccessLevel } from '@/core/accessLevel';
-import { fireAndForget } from '@/core/log';
-import type { MaintenanceRecord, PumpRecord } from '@/services/records';
+import { fieldText } from '@/core/records';
+import type { MaintenanceRecord, PumpRecord, PumpStateEntry } from '@/services/records';
+import { askBeside } from '@/services/askBeside';
 import { queryKeys } from '@/services/queryKeys';
-import { RELOAD_ON_PUSH } from '@/services/serverState';
+import { isCurrentClient } from '@/services/serverSession';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { isTokenFailure, type ServiceResult } from '@/services/ServiceResult';
-import { fieldText } from '@/core/records';
 import { buildConditionReport, placeholderReport } from '@/fleet/conditionReport/conditionReport';
 import { familyOf, isG4, metaOf } from '@/fleet/pumpRecord';
+import { storeAccess } from '@/fleet/pumpWrites';
 import { bannerOfAnswer, bannerSeedOf, nextBanner, type BannerNotification } from './banner';
 import {
   accessLevelOf,
@@ -22,9 +24,10 @@ import {
   customerOf,
   initialAnalyticsView,
   maintenanceRecordOf,
-  mergePumpState,
   nextAnalyticsView,
   NO_CUSTOMER,
+  stateEntryOf,
+  type AnalyticsOutcome,
   type AnalyticsView,
   type CustomerLines,
   type ReportBuilder,
@@ -39,7 +42,7 @@ export interface DetailFacts {
   pumpId: string;
   pumpCustId: string;
   organizationId: string | undefined;
-  /** This opening of the screen (its answers are its own). */
+  /** This opening of the screen. */
   opening: string;
 }
 
@@ -56,64 +59,71 @@ export function detailFactsOf(pump: PumpRecord, opening: string) {
   return { ...facts, g4: isG4(family), pumpImage: fieldText(metaOf(pump).image) ?? null };
 }
 
-/** One of the detail's queries: what it asks, what the screen holds at first and after an answer. */
-interface DetailQuery<Held extends object | null> {
-  /** The operation, for the key. */
-  operation: string;
-  /** The record the answer is about: the pump's id, or its organisation's. */
-  record: string;
-  initial: () => Held;
-  ask: (caller: ServiceCaller) => Promise<ServiceResult<unknown>>;
-  fold: (held: Held, result: ServiceResult<unknown>) => Held;
-  reloadOnPush?: boolean;
-}
-
-/**
- * A query of this opening of the screen, asked only when the screen says (never by the library on its own)
- * and starting from the route's record.
- */
-function detailQuery<Held extends object | null>(facts: DetailFacts, spec: DetailQuery<Held>) {
-  const queryKey = queryKeys.pumpDetail(spec.operation, spec.record, facts.opening);
-  return queryOptions({
-    queryKey,
-    queryFn: async ({ client }): Promise<Held> => {
-      const result = await spec.ask(new ServiceCaller());
-      return spec.fold(client.getQueryData<Held>(queryKey) ?? spec.initial(), result);
-    },
-    initialData: spec.initial,
-    staleTime: Infinity,
-    meta: spec.reloadOnPush ? RELOAD_ON_PUSH : undefined,
-  });
-}
-
-/**
- * A failed token refresh of a poll's request changes nothing that the screen holds, and ends the poll's run:
- * the query fails (keeping its data) instead of folding the result in.
- */
-async function failedRefreshEndsPoll(call: Promise<ServiceResult<unknown>>): Promise<ServiceResult<unknown>> {
-  const result = await call;
-  if (isTokenFailure(result)) throw new Error('no token for the request');
-  return result;
-}
-
-/** The pump's record with the state code of the latest state list that was a list. */
-export const pumpStateQuery = (facts: DetailFacts) =>
-  detailQuery<PumpRecord>(facts, {
-    operation: 'getPumpsState',
-    record: facts.pumpId,
-    initial: () => facts.pump,
-    ask: (caller) => failedRefreshEndsPoll(caller.getPumpsState()),
-    fold: mergePumpState,
-    reloadOnPush: true,
-  });
-
-/**
- * The analytics request of the pump's hardware, folded into the report and the access level. The access
- * level is the app's, not this screen's: it is stored also when the screen is gone.
- */
-export const analyticsQuery = (facts: DetailFacts) => {
+/** What the screen holds of its answers: the entries that the steps below fold into, never fetched by the cache. */
+export function detailQueries(facts: DetailFacts) {
   const request = analyticsRequestOf(facts.pump.hardware);
-  const build: ReportBuilder = (previous, answer, unit) =>
+  return {
+    /** The pump's entry of the latest state list that named it. */
+    state: queryOptions<PumpStateEntry | null>({
+      queryKey: queryKeys.pump.state(facts.pumpId),
+      queryFn: skipToken,
+    }),
+    analytics: queryOptions({
+      queryKey: queryKeys.pump.analytics(facts.pumpId, request, facts.pumpCustId, facts.opening),
+      queryFn: skipToken,
+      initialData: (): AnalyticsView => initialAnalyticsView(facts.pump, placeholderReport(facts.family)),
+      // A push asks for the pump's state and its analytics, together, without the overlay.
+      meta: { onPush: (client) => Promise.all([askPumpState(client, facts), askAnalytics(client, facts)]) },
+    }),
+    /** The name and country of the pump's organisation. */
+    organisation: queryOptions<CustomerLines>({
+      queryKey: queryKeys.organisation(facts.organizationId ?? ''),
+      queryFn: skipToken,
+    }),
+    /** The latest maintenance record. */
+    maintenance: queryOptions<MaintenanceRecord | null>({
+      queryKey: queryKeys.pump.maintenance(facts.pumpId),
+      queryFn: skipToken,
+    }),
+    /** The notification banner: seeded from the record, then the latest notification of the 7 s poll. */
+    banner: queryOptions({
+      queryKey: queryKeys.pump.latestNotification(facts.pumpId, facts.opening),
+      queryFn: skipToken,
+      initialData: (): BannerNotification | null => bannerSeedOf(facts.pump),
+    }),
+  };
+}
+
+type Ask = (caller: ServiceCaller) => Promise<ServiceResult<unknown>>;
+
+/** Asks with a caller of the request's signal, and folds the result into the entry of `queryKey`. */
+function ask<Held>(
+  client: QueryClient,
+  queryKey: readonly unknown[],
+  request: Ask,
+  fold: (held: Held | undefined, result: ServiceResult<unknown>) => Held | undefined,
+  until?: AbortSignal,
+): Promise<ServiceResult<unknown> | undefined> {
+  return askBeside(client, queryKey, (signal) => request(new ServiceCaller({ signal })), fold, until);
+}
+
+/**
+ * The pump-state step: the pump's entry of a state list (a list without it, or no list, keeps the one held).
+ * Resolves with the result; undefined when it was dropped (the session ended, or `until`).
+ */
+export function askPumpState(client: QueryClient, facts: DetailFacts, until?: AbortSignal) {
+  return ask<PumpStateEntry | null>(
+    client,
+    queryKeys.pump.state(facts.pumpId),
+    (caller) => caller.getPumpsState(),
+    (held, result) => stateEntryOf(result, facts.pump.id) ?? held ?? null,
+    until,
+  );
+}
+
+/** Builds the report of an answer for the pump's hardware and family. */
+function reportBuilderOf(facts: DetailFacts): ReportBuilder {
+  return (previous, answer, unit) =>
     buildConditionReport(previous, {
       hardware: facts.pump.hardware,
       answer,
@@ -121,53 +131,69 @@ export const analyticsQuery = (facts: DetailFacts) => {
       family: facts.family,
       unit,
     });
-  return detailQuery<AnalyticsView>(facts, {
-    operation: request,
-    record: facts.pumpId,
-    initial: () => initialAnalyticsView(facts.pump, placeholderReport(facts.family)),
-    ask: async (caller) => {
-      const result =
-        request === 'firstGeneration'
-          ? await caller.getAnalyticalData(facts.pumpCustId, facts.pumpId)
-          : await caller.getAnalyticalDataHW2(facts.pumpId);
-      const access = accessLevelOf(analyticsOutcomeOf(result));
-      if (access !== null) {
-        fireAndForget(`${IOT_DETAIL_LOG}: access level`, storeAccessLevel(access));
-      }
-      return result;
-    },
-    fold: (view, result) => nextAnalyticsView(view, analyticsOutcomeOf(result), build),
-    reloadOnPush: true,
-  });
-};
+}
 
-/** The name and country of the pump's organisation; started with every analytics request. */
-export const organisationQuery = (facts: DetailFacts) =>
-  detailQuery<CustomerLines>(facts, {
-    operation: 'getOrganizationData',
-    record: facts.organizationId ?? '',
-    initial: () => NO_CUSTOMER,
-    ask: (caller) => caller.getOrganizationData(facts.organizationId ?? ''),
-    fold: (held, result) => customerOf(result, held),
-    reloadOnPush: true,
-  });
+/**
+ * The analytics step: the organisation lookup beside it (not awaited), then the analytics request of the
+ * pump's hardware, whose answer builds the report and gives the access level. The access level is the app's,
+ * not this screen's: it is stored also when the screen is gone (so the request does not end with the
+ * screen), while the session is current. Resolves with what the answer did; undefined when it was dropped.
+ */
+export async function askAnalytics(
+  client: QueryClient,
+  facts: DetailFacts,
+): Promise<AnalyticsOutcome['kind'] | undefined> {
+  if (facts.organizationId !== undefined) void askOrganisation(client, facts);
+  const firstGeneration = analyticsRequestOf(facts.pump.hardware) === 'firstGeneration';
+  const build = reportBuilderOf(facts);
+  const result = await ask<AnalyticsView>(
+    client,
+    detailQueries(facts).analytics.queryKey,
+    (caller) =>
+      firstGeneration
+        ? caller.getAnalyticalData(facts.pumpCustId, facts.pumpId)
+        : caller.getAnalyticalDataHW2(facts.pumpId),
+    (view, answer) => view && nextAnalyticsView(view, analyticsOutcomeOf(answer), build),
+  );
+  if (result === undefined) return undefined;
+  const outcome = analyticsOutcomeOf(result);
+  const access = accessLevelOf(outcome);
+  if (access !== null && isCurrentClient(client)) await storeAccess(client, access);
+  return outcome.kind;
+}
 
-/** The latest maintenance record; null until one came. */
-export const maintenanceQuery = (facts: DetailFacts) =>
-  detailQuery<MaintenanceRecord | null>(facts, {
-    operation: 'getMaintenanceData',
-    record: facts.pumpId,
-    initial: () => null,
-    ask: (caller) => caller.getMaintenanceData(facts.pumpId),
-    fold: (held, result) => maintenanceRecordOf(result) ?? held,
-  });
+function askOrganisation(client: QueryClient, facts: DetailFacts) {
+  const organisationId = facts.organizationId ?? '';
+  return ask<CustomerLines>(
+    client,
+    queryKeys.organisation(organisationId),
+    (caller) => caller.getOrganizationData(organisationId),
+    (held, result) => customerOf(result, held ?? NO_CUSTOMER),
+  );
+}
 
-/** The notification banner: seeded from the record, then the latest notification of the 7 s poll. */
-export const bannerQuery = (facts: DetailFacts) =>
-  detailQuery<BannerNotification | null>(facts, {
-    operation: 'getNotifications_custom',
-    record: facts.pumpId,
-    initial: () => bannerSeedOf(facts.pump),
-    ask: (caller) => failedRefreshEndsPoll(caller.getNotifications_custom(1, 0, facts.pumpId)),
-    fold: (held, result) => nextBanner(held, bannerOfAnswer(result)),
-  });
+/** The maintenance step: a maintenance record replaces the one held; any other answer keeps it. */
+export function askMaintenance(client: QueryClient, facts: DetailFacts, until?: AbortSignal) {
+  return ask<MaintenanceRecord | null>(
+    client,
+    queryKeys.pump.maintenance(facts.pumpId),
+    (caller) => caller.getMaintenanceData(facts.pumpId),
+    (held, result) => maintenanceRecordOf(result) ?? held ?? null,
+    until,
+  );
+}
+
+/**
+ * The notification poll: the latest notification becomes the banner (one of the same time keeps the held
+ * one, closed or not); no notification or a failed answer removes it; a failed token refresh changes nothing.
+ */
+export function askLatestNotification(client: QueryClient, facts: DetailFacts, until?: AbortSignal) {
+  return ask<BannerNotification | null>(
+    client,
+    detailQueries(facts).banner.queryKey,
+    (caller) => caller.getNotifications_custom(1, 0, facts.pumpId),
+    (held, result) =>
+      isTokenFailure(result) ? (held ?? null) : nextBanner(held ?? null, bannerOfAnswer(result)),
+    until,
+  );
+}

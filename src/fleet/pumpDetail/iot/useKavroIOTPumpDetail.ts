@@ -1,6 +1,6 @@
 // The IoT pump detail's state and effects: the focus refresh with its overlay, the 7 s notification poll,
 // the 30 s refresh (pump state, analytics, maintenance), and the handlers of the screen's controls. A push
-// reloads the state and the analytics (their queries are marked for it). Polls and pushes are not
+// reloads the state and the analytics (the analytics query names that reload). Polls and pushes are not
 // serialised: each starts its requests on time, also while older ones wait.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId, useMemo, useState } from 'react';
@@ -13,7 +13,8 @@ import { useFocusLoad } from '@/hooks/useFocusLoad';
 import { useLanguage } from '@/hooks/useLanguage';
 import { usePolling } from '@/hooks/usePolling';
 import type { AnalyticChartParams, ScreenProps } from '@/navigation/routes';
-import { fetchAnew } from '@/services/serverState';
+import { isTokenFailure } from '@/services/ServiceResult';
+import { placeholderReport } from '@/fleet/conditionReport/conditionReport';
 import { otherUnit } from '@/fleet/conditionReport/reportCards';
 import { statusIconOf } from '@/fleet/statusIcons';
 import { selectedPumpOf } from '@/fleet/pumpDetail/pumpDetailModel';
@@ -21,17 +22,20 @@ import { useDetailActions } from '@/fleet/pumpDetail/useDetailActions';
 import { useIotDetailTexts } from './useIotDetailTexts';
 import { closeBanner } from './banner';
 import {
-  analyticsQuery,
-  bannerQuery,
+  askAnalytics,
+  askLatestNotification,
+  askMaintenance,
+  askPumpState,
   detailFactsOf,
+  detailQueries,
   IOT_DETAIL_LOG,
-  maintenanceQuery,
-  organisationQuery,
-  pumpStateQuery,
 } from './iotDetailQueries';
 import {
   analyticsViewIn,
+  initialAnalyticsView,
   isSectionEnabled,
+  NO_CUSTOMER,
+  withStateEntry,
   SECTIONS,
   toggleSection,
   type DetailSection,
@@ -57,56 +61,47 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
   // This opening of the detail: each starts from the record its route carries.
   const opening = useId();
   const [facts] = useState(() => detailFactsOf(selectedPumpOf(route.params), opening));
-  const queries = useMemo(
-    () => ({
-      state: pumpStateQuery(facts),
-      analytics: analyticsQuery(facts),
-      organisation: organisationQuery(facts),
-      maintenance: maintenanceQuery(facts),
-      banner: bannerQuery(facts),
-    }),
-    [facts],
-  );
-  const { data: selectedPump } = useQuery(queries.state);
-  const { data: analytics } = useQuery(queries.analytics);
-  const hasOrganisation = facts.organizationId !== undefined;
-  const { data: customer } = useQuery({ ...queries.organisation, enabled: hasOrganisation });
-  const { data: maintenance } = useQuery(queries.maintenance);
-  const { data: notification } = useQuery(queries.banner);
+  const queries = useMemo(() => detailQueries(facts), [facts]);
+  const { data: stateEntry } = useQuery(queries.state);
+  const selectedPump = useMemo(() => withStateEntry(facts.pump, stateEntry), [facts, stateEntry]);
+  // Never undefined (the entries start from the route's record), which the types can't tell.
+  const analytics =
+    useQuery(queries.analytics).data ?? initialAnalyticsView(facts.pump, placeholderReport(facts.family));
+  const { data: customer = NO_CUSTOMER } = useQuery(queries.organisation);
+  const { data: maintenance = null } = useQuery(queries.maintenance);
+  const { data: notification = null } = useQuery(queries.banner);
   const focusRefreshes = useBusyLoad(IOT_DETAIL_LOG);
   const [openSection, setOpenSection] = useState<DetailSection>(SECTIONS.NONE);
   const [chartBusy, setChartBusy] = useState(false);
   const actions = useDetailActions(navigation, facts.pump, IOT_DETAIL_LOG);
 
-  /** The analytics step: the organisation lookup beside it, not awaited. */
-  const getAnalyticalData = useCallback(() => {
-    if (hasOrganisation)
-      fireAndForget(`${IOT_DETAIL_LOG}: organisation`, fetchAnew(client, queries.organisation));
-    return fetchAnew(client, queries.analytics);
-  }, [client, hasOrganisation, queries]);
   const getMaintenanceData = useCallback(
-    () => fireAndForget(`${IOT_DETAIL_LOG}: maintenance`, fetchAnew(client, queries.maintenance)),
-    [client, queries],
+    () => fireAndForget(`${IOT_DETAIL_LOG}: maintenance`, askMaintenance(client, facts)),
+    [client, facts],
   );
 
   // Each focus reads the stored unit, then refreshes the analytics behind the overlay, under which the open
-  // section closes; it opens again when the step ends. A step without an answer is told.
+  // section closes; it opens again when the step ends, with its own answer. A step without an answer is told.
   useFocusLoad(`${IOT_DETAIL_LOG}: focus`, async (visit) => {
     const unit = await readStoredUnit(IOT_DETAIL_LOG);
     if (!visit.active()) return;
     client.setQueryData(queries.analytics.queryKey, (view) => view && analyticsViewIn(view, unit));
-    void focusRefreshes.run(async () => (await getAnalyticalData())?.outcome !== 'noAnswer');
+    void focusRefreshes.run(async () => {
+      const outcome = await askAnalytics(client, facts);
+      return outcome !== 'noAnswer';
+    });
   });
 
-  // The 30 s refresh: each step after the one before; a pump-state request that fails ends the cycle.
-  usePolling(async (signal) => {
-    await fetchAnew(client, queries.state);
-    if (signal.aborted) return;
-    await getAnalyticalData();
-    if (signal.aborted) return;
-    await fetchAnew(client, queries.maintenance);
+  // The 30 s refresh: each step after the one before, following this cycle's own answers; a pump-state
+  // request whose token could not be had ends the cycle. Nothing starts once the screen is gone.
+  usePolling(async (closed) => {
+    const state = await askPumpState(client, facts, closed);
+    if (state === undefined || isTokenFailure(state) || closed.aborted) return;
+    await askAnalytics(client, facts);
+    if (closed.aborted) return;
+    await askMaintenance(client, facts, closed);
   }, REFRESH_MS);
-  usePolling(() => fetchAnew(client, queries.banner), NOTIFICATION_POLL_MS);
+  usePolling((closed) => askLatestNotification(client, facts, closed), NOTIFICATION_POLL_MS);
 
   const notificationClose = useCallback(
     () => client.setQueryData(queries.banner.queryKey, (held) => closeBanner(held ?? null)),

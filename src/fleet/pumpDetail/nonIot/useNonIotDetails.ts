@@ -1,5 +1,6 @@
-// State and handlers of the two detail screens without IoT kit. Everything comes from the route's record:
-// neither screen asks the back end, reads the store or listens to a topic.
+// State and handlers of the two detail screens without IoT kit. Everything comes from the route's record, or
+// from what an update stored since (useStoredPump): neither screen asks the back end, reads the store or
+// listens to a topic.
 import { useCallback, useMemo, useState } from 'react';
 
 import { fieldText } from '@/core/records';
@@ -15,6 +16,7 @@ import {
   serviceDataRowsOf,
 } from '@/fleet/pumpDetail/pumpDetailModel';
 import { useDetailActions } from '@/fleet/pumpDetail/useDetailActions';
+import { useStoredPump } from '@/fleet/pumpDetail/useStoredPump';
 import {
   fixedMaintenanceRowsOf,
   initialSectionOf,
@@ -28,7 +30,8 @@ export const NON_KAVRO_DETAIL_LOG = 'PumpDetail-Other';
 
 export function useNonIotPumpDetail({ navigation, route }: ScreenProps<'NonIotPumpDetail'>) {
   const language = useLanguage();
-  const [pump] = useState(() => selectedPumpOf(route.params));
+  const [routePump] = useState(() => selectedPumpOf(route.params));
+  const pump = useStoredPump(routePump);
   const [sectionView, setSectionView] = useState<NonIotSection>(() =>
     initialSectionOf(route.params?.section),
   );
@@ -65,7 +68,8 @@ export function useNonIotPumpDetail({ navigation, route }: ScreenProps<'NonIotPu
 
 export function useNonKavroPumpDetails({ navigation, route }: ScreenProps<'NonKavroPumpDetails'>) {
   const language = useLanguage();
-  const [pump] = useState(() => selectedPumpOf(route.params));
+  const [routePump] = useState(() => selectedPumpOf(route.params));
+  const pump = useStoredPump(routePump);
   const actions = useDetailActions(navigation, pump, NON_KAVRO_DETAIL_LOG);
   return {
     language,

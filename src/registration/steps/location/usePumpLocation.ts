@@ -1,17 +1,20 @@
 // The location step's state and the final submit: validate, complete the record, send it (POST for a new pump,
-// PUT for an update) under the busy overlay, and land.
+// PUT for an update) under the busy overlay, and land. Once the back end took the record, the cache holds what
+// was stored, so that the lists and details show it.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { fireAndForget } from '@/core/log';
 import { useMounted } from '@/hooks/useMounted';
 import { goToOrPush } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PumpRecord } from '@/services/records';
+import { useServerSession } from '@/services/ServerStateProvider';
 import { ServiceCaller } from '@/services/ServiceCaller';
-import { NONE_RESULT, type ServiceResult } from '@/services/ServiceResult';
+import { answerOf, NONE_RESULT, type ServiceResult } from '@/services/ServiceResult';
 import { showFieldMessage, showMessage } from '@/ui/alerts';
 import type { LocationValues } from '@/ui/form/location';
 import { useFormValues } from '@/ui/form/useFormValues';
+import { storeWrittenPump } from '@/fleet/pumpWrites';
 import { landAfterRegistration, landAfterUpdate } from '@/registration/landing';
 import { submitOutcome } from '@/registration/submit';
 import { stepRouteOf } from '@/registration/steps/stepRoute';
@@ -34,38 +37,49 @@ function send(record: PumpRecord, request: SubmitRequest): Promise<ServiceResult
 export function usePumpLocation({ navigation, route }: ScreenProps<'PumpLocRegScreen'>) {
   const [step] = useState(() => stepRouteOf(route.params));
   const { values, patch } = useFormValues<LocationValues>(() => locationValuesOf(step));
-  const [loading, setLoading] = useState(false);
+  const client = useQueryClient();
+  const session = useServerSession();
   const mounted = useMounted();
 
-  const submit = async (entered: LocationValues) => {
-    const message = validateLocation(entered);
+  /** Sends the completed record: what the back end stored, or null when it did not take it (told). */
+  const sendRecord = async (entered: LocationValues) => {
+    const record = locationRecordOf(step, entered);
+    const request = requestOf(record);
+    const result = await send(record, request);
+    const outcome = submitOutcome(result, request.kind);
+    if (!outcome.ok) {
+      showMessage(outcome.messageKey);
+      return null;
+    }
+    const stored: unknown = request.kind === 'update' ? record : answerOf(result);
+    return { stored, update: request.kind === 'update' };
+  };
+  const submission = useMutation({
+    mutationFn: sendRecord,
+    onSuccess: (accepted) => {
+      if (accepted && session.isCurrent()) storeWrittenPump(client, accepted.stored);
+    },
+  });
+
+  const onSubmit = () => {
+    if (submission.isPending) return;
+    const message = validateLocation(values);
     if (message !== null) {
-      showFieldMessage(message, locationInvalidField(entered));
+      showFieldMessage(message, locationInvalidField(values));
       return;
     }
-    setLoading(true);
-    let landed = false;
-    try {
-      const record = locationRecordOf(step, entered);
-      const request = requestOf(record);
-      const outcome = submitOutcome(await send(record, request), request.kind);
-      if (!outcome.ok) {
-        showMessage(outcome.messageKey);
-        return;
-      }
-      landed = true;
-      if (!mounted()) return;
-      if (request.kind === 'update') landAfterUpdate(navigation);
-      else landAfterRegistration(navigation, step.onSeccessNavigation);
-    } finally {
-      // On success the overlay stays until the screen is gone.
-      if (!landed && mounted()) setLoading(false);
-    }
+    submission.mutate(values, {
+      onSuccess: (accepted) => {
+        if (!accepted || !mounted()) return;
+        if (accepted.update) landAfterUpdate(navigation);
+        else landAfterRegistration(navigation, step.onSeccessNavigation);
+      },
+    });
   };
-
-  const onSubmit = () => fireAndForget('Location step', submit(values));
   // The service data step lies below: back to it as the user left it.
   const onBack = () => goToOrPush(navigation, 'ServiceDataRegScreen');
 
+  // On success the overlay stays until the screen is gone.
+  const loading = submission.isPending || submission.data != null;
   return { values, patch, loading, onSubmit, onBack };
 }

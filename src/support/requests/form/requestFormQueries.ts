@@ -1,25 +1,26 @@
-// The request forms' look-ups: the contact data with the regional office, and the user's pumps. A form asks
-// for both when it opens and, after a failure, at its next focus for what is still missing.
+// The request forms' look-ups: the contact data with the regional office, and the user's pumps (the grouped
+// pump list that the fleet screens show too). A form asks for both when it opens and, after a failure, at
+// its next focus for what is still missing.
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys } from '@/services/queryKeys';
-import { ServiceCaller } from '@/services/ServiceCaller';
-import { answerOf } from '@/services/ServiceResult';
+import { queryCaller } from '@/services/serverSession';
+import { FailedAnswer } from '@/services/serverState';
 import { contactPrefillOf, type ContactPrefill } from './requestFormModel';
+
+export { pumpListQuery } from '@/fleet/pumpQueries';
 
 /** The operation that answers a form's contact data. */
 export type ContactOperation = 'getBookServiceDetails' | 'getRequestMaintenanceKit';
 
-/** What the contact answer fills in; null when it is no record with a list of offices. */
+/** What the contact answer fills in; an answer that is no record with a list of offices fails. */
 export const contactQuery = (operation: ContactOperation, userId: string) =>
   queryOptions({
-    queryKey: queryKeys.requestContact(operation, userId),
-    queryFn: async (): Promise<ContactPrefill | null> =>
-      contactPrefillOf(await new ServiceCaller()[operation](userId)),
+    queryKey: queryKeys.user.contact(userId, operation),
+    queryFn: async (context): Promise<ContactPrefill> => {
+      const result = await queryCaller(context)[operation](userId);
+      const prefill = contactPrefillOf(result);
+      if (prefill === null) throw new FailedAnswer(result, 'no contact data');
+      return prefill;
+    },
   });
-
-/** The grouped pump list's answer; null when there is none. */
-export const pumpLookupQuery = queryOptions({
-  queryKey: queryKeys.requestPumps,
-  queryFn: async (): Promise<unknown> => answerOf(await new ServiceCaller().getAllPumpList_grouped()) ?? null,
-});

@@ -2,14 +2,14 @@
 // contact entries, and sending one request at a time with its busy veil, its failure alert and its success
 // message.
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { currentUserId } from '@/core/currentUser';
 import { errorText, logError, tracePersonal } from '@/core/log';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
 import { useDeferredAlert } from '@/hooks/useDeferredAlert';
-import { fetchData } from '@/services/serverState';
+import { FailedAnswer, loadQuery } from '@/services/serverState';
 import { isAccepted, type ServiceResult } from '@/services/ServiceResult';
 import { showLoadFailed, showMessage } from '@/ui/alerts';
 import { useFormValues } from '@/ui/form/useFormValues';
@@ -22,9 +22,12 @@ import {
   type OfficeFields,
   type RequestContactValues,
 } from './requestFormModel';
-import { contactQuery, pumpLookupQuery, type ContactOperation } from './requestFormQueries';
+import { contactQuery, pumpListQuery, type ContactOperation } from './requestFormQueries';
 
 export type ContactEntries = Omit<RequestContactValues, 'pumpList'>;
+
+/** Builds a request's body for the user id and posts it. */
+export type RequestPost = (userId: string) => Promise<ServiceResult<unknown>>;
 
 export interface RequestFormSetup {
   /** The form's name in the log. */
@@ -50,9 +53,6 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
   const [userId, setUserId] = useState<string | null>(null);
   const [pumpsCame, setPumpsCame] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [succeeded, setSucceeded] = useState(false);
-  const sendingNow = useRef(false);
   const { what } = setup;
   // The route's parameter is read once, when the form opens.
   const [srNumber] = useState(setup.srNumber);
@@ -67,8 +67,9 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
       logError(`${what}: no signed-in user`);
       return null;
     }
-    const prefill = await fetchData(client, contactQuery(setup.contact, stored));
-    if (!prefill) return null;
+    const loaded = await loadQuery(client, contactQuery(setup.contact, stored));
+    if (!loaded.ok) return null;
+    const prefill = loaded.data;
     setOffice(prefill.office);
     entries.patch((held) => prefillChanges(held, prefill) as Partial<Entries>);
     setUserId(stored);
@@ -78,7 +79,8 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
 
   /** Offers the pump list's serial numbers and chooses the route's; false when no list came. */
   const loadPumps = async (): Promise<boolean> => {
-    const grouped = await fetchData(client, pumpLookupQuery);
+    const loaded = await loadQuery(client, pumpListQuery);
+    const grouped = loaded.ok ? loaded.data : null;
     const serials = offeredSerials(grouped);
     if (serials === null) return false;
     setup.onPumpList?.(grouped);
@@ -112,44 +114,45 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
   const unchoose = useCallback((serial: string) => setChoice((held) => unchoosePump(held, serial)), []);
 
   /**
-   * Sends one request: `post` builds the body and posts it. While it runs the veil covers the form and a
-   * second submit does nothing; the success message shows only for a sent request, every other end (a
-   * failed answer, a rejection, a file that can't be read) shows the failure alert with every entry kept.
+   * One request: `post` builds the body and posts it. Only an answer the back end took shows the success
+   * message; every other end (a failed answer, a rejection, a file that can't be read) shows the failure
+   * alert with every entry kept.
    */
-  const send = async (post: (userId: string) => Promise<ServiceResult<unknown>>) => {
-    if (sendingNow.current || userId === null) return;
-    sendingNow.current = true;
-    setSending(true);
-    let sent = false;
-    try {
-      const result = await post(userId);
+  const request = useMutation({
+    mutationFn: async ({ post, user }: { post: RequestPost; user: string }) => {
+      const result = await post(user);
       tracePersonal(`${what} response: `, JSON.stringify(result));
-      sent = isAccepted(result);
-    } catch (error) {
-      logError(`${what}: not sent: ${errorText(error)}`);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-    if (sent) setSucceeded(true);
-    else tellNotSent();
+      if (!isAccepted(result)) throw new FailedAnswer(result, 'request not taken');
+      return result;
+    },
+    onError: (error) => {
+      if (!(error instanceof FailedAnswer)) logError(`${what}: not sent: ${errorText(error)}`);
+      tellNotSent();
+    },
+  });
+
+  /** Sends one request at a time: while it runs the veil covers the form and a second submit does nothing. */
+  const send = (post: RequestPost) => {
+    if (request.isPending || userId === null) return;
+    request.mutate({ post, user: userId });
   };
 
+  const { reset } = request;
   // While the message shows, leaving the form by Back (the browser's Back, the header's, a phone's back key
   // or gesture) only hides it, as the system back key does. The close icon's leave goes on once it is hidden.
   const navigation = useNavigation();
   const closing = useRef(false);
-  usePreventRemove(succeeded, ({ data }) => {
-    setSucceeded(false);
+  usePreventRemove(request.isSuccess, ({ data }) => {
+    reset();
     if (!closing.current) return;
     closing.current = false;
     navigation.dispatch(data.action);
   });
 
   const success = {
-    visible: succeeded,
+    visible: request.isSuccess,
     /** The system back key: the form stays with its entries. */
-    hide: () => setSucceeded(false),
+    hide: reset,
     /** The close icon: the form is left. */
     close: () => {
       closing.current = true;
@@ -163,7 +166,7 @@ export function useRequestForm<Entries extends ContactEntries>(setup: RequestFor
     values: checkedContact({ ...entries.values, pumpList: choice.chosen }),
     chooser: { offered: choice.offered, chosen: choice.chosen, choose, unchoose },
     office,
-    busy: loading || sending,
+    busy: loading || request.isPending,
     send,
     success,
   };

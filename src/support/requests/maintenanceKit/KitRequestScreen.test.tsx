@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_STATE, USER_ID } from '@/core/constants';
+import { APP_STATE, USER_ID, USER_PROFILE } from '@/core/constants';
 import { loadStringTable } from '@/core/i18n';
 import type { CurrentUserInfo } from '@/services/records';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
@@ -9,6 +9,7 @@ import { flush } from '@/testing/flush';
 import { typeInto } from '@/testing/formDriver';
 import { WRITE_ANSWERS } from '@/testing/writeAnswers';
 import { renderScreen } from '@/testing/renderScreen';
+import { ProfileScreen } from '@/support/account/ProfileScreen';
 import { KitRequestScreen } from './KitRequestScreen';
 
 const GOOD_EMAIL = 'erika@kavro.example.com';
@@ -210,3 +211,46 @@ test.each<[string, Partial<Record<string, FakeAnswer>>]>([
     );
   },
 );
+
+describe('the name a request sends after a Profile save', () => {
+  /** Opens the Profile (with the request form beside it) on a copy of the record the Dashboard holds. */
+  async function saveFirstName(name: string, overrides: Partial<Record<string, FakeAnswer>> = {}) {
+    setUp(overrides);
+    // A copy, as the Dashboard holds it: the stand-in changes its own record when it saves.
+    APP_STATE.USER_PROFILE_VALUE = structuredClone(api.user.info as CurrentUserInfo);
+    fakes.sessionStore.entries.set(USER_PROFILE, JSON.stringify(api.user.info));
+    const view = await renderScreen(
+      { Profile: ProfileScreen, RequestMaintenanceKit: KitRequestScreen },
+      { tab: 'MoreStack', route: 'Profile' },
+    );
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await flush(2);
+    fireEvent.changeText(screen.getByTestId('field-firstName'), name);
+    fireEvent.changeText(screen.getByTestId('field-contactPhone'), '+491701234567');
+    fireEvent.press(screen.getByTestId('profile-submit'));
+    await flush();
+    expect(api.callsOf('putCurrentUserInfo')).toHaveLength(1);
+    return view;
+  }
+  const storedFirstName = () =>
+    (JSON.parse(fakes.sessionStore.entries.get(USER_PROFILE) ?? '{}') as CurrentUserInfo).profile?.firstName;
+
+  test('a saved name: the held and the stored record take it, and the request sends it', async () => {
+    const view = await saveFirstName('Lenny');
+    expect(APP_STATE.USER_PROFILE_VALUE?.profile?.firstName).toBe('Lenny');
+    expect(storedFirstName()).toBe('Lenny');
+    await view.navigate('DashboardStack', 'RequestMaintenanceKit');
+    choosePump('KV1000101');
+    typeInto('emailId', GOOD_EMAIL);
+    typeInto('description', 'One kit');
+    await submit();
+    const [[body]] = api.callsOf('postRequestMaintenance') as [Record<string, unknown>, string][];
+    expect(body).toMatchObject({ userFirstName: 'Lenny' });
+  });
+
+  test('a save the back end refused leaves the held and the stored name', async () => {
+    await saveFirstName('Lenny', { putCurrentUserInfo: reply.status(500) });
+    expect(APP_STATE.USER_PROFILE_VALUE?.profile?.firstName).toBe('Erika');
+    expect(storedFirstName()).toBe('Erika');
+  });
+});
