@@ -11,6 +11,13 @@ const ICON_INDEX = {
   message: "Import the one family's module, as in '@expo/vector-icons/MaterialIcons'.",
 };
 
+// The drawing package's index brings every element, its XML and CSS readers and filters into a phone's bundle.
+const SVG_INDEX = {
+  name: 'react-native-svg',
+  allowTypeImports: true,
+  message: "Draw with the elements of '@/platform/svg', which loads only those the app draws.",
+};
+
 // A package kept only as the reference that tests compare our own spline and ring code with.
 const TEST_REFERENCES = ['d3-shape'].map((name) => ({
   name,
@@ -18,10 +25,13 @@ const TEST_REFERENCES = ['d3-shape'].map((name) => ({
     'Kept for the tests only: the app draws with src/fleet/charts/naturalCurve.ts and src/fleet/dashboard/ringSegments.ts.',
 }));
 
-/** `no-restricted-imports` with the icon rule and the given import patterns. */
-const restrictedImports = (...patterns) => ['error', { paths: [ICON_INDEX], patterns }];
+/** `no-restricted-imports` with the icon and drawing rules and the given import patterns. */
+const restrictedImports = (...patterns) => ['error', { paths: [ICON_INDEX, SVG_INDEX], patterns }];
 /** The same for the app's own code, which never imports the tests' reference packages. */
-const appImports = (...patterns) => ['error', { paths: [ICON_INDEX, ...TEST_REFERENCES], patterns }];
+const appImports = (...patterns) => [
+  'error',
+  { paths: [ICON_INDEX, SVG_INDEX, ...TEST_REFERENCES], patterns },
+];
 
 // The layers: the shared layers beneath the features import no feature and not the shell; a feature never
 // imports the shell. Tests and benchmarks may reach across (the string tables' test reads feature tables).

@@ -2,7 +2,7 @@
 // line), the X labels and the axis caption. It redraws only when its series, labels, texts or size change.
 import { memo, useCallback, useId, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Defs, Line, LinearGradient, Path, Stop, Svg, SvgText } from '@/platform/svg';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { LINE_LIFT, chartGeometry, xLabelLayout } from './chartGeometry';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/svg';
 
 /** One ring segment of the donut: its path and its colour. */
 export interface DonutArc {

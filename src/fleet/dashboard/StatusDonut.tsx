@@ -2,7 +2,7 @@
 // 75 %. Segments of 0 draw nothing; with all counts 0 only the empty ring's outline stands.
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import { Circle, G, Svg } from '@/platform/svg';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT } from '@/core/constants';
 import type { ChartSegment } from './dashboardModel';
