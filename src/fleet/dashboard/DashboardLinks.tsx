@@ -2,13 +2,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND_HIGHLIGHT,
-  COLOUR_HIGHLIGHT,
-  COLOUR_TEXT,
-  type LanguageCode,
-} from '@/core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText, type StringKey } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import { Tappable } from '@/ui/Tappable';
 
 const ARROW: ImageSourcePropType = require('@/assets/Arrow_right.png');
@@ -24,8 +20,8 @@ const LinkRow = memo(function LinkRow({
   text: StringKey;
   onPress: () => void;
   testID: string;
-  language: LanguageCode;
 }) {
+  useLanguage();
   return (
     <Tappable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
@@ -41,12 +37,10 @@ export function DashboardLinks({
   onServiceRequest,
   onMaintenanceKit,
   onAccessories,
-  language,
 }: {
   onServiceRequest: () => void;
   onMaintenanceKit: () => void;
   onAccessories: () => void;
-  language: LanguageCode;
 }) {
   return (
     <View style={styles.frame}>
@@ -55,7 +49,6 @@ export function DashboardLinks({
         text="Service request"
         onPress={onServiceRequest}
         testID="link-service-request"
-        language={language}
       />
       <View style={styles.divider} />
       <LinkRow
@@ -63,7 +56,6 @@ export function DashboardLinks({
         text="Request maintenance kit"
         onPress={onMaintenanceKit}
         testID="link-maintenance-kit"
-        language={language}
       />
       <View style={styles.divider} />
       <LinkRow
@@ -71,14 +63,13 @@ export function DashboardLinks({
         text="Accessories"
         onPress={onAccessories}
         testID="link-accessories"
-        language={language}
       />
     </View>
   );
 }
 
 /** The whole body for a user without pumps whose approval is pending; a tap anywhere opens the registration. */
-export function RegistrationPrompt({ onPress }: { onPress: () => void; language: LanguageCode }) {
+export function RegistrationPrompt({ onPress }: { onPress: () => void }) {
   return (
     <Tappable style={styles.prompt} onPress={onPress} accessibilityRole="button" testID="registration-prompt">
       <Text style={styles.promptText}>

@@ -2,13 +2,7 @@
 // role pop-up and the update pop-up. The back key closes the campaign and leaves the other two open.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND,
-  COLOUR_KAVRO,
-  COLOUR_PUMP_NONE,
-  COLOUR_TEXT,
-  type LanguageCode,
-} from '@/core/constants';
+import { COLOUR_BACKGROUND, COLOUR_KAVRO, COLOUR_PUMP_NONE, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { Button } from '@/ui/Button';
 import { FallbackImage } from '@/ui/FallbackImage';
@@ -86,7 +80,6 @@ export function DashboardPopups({
   onCloseCampaign: () => void;
   onMore: () => void;
   onLogout: () => void;
-  language: LanguageCode;
 }) {
   return (
     <>

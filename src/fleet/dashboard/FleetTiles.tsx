@@ -1,7 +1,7 @@
 // The two tiles under the status panel: the pumps without IoT kit, and the pending services.
 import { StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, type LanguageCode } from '@/core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT } from '@/core/constants';
 import { CountTile } from './CountTile';
 import { NOT_SHOWN_YET } from './dashboardModel';
 
@@ -9,13 +9,11 @@ export function FleetTiles({
   pumpsNonIoT,
   servicePending,
   onNonIoT,
-  language,
 }: {
   /** Null until a pump list came. */
   pumpsNonIoT: number | null;
   servicePending: string;
   onNonIoT: () => void;
-  language: LanguageCode;
 }) {
   return (
     <View style={styles.frame}>
@@ -24,15 +22,9 @@ export function FleetTiles({
         label="Non IoT pumps"
         onPress={onNonIoT}
         testID="tile-non-iot"
-        language={language}
       />
       <View style={styles.divider} />
-      <CountTile
-        value={servicePending}
-        label="Service pending"
-        testID="tile-service-pending"
-        language={language}
-      />
+      <CountTile value={servicePending} label="Service pending" testID="tile-service-pending" />
     </View>
   );
 }

@@ -4,8 +4,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webLinks } from '@/core/config';
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT, type LanguageCode } from '@/core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import { Button } from '@/ui/Button';
 import { FallbackImage } from '@/ui/FallbackImage';
 import { getChartData, NOT_SHOWN_YET, STATE_ROWS, type StateCounts } from './dashboardModel';
@@ -23,8 +24,8 @@ const IotDonut = memo(function IotDonut({
   counts: StateCounts | null;
   pumpsIoT: number | null;
   onPress: () => void;
-  language: LanguageCode;
 }) {
+  useLanguage();
   const segments = useMemo(() => getChartData(counts), [counts]);
   return (
     <Tappable onPress={onPress} accessibilityRole="button" testID="status-donut">
@@ -40,7 +41,6 @@ export function StatusPanel({
   side,
   counts,
   pumpsIoT,
-  language,
   onDonut,
   onLegend,
   onSubscribe,
@@ -50,7 +50,6 @@ export function StatusPanel({
   counts: StateCounts | null;
   /** Null until a pump list came. */
   pumpsIoT: number | null;
-  language: LanguageCode;
   onDonut: () => void;
   onLegend: (legend: number) => void;
   onSubscribe: () => void;
@@ -59,7 +58,7 @@ export function StatusPanel({
     <View style={styles.frame}>
       <Text style={styles.title}>{translateText('Vacuum pumps running status')}</Text>
       <View style={styles.halves}>
-        <IotDonut counts={counts} pumpsIoT={pumpsIoT} onPress={onDonut} language={language} />
+        <IotDonut counts={counts} pumpsIoT={pumpsIoT} onPress={onDonut} />
         <View style={styles.side}>
           {side === 'legend' ? (
             STATE_ROWS.map((row) => (
@@ -68,7 +67,6 @@ export function StatusPanel({
                 legend={row.legend}
                 count={counts?.[row.count] ?? null}
                 onSelect={onLegend}
-                language={language}
               />
             ))
           ) : (

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import { Button } from '@/ui/Button';
 
 export const DetailButtons = memo(function DetailButtons({
@@ -14,9 +15,8 @@ export const DetailButtons = memo(function DetailButtons({
   serviceTitle: 'Service request' | 'Service Request';
   onServiceRequest: () => void;
   onLastService: () => void;
-  /** The loaded string table: a change of language draws the titles again. */
-  language: string;
 }) {
+  useLanguage();
   return (
     <View style={styles.row}>
       <Button

@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import type { ServiceDataRow } from './pumpDetailModel';
 
 const CLOSE = require('@/assets/close_window.png');
@@ -17,9 +18,8 @@ export const ServiceDataModal = memo(function ServiceDataModal({
   visible: boolean;
   rows: readonly ServiceDataRow[];
   onClose: () => void;
-  /** The loaded string table: a change of language draws the title again. */
-  language: string;
 }) {
+  useLanguage();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>

@@ -1,4 +1,5 @@
-// A section header and a pump's cell of the pump list.
+// A section header, a pump's cell and an empty section's line of the pump list. Each draws its texts again
+// when another language is loaded, though the list renders none of its rows again.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import {
   COLOUR_TEXT,
 } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import type { PumpRecord } from '@/services/records';
 import { FallbackImage } from '@/ui/FallbackImage';
 import { LabelValue } from '@/ui/LabelValue';
@@ -30,10 +32,9 @@ export const SectionHeader = memo(function SectionHeader({
 }: {
   section: PumpSection;
   open: boolean;
-  /** The loaded string table: a change of language draws the title again. */
-  language: string;
   onPress: (section: PumpSection) => void;
 }) {
+  useLanguage();
   return (
     <Tappable
       style={styles.header}
@@ -48,12 +49,16 @@ export const SectionHeader = memo(function SectionHeader({
   );
 });
 
+/** The line of a section without pumps. */
+export const EmptySection = memo(function EmptySection() {
+  useLanguage();
+  return <Text style={styles.empty}>{translateText('No Pumps available')}</Text>;
+});
+
 interface PumpCellProps {
   pump: PumpRecord;
   section: PumpSection;
   mode: PumpListMode;
-  /** The loaded string table: a change of language renders the cells again. */
-  language: string;
   onOpen: (pump: PumpRecord) => void;
   onEdit: (pump: PumpRecord, section: PumpSection) => void;
   onDelete: (pump: PumpRecord) => void;
@@ -98,6 +103,7 @@ export const PumpCell = memo(function PumpCell({
   onEdit,
   onDelete,
 }: PumpCellProps) {
+  useLanguage();
   const values = pumpCellValues(pump);
   const serial = values.serialNumber;
   const badge = section === SECTIONS.KAVRO_IOT ? badgeOf(pump.notificationType) : null;
@@ -170,6 +176,7 @@ const styles = StyleSheet.create({
   },
   headerText: { fontSize: 16, fontWeight: 'bold', color: COLOUR_TEXT },
   headerImage: { width: 18, height: 18 },
+  empty: { padding: 16, textAlign: 'center', color: COLOUR_TEXT },
   cell: {
     flexDirection: 'row',
     marginHorizontal: 8,

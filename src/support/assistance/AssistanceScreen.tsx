@@ -14,7 +14,7 @@ const onCall = (phone: string) => fireAndForget('Calling an office', dialCall(ph
 const onMail = (email: string) => fireAndForget('Writing to an office', writeMail(email));
 
 export function AssistanceScreen(_props: ScreenProps<'Assistance'>) {
-  const language = useLanguage();
+  useLanguage();
   const { listOffices, loading } = useAssistance();
   return (
     <View style={styles.screen}>
@@ -25,13 +25,7 @@ export function AssistanceScreen(_props: ScreenProps<'Assistance'>) {
       </View>
       <ScrollView contentContainerStyle={styles.cards}>
         {listOffices.map((office) => (
-          <OfficeCardView
-            key={office.key}
-            office={office}
-            onCall={onCall}
-            onMail={onMail}
-            language={language}
-          />
+          <OfficeCardView key={office.key} office={office} onCall={onCall} onMail={onMail} />
         ))}
       </ScrollView>
       <BusyOverlay visible={loading} veil="rgba(0,0,0,0.08)" />

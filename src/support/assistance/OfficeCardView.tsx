@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
-import type { LanguageCode } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import type { OfficeCard } from './assistanceModel';
 
 /** One regional office: name, place, and the phone and mail lines, each a link as a whole. */
@@ -15,9 +15,8 @@ export const OfficeCardView = memo(function OfficeCardView({
   office: OfficeCard;
   onCall: (phone: string) => void;
   onMail: (email: string) => void;
-  /** Draws the card again when another language is loaded. */
-  language: LanguageCode;
 }) {
+  useLanguage();
   return (
     <View style={styles.card} testID={office.key}>
       <Text style={styles.line}>

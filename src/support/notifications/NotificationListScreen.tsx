@@ -21,12 +21,12 @@ import { useNotificationList } from './useNotificationList';
 const keyOf = (item: NotificationItem) => item.key;
 
 export function NotificationListScreen(_props: ScreenProps<'NotificationList'>) {
-  const language = useLanguage();
+  useLanguage();
   const { loading, loadingNext, userAccess, list, reachedListEnd, notiClicked } = useNotificationList();
 
   const getCellView: ListRenderItem<NotificationItem> = useCallback(
-    ({ item }) => <NotificationCell item={item} onUnreadTap={notiClicked} language={language} />,
-    [notiClicked, language],
+    ({ item }) => <NotificationCell item={item} onUnreadTap={notiClicked} />,
+    [notiClicked],
   );
 
   let content;
@@ -46,7 +46,6 @@ export function NotificationListScreen(_props: ScreenProps<'NotificationList'>) 
           testID="notification-list"
           style={styles.list}
           data={list}
-          extraData={language}
           keyExtractor={keyOf}
           renderItem={getCellView}
           onEndReached={reachedListEnd}

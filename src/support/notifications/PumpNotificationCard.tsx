@@ -7,9 +7,9 @@ import {
   COLOUR_HIGHLIGHT,
   COLOUR_TEXT,
   NOTIFICATION_TYPE,
-  type LanguageCode,
 } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import { notificationDateText, notificationTimeText } from './notificationDate';
 import { ALARM_COLOUR, WARNING_COLOUR } from './notificationModel';
 import {
@@ -62,9 +62,8 @@ export const PumpNotificationCard = memo(function PumpNotificationCard({
   group: PumpNotificationGroup;
   open: boolean;
   onToggle: (group: PumpNotificationGroup, open: boolean) => void;
-  /** Draws the card again when another language is loaded. */
-  language: LanguageCode;
 }) {
+  useLanguage();
   const [first] = group.notifications;
   return (
     <View style={styles.card} testID={group.id}>

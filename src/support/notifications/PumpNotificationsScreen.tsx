@@ -9,7 +9,7 @@ import { PumpNotificationCard } from './PumpNotificationCard';
 import { usePumpNotifications } from './usePumpNotifications';
 
 export function PumpNotificationsScreen(_props: ScreenProps<'Notifications'>) {
-  const language = useLanguage();
+  useLanguage();
   const { userAccess, list, moreOpenFor, toggleCard } = usePumpNotifications();
 
   if (userAccess === USER_ACCESS.approvalPending) {
@@ -38,7 +38,6 @@ export function PumpNotificationsScreen(_props: ScreenProps<'Notifications'>) {
             group={group}
             open={moreOpenFor === group.id}
             onToggle={toggleCard}
-            language={language}
           />
         ))}
       </ScrollView>

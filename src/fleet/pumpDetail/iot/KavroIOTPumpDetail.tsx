@@ -20,13 +20,13 @@ export { SECTIONS, StateWidgetState, runningHoursState };
 
 export function KavroIOTPumpDetail(props: IotDetailProps) {
   const detail = useKavroIOTPumpDetail(props);
-  const { language, notification } = detail;
+  const { notification } = detail;
   return (
     <View style={styles.screen}>
       {/* A live region, there while the screen is: a banner that appears in it is said to the user. */}
       <View aria-live="polite" testID="notification-region">
         {isBannerShown(notification) ? (
-          <NotificationBanner banner={notification} onClose={detail.notificationClose} language={language} />
+          <NotificationBanner banner={notification} onClose={detail.notificationClose} />
         ) : null}
       </View>
       <View style={styles.content}>
@@ -44,7 +44,6 @@ export function KavroIOTPumpDetail(props: IotDetailProps) {
             serviceTitle="Service request"
             onServiceRequest={detail.serviceRequestClicked}
             onLastService={detail.lastServiceClicked}
-            language={language}
           />
           <IotSections
             sectionView={detail.sectionView}
@@ -61,7 +60,6 @@ export function KavroIOTPumpDetail(props: IotDetailProps) {
             pump={detail.selectedPump}
             setBusy={detail.setChartBusy}
             onZoom={detail.onZoom}
-            language={language}
           />
         </ScrollView>
         <BusyOverlay visible={detail.loading} />
@@ -70,7 +68,6 @@ export function KavroIOTPumpDetail(props: IotDetailProps) {
         visible={detail.modalVisible}
         rows={detail.serviceRows}
         onClose={detail.closeServiceData}
-        language={language}
       />
     </View>
   );

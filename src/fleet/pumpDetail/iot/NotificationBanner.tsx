@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import { announce } from '@/platform/announce';
 import { bannerIconOf } from '@/fleet/statusIcons';
 import { bannerKindOf, bannerTimeText, type BannerNotification } from './banner';
@@ -18,9 +19,8 @@ export const NotificationBanner = memo(function NotificationBanner({
 }: {
   banner: BannerNotification;
   onClose: () => void;
-  /** The loaded string table: a change of language draws the banner again. */
-  language: string;
 }) {
+  useLanguage();
   const kind = bannerKindOf(banner);
   const time = bannerTimeText(banner);
   const { height } = useWindowDimensions();

@@ -20,7 +20,7 @@ export { SECTIONS, runningHoursState };
 
 export function NonIotPumpDetail(props: ScreenProps<'NonIotPumpDetail'>) {
   const detail = useNonIotPumpDetail(props);
-  const { sectionView: open, onSectionPress, language } = detail;
+  const { sectionView: open, onSectionPress } = detail;
   return (
     <View style={styles.screen}>
       <PumpHeader
@@ -33,7 +33,6 @@ export function NonIotPumpDetail(props: ScreenProps<'NonIotPumpDetail'>) {
         serviceTitle="Service request"
         onServiceRequest={detail.serviceRequestClicked}
         onLastService={detail.lastServiceClicked}
-        language={language}
       />
       <ScrollView testID="pump-detail">
         <DetailSectionHeader
@@ -77,7 +76,6 @@ export function NonIotPumpDetail(props: ScreenProps<'NonIotPumpDetail'>) {
         visible={detail.modalVisible}
         rows={detail.serviceRows}
         onClose={detail.closeServiceData}
-        language={language}
       />
     </View>
   );

@@ -22,13 +22,11 @@ export function NonKavroPumpDetails(props: ScreenProps<'NonKavroPumpDetails'>) {
         serviceTitle="Service Request"
         onServiceRequest={detail.serviceRequestClicked}
         onLastService={detail.lastServiceClicked}
-        language={detail.language}
       />
       <ServiceDataModal
         visible={detail.modalVisible}
         rows={detail.serviceRows}
         onClose={detail.closeServiceData}
-        language={detail.language}
       />
     </View>
   );

@@ -29,7 +29,7 @@ export const NON_IOT_DETAIL_LOG = 'PumpDetail-NonIoT';
 export const NON_KAVRO_DETAIL_LOG = 'PumpDetail-Other';
 
 export function useNonIotPumpDetail({ navigation, route }: ScreenProps<'NonIotPumpDetail'>) {
-  const language = useLanguage();
+  useLanguage();
   const [routePump] = useState(() => selectedPumpOf(route.params));
   const pump = useStoredPump(routePump);
   const [sectionView, setSectionView] = useState<NonIotSection>(() =>
@@ -50,7 +50,6 @@ export function useNonIotPumpDetail({ navigation, route }: ScreenProps<'NonIotPu
   );
 
   return {
-    language,
     pumpImage: fieldText(metaOf(pump).image) ?? null,
     designation: useTranslatedMemo(
       () => designationOf([family, metaOf(pump).typeDesignation]),
@@ -67,12 +66,11 @@ export function useNonIotPumpDetail({ navigation, route }: ScreenProps<'NonIotPu
 }
 
 export function useNonKavroPumpDetails({ navigation, route }: ScreenProps<'NonKavroPumpDetails'>) {
-  const language = useLanguage();
+  useLanguage();
   const [routePump] = useState(() => selectedPumpOf(route.params));
   const pump = useStoredPump(routePump);
   const actions = useDetailActions(navigation, pump, NON_KAVRO_DETAIL_LOG);
   return {
-    language,
     pumpImage: fieldText(pump.nonKavroPumpImage) ?? null,
     designation: useMemo(() => designationOf([metaOf(pump).typeDesignation]), [pump]),
     lines: useTranslatedMemo(() => basicDataLinesOf(pump), [pump]),
