@@ -1,6 +1,6 @@
 // A section header of the detail screens: a full-width bar with its title and an arrow, Expand while its
 // section is open and collapse otherwise. A disabled header is grey and ignores taps.
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { COLOUR_BACKGROUND_LIGHT, COLOUR_DISABLED, COLOUR_TEXT } from '@/core/constants';
@@ -9,23 +9,25 @@ import { Tappable } from '@/ui/Tappable';
 const EXPAND = require('@/assets/Expand.png');
 const COLLAPSE = require('@/assets/collapse.png');
 
-export const DetailSectionHeader = memo(function DetailSectionHeader({
+interface DetailSectionHeaderProps<Id> {
+  /** Handed to `onPress`, so that one handler serves every header. */
+  id: Id;
+  /** As shown: translated by the caller. */
+  title: string;
+  open: boolean;
+  enabled?: boolean;
+  onPress: (id: Id) => void;
+  testID?: string;
+}
+
+function SectionHeaderView<Id>({
   id,
   title,
   open,
   enabled = true,
   onPress,
   testID,
-}: {
-  /** Handed to `onPress`, so that one handler serves every header. */
-  id: number;
-  /** As shown: translated by the caller. */
-  title: string;
-  open: boolean;
-  enabled?: boolean;
-  onPress: (id: number) => void;
-  testID?: string;
-}) {
+}: DetailSectionHeaderProps<Id>) {
   return (
     <Tappable
       style={styles.header}
@@ -40,7 +42,11 @@ export const DetailSectionHeader = memo(function DetailSectionHeader({
       <Image source={open ? EXPAND : COLLAPSE} style={styles.arrow} resizeMode="contain" />
     </Tappable>
   );
-});
+}
+
+export const DetailSectionHeader = memo(SectionHeaderView) as <Id>(
+  props: DetailSectionHeaderProps<Id>,
+) => ReactElement;
 
 const styles = StyleSheet.create({
   header: {
