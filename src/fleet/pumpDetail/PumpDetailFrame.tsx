@@ -8,7 +8,7 @@ import { COLOUR_BACKGROUND } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import { BusyOverlay } from '@/ui/BusyOverlay';
-import { Button } from '@/ui/Button';
+import { ButtonRow } from '@/ui/form/ButtonRow';
 import type { StatusIcon } from '@/fleet/statusIcons';
 import { PumpHeader } from './PumpHeader';
 import type { DataLine, ServiceDataRow } from './pumpDetailModel';
@@ -41,20 +41,11 @@ const DetailButtons = memo(function DetailButtons({
 }) {
   useLanguage();
   return (
-    <View style={styles.buttons}>
-      <Button
-        title={translateText(serviceTitle)}
-        onPress={onServiceRequest}
-        style={styles.button}
-        testID="service-request"
-      />
-      <Button
-        title={translateText('Last Service')}
-        onPress={onLastService}
-        style={styles.button}
-        testID="last-service"
-      />
-    </View>
+    <ButtonRow
+      height={50}
+      left={{ title: translateText(serviceTitle), onPress: onServiceRequest, testID: 'service-request' }}
+      right={{ title: translateText('Last Service'), onPress: onLastService, testID: 'last-service' }}
+    />
   );
 });
 
@@ -132,6 +123,4 @@ export function PumpDetailFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { flex: 1 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 5 },
-  button: { flex: 1, height: 50, margin: 5 },
 });
