@@ -6,6 +6,7 @@ import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/co
 import { translateText, type StringKey } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import { Tappable } from '@/ui/Tappable';
+import { theme } from '@/ui/theme';
 
 const ARROW: ImageSourcePropType = require('@/assets/Arrow_right.png');
 
@@ -43,7 +44,7 @@ export function DashboardLinks({
   onAccessories: () => void;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={[theme.box, styles.frame]}>
       <LinkRow
         icon={require('@/assets/Service_request.png')}
         text="Service request"
@@ -81,13 +82,7 @@ export function RegistrationPrompt({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: 10,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-  },
+  frame: { marginHorizontal: 10, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14 },
   icon: { width: 28, height: 28, marginRight: 14 },
   text: { flex: 1, color: COLOUR_TEXT, fontSize: 16, fontWeight: 'bold' },

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '@/core/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
+import { theme } from '@/ui/theme';
 import { bodyOf, SCREEN_STATE } from './dashboardModel';
 import { DashboardLinks, RegistrationPrompt } from './DashboardLinks';
 import { DashboardPopups } from './DashboardPopups';
@@ -20,7 +20,7 @@ export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
   const body = bodyOf(fleet?.screenState ?? SCREEN_STATE.ALL_DATA, dashboard.userAccess);
 
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       {body.kind === 'registrationPrompt' ? (
         <RegistrationPrompt onPress={dashboard.navigatePumpRegSelection} />
       ) : (
@@ -61,6 +61,5 @@ export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   column: { paddingVertical: 10 },
 });

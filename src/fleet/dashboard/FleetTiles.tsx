@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT } from '@/core/constants';
+import { theme } from '@/ui/theme';
 import { CountTile } from './CountTile';
 import { NOT_SHOWN_YET } from './dashboardModel';
 
@@ -16,7 +17,7 @@ export function FleetTiles({
   onNonIoT: () => void;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={[theme.box, styles.frame]}>
       <CountTile
         value={pumpsNonIoT ?? NOT_SHOWN_YET}
         label="Non IoT pumps"
@@ -30,13 +31,6 @@ export function FleetTiles({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    marginHorizontal: 10,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-  },
+  frame: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 10 },
   divider: { width: 1, backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT, marginVertical: 10 },
 });

@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webLinks } from '@/core/config';
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import { Button } from '@/ui/Button';
@@ -13,6 +13,7 @@ import { getChartData, NOT_SHOWN_YET, STATE_ROWS, type StateCounts } from './das
 import { LegendRow } from './LegendRow';
 import { StatusDonut } from './StatusDonut';
 import { Tappable } from '@/ui/Tappable';
+import { theme } from '@/ui/theme';
 
 const DONUT_SIZE = 150;
 
@@ -55,7 +56,7 @@ export function StatusPanel({
   onSubscribe: () => void;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={[theme.box, styles.frame]}>
       <Text style={styles.title}>{translateText('Vacuum pumps running status')}</Text>
       <View style={styles.halves}>
         <IotDonut counts={counts} pumpsIoT={pumpsIoT} onPress={onDonut} />
@@ -91,13 +92,7 @@ export function StatusPanel({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    margin: 10,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-  },
+  frame: { margin: 10, padding: 10 },
   title: { color: COLOUR_TEXT, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   halves: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 10 },

@@ -3,8 +3,9 @@
 import { memo, type ReactElement } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { COLOUR_BACKGROUND_LIGHT, COLOUR_DISABLED, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_DISABLED } from '@/core/constants';
 import { Tappable } from '@/ui/Tappable';
+import { theme } from '@/ui/theme';
 
 const EXPAND = require('@/assets/Expand.png');
 const COLLAPSE = require('@/assets/collapse.png');
@@ -30,7 +31,7 @@ function SectionHeaderView<Id>({
 }: DetailSectionHeaderProps<Id>) {
   return (
     <Tappable
-      style={styles.header}
+      style={[theme.sectionBar, styles.header]}
       onPress={() => onPress(id)}
       disabled={!enabled}
       accessibilityRole="button"
@@ -38,8 +39,8 @@ function SectionHeaderView<Id>({
       aria-disabled={!enabled}
       testID={testID}
     >
-      <Text style={[styles.title, !enabled && styles.disabled]}>{title}</Text>
-      <Image source={open ? EXPAND : COLLAPSE} style={styles.arrow} resizeMode="contain" />
+      <Text style={[theme.sectionTitle, styles.title, !enabled && styles.disabled]}>{title}</Text>
+      <Image source={open ? EXPAND : COLLAPSE} style={theme.sectionArrow} resizeMode="contain" />
     </Tappable>
   );
 }
@@ -49,16 +50,7 @@ export const DetailSectionHeader = memo(SectionHeaderView) as <Id>(
 ) => ReactElement;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-    marginTop: 2,
-    backgroundColor: COLOUR_BACKGROUND_LIGHT,
-  },
-  title: { fontSize: 15, fontWeight: 'bold', color: COLOUR_TEXT },
+  header: { paddingVertical: 14, marginTop: 2 },
+  title: { fontSize: 15 },
   disabled: { color: COLOUR_DISABLED },
-  arrow: { width: 18, height: 18 },
 });

@@ -4,12 +4,12 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { ButtonRow } from '@/ui/form/ButtonRow';
 import type { StatusIcon } from '@/fleet/statusIcons';
+import { theme } from '@/ui/theme';
 import { PumpHeader } from './PumpHeader';
 import type { DataLine, ServiceDataRow } from './pumpDetailModel';
 import { ServiceDataModal } from './ServiceDataModal';
@@ -93,7 +93,7 @@ export function PumpDetailFrame({
   );
   const sections = (content: ReactNode) => <ScrollView testID="pump-detail">{content}</ScrollView>;
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       {above}
       <View style={styles.content}>
         {headerScrolls ? (
@@ -121,6 +121,5 @@ export function PumpDetailFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { flex: 1 },
 });

@@ -3,12 +3,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND,
-  COLOUR_BACKGROUND_HIGHLIGHT,
-  COLOUR_BACKGROUND_LIGHT,
-  COLOUR_TEXT,
-} from '@/core/constants';
+import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { PumpRecord } from '@/services/records';
@@ -19,6 +14,7 @@ import { spokenStateOf } from '@/fleet/statusIcons';
 import { pumpActionNames } from './pumpCellSpeech';
 import { pumpCellValues, SECTION_TITLES, SECTIONS, type PumpSection } from './pumpListModel';
 import { Tappable } from '@/ui/Tappable';
+import { theme } from '@/ui/theme';
 
 const EXPAND = require('@/assets/Expand.png');
 const COLLAPSE = require('@/assets/collapse.png');
@@ -37,14 +33,14 @@ export const SectionHeader = memo(function SectionHeader({
   useLanguage();
   return (
     <Tappable
-      style={styles.header}
+      style={[theme.sectionBar, styles.header]}
       onPress={() => onPress(section)}
       accessibilityRole="button"
       aria-expanded={open}
       testID={`section-${section}`}
     >
-      <Text style={styles.headerText}>{translateText(SECTION_TITLES[section])}</Text>
-      <Image source={open ? EXPAND : COLLAPSE} style={styles.headerImage} resizeMode="contain" />
+      <Text style={theme.sectionTitle}>{translateText(SECTION_TITLES[section])}</Text>
+      <Image source={open ? EXPAND : COLLAPSE} style={theme.sectionArrow} resizeMode="contain" />
     </Tappable>
   );
 });
@@ -165,17 +161,7 @@ export const PumpCell = memo(function PumpCell({
 });
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    marginTop: 2,
-    backgroundColor: COLOUR_BACKGROUND_LIGHT,
-  },
-  headerText: { fontSize: 16, fontWeight: 'bold', color: COLOUR_TEXT },
-  headerImage: { width: 18, height: 18 },
+  header: { paddingVertical: 12, marginTop: 2 },
   empty: { padding: 16, textAlign: 'center', color: COLOUR_TEXT },
   cell: {
     flexDirection: 'row',

@@ -4,11 +4,12 @@
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { PUMP_LISST_MODE } from '@/fleet/pumpRecord';
+import { theme } from '@/ui/theme';
 import { EmptySection, PumpCell, SectionHeader } from './PumpCell';
 import { SearchField } from './SearchField';
 import type { PumpListRow } from './pumpListRows';
@@ -71,7 +72,7 @@ export function PumpListScreen(props: PumpListProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       <SearchField hint={translateText('Search by Customer name')} onChangeText={search} />
       {failed ? (
         <Text style={styles.prompt} testID="list-failed">
@@ -113,7 +114,6 @@ export function PumpListScreen(props: PumpListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   prompt: { marginHorizontal: 20, marginTop: 30, textAlign: 'center', fontSize: 16, color: COLOUR_TEXT },
   promptLink: { fontWeight: 'bold', color: COLOUR_HIGHLIGHT },
   list: { flex: 1 },

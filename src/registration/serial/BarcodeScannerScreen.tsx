@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
 import { Button } from '@/ui/Button';
+import { theme } from '@/ui/theme';
 import { OrSeparator } from './OrSeparator';
 import { SCAN_AGAIN, SCANNER_FAILURE } from './serialModel';
 import { useBarcodeScanner } from './useBarcodeScanner';
@@ -28,7 +29,7 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
   const Scanner = platform.barcodeScanner.View;
   const scanAgain = translateText(SCAN_AGAIN);
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{translateText('Register a vacuum pump')}</Text>
         <Text style={styles.text}>{translateText('Scan the barcode on the vacuum pump')}</Text>
@@ -76,7 +77,6 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { alignItems: 'center', paddingVertical: 24 },
   title: { fontSize: 22, color: COLOUR_TEXT, marginBottom: 12 },
   text: { fontSize: 15, color: COLOUR_TEXT, textAlign: 'center', marginHorizontal: 24, marginVertical: 6 },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
 import { focusView } from '@/platform/focus';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { ButtonRow } from '@/ui/form/ButtonRow';
 import { headingProps } from '@/ui/heading';
+import { theme } from '@/ui/theme';
 import { initialsOf, PROFILE_FIELDS, PROFILE_ITEMS, ProfileMode } from './profileModel';
 import { ProfileItem } from './ProfileItem';
 import { useProfile } from './useProfile';
@@ -31,7 +32,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const firstEditable = PROFILE_FIELDS.find((label) => PROFILE_ITEMS[label].editable);
 
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!editing && profile.canEdit ? (
           <Pressable
@@ -93,7 +94,6 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { paddingBottom: 24 },
   edit: { alignSelf: 'flex-end', padding: 12 },
   editIcon: { width: 24, height: 24 },

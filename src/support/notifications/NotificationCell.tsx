@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { rowTextsOf, type NotificationItem } from './notificationListModel';
-import { ALARM_COLOUR, WARNING_COLOUR } from './notificationModel';
 import { focusPast } from '@/platform/focus';
 import { Tappable } from '@/ui/Tappable';
 import { useLanguage } from '@/hooks/useLanguage';
+import { ALARM_COLOUR, WARNING_COLOUR } from '@/ui/theme';
 
 function CellContent({ item }: { item: NotificationItem }) {
   const texts = rowTextsOf(item);
