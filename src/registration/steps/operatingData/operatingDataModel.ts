@@ -3,7 +3,7 @@
 import type { StringKey } from '@/core/i18n';
 import { deepCopy, fieldText, isRecord } from '@/core/records';
 import type { LocationData, PumpRecord } from '@/services/records';
-import { checkText, firstFailingRule, firstFailure, type Rules } from '@/ui/form/rules';
+import { checkText, firstFailure, type Failure, type Rules } from '@/ui/form/rules';
 import type { OilValues } from '@/registration/fields/oil';
 import { GAS_BALLAST_NOT_APPLICABLE, GAS_BALLAST_OPTIONS } from '@/registration/registrationTables';
 import { stepIsG4, type StepRoute } from '@/registration/steps/stepRoute';
@@ -48,13 +48,17 @@ export const OPERATING_DATA_RULES: Rules<OperatingDataValues> = [
   ['gasBallast', present, 'Please select Gas ballast'],
 ];
 
-export function validateOperatingData(step: StepRoute, values: OperatingDataValues): StringKey | null {
-  return firstFailingRule(OPERATING_DATA_RULES, settledValues(step, values));
+/** The first rule that the values fail as Next reads them, with the field that focus goes to; null with none. */
+export function operatingDataFailure(
+  step: StepRoute,
+  values: OperatingDataValues,
+): Failure<OperatingDataValues> | null {
+  return firstFailure(OPERATING_DATA_RULES, settledValues(step, values));
 }
 
-/** The field of the message that `validateOperatingData` gives, where focus goes after it; null with none. */
-export function operatingDataInvalidField(step: StepRoute, values: OperatingDataValues): string | null {
-  return firstFailure(OPERATING_DATA_RULES, settledValues(step, values))?.field ?? null;
+/** The message of Next's check: the first failing rule's, or null. */
+export function validateOperatingData(step: StepRoute, values: OperatingDataValues): StringKey | null {
+  return operatingDataFailure(step, values)?.messageKey ?? null;
 }
 
 /** The location a record gets when it reaches this step without one. */
