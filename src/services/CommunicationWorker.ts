@@ -252,6 +252,23 @@ async function postResult(
   return responseResult(responseInfo(response, address));
 }
 
+/**
+ * A GET of the address as built, sent again with a new token after a 401 (a GET only reads): 200 gives the
+ * answer, any other status is the result as it is. `traced`: whether the response's facts are traced.
+ */
+async function getResult(
+  bearer: string,
+  full: string,
+  signal: AbortSignal | undefined,
+  traced: boolean,
+): Promise<ServiceResult> {
+  const response = await sendAuthorised(bearer, full, { method: 'GET', withBody: false, signal }, full, true);
+  if (!response) return NONE_RESULT;
+  if (traced) trace(`API Response: ${JSON.stringify(responseInfo(response, full))}`);
+  if (response.status !== 200) return statusResult(response.status);
+  return readGetAnswer(response, full);
+}
+
 export class CommunicationWorker {
   /** GET with the record's entries as a percent-encoded query (no record: no query). */
   static async callGETService(
@@ -263,17 +280,7 @@ export class CommunicationWorker {
     if (bearer === null) return NONE_RESULT;
     const full = addressOf(() => withEncodedQuery(address, record), address);
     if (full === null) return NONE_RESULT;
-    const response = await sendAuthorised(
-      bearer,
-      full,
-      { method: 'GET', withBody: false, signal },
-      full,
-      true,
-    );
-    if (!response) return NONE_RESULT;
-    trace(`API Response: ${JSON.stringify(responseInfo(response, full))}`);
-    if (response.status !== 200) return statusResult(response.status);
-    return readGetAnswer(response, full);
+    return getResult(bearer, full, signal, true);
   }
 
   /** GET with the record's entries written into the query as they are. */
@@ -286,16 +293,7 @@ export class CommunicationWorker {
     if (bearer === null) return NONE_RESULT;
     const full = withRawQuery(address, record);
     info(`GetAPI Request URL: ${full}`);
-    const response = await sendAuthorised(
-      bearer,
-      full,
-      { method: 'GET', withBody: false, signal },
-      full,
-      true,
-    );
-    if (!response) return NONE_RESULT;
-    if (response.status !== 200) return statusResult(response.status);
-    return readGetAnswer(response, full);
+    return getResult(bearer, full, signal, false);
   }
 
   /**

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { COLOUR_BACKGROUND, COLOUR_KAVRO, COLOUR_PUMP_NONE, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { Button } from '@/ui/Button';
+import { CloseButton } from '@/ui/CloseButton';
 import { FallbackImage } from '@/ui/FallbackImage';
 import { LAYER_ORDER, ModalLayerItem } from '@/ui/ModalLayer';
 import type { ShownCampaign } from './campaign';
@@ -21,15 +22,9 @@ function CampaignCard({
   return (
     <View style={styles.veil}>
       <View style={[styles.card, styles.campaignCard]} testID="campaign-popup">
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={translateText('Close')}
-          testID="campaign-close"
-        >
+        <CloseButton style={styles.close} onPress={onClose} testID="campaign-close">
           <Image source={require('@/assets/close_dark.png')} style={styles.closeIcon} />
-        </Pressable>
+        </CloseButton>
         <Text style={styles.campaignTitle}>{campaign.title}</Text>
         <ScrollView style={styles.campaignBody}>
           <FallbackImage uri={campaign.image} style={styles.campaignImage} resizeMode="contain" />

@@ -15,17 +15,8 @@ import { useBarcodeScanner } from './useBarcodeScanner';
 
 export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
   useLanguage();
-  const {
-    cameraActive,
-    scannerFailed,
-    loading,
-    waiting,
-    onSuccess,
-    onCameraReady,
-    onScanAgain,
-    onScannerFailure,
-    onManualInput,
-  } = useBarcodeScanner(props);
+  const scan = useBarcodeScanner(props);
+  const { waiting, scannerFailed } = scan;
   const Scanner = platform.barcodeScanner.View;
   const scanAgain = translateText(SCAN_AGAIN);
   return (
@@ -36,7 +27,7 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
         {/* While it waits for the code read before to go, a tap on the camera scans again. */}
         <Pressable
           style={styles.camera}
-          onPress={onScanAgain}
+          onPress={scan.onScanAgain}
           disabled={!waiting}
           accessible={waiting}
           accessibilityRole={waiting ? 'button' : undefined}
@@ -49,10 +40,10 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
             </Text>
           ) : (
             <Scanner
-              active={cameraActive}
-              onRead={onSuccess}
-              onFailure={onScannerFailure}
-              onReady={onCameraReady}
+              active={scan.cameraActive}
+              onRead={scan.onSuccess}
+              onFailure={scan.onScannerFailure}
+              onReady={scan.onCameraReady}
               style={styles.cameraView}
             />
           )}
@@ -66,12 +57,12 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
         <Text style={styles.text}>{translateText('Enter the serial number by')}</Text>
         <Button
           title={translateText('Manual Input')}
-          onPress={onManualInput}
+          onPress={scan.onManualInput}
           style={styles.button}
           testID="manual-input"
         />
       </ScrollView>
-      <BusyOverlay visible={loading} veil={FAINT_VEIL} />
+      <BusyOverlay visible={scan.loading} veil={FAINT_VEIL} />
     </View>
   );
 }

@@ -24,7 +24,11 @@ export interface StepForm<Values extends object> {
 }
 
 /** A step after the first: its route, its entries, the check of Next and its Back. */
-export function useStep<Values extends object>(navigation: AppNavigation, params: unknown, form: StepForm<Values>) {
+export function useStep<Values extends object>(
+  navigation: AppNavigation,
+  params: unknown,
+  form: StepForm<Values>,
+) {
   const [step] = useState(() => stepRouteOf(params));
   const { values, patch } = useFormValues<Values>(() => form.valuesOf(step));
   /** Whether the entries pass; when they do not, the first failing rule has been told. */

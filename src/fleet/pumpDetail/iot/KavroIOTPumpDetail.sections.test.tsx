@@ -14,6 +14,7 @@ import {
   isOpen,
   lineText,
   maintenanceAnswer,
+  onFakeClock,
   open,
   press,
   pumpOf,
@@ -23,20 +24,12 @@ import {
 import { SECTIONS } from './KavroIOTPumpDetail';
 import { REFRESH_MS } from './useKavroIOTPumpDetail';
 
-// The condition report and the chart have tests of their own; here they stand in as what this screen hands them.
-jest.mock('@/fleet/charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
-jest.mock('@/fleet/conditionReport/ConditionReportGrid', () => ({
-  ConditionReportGrid: jest.fn(() => null),
-}));
+// The condition report and the chart stand in as what this screen hands them.
+jest.mock('@/fleet/charts/InlineAnalyticsChart');
+jest.mock('@/fleet/conditionReport/ConditionReportGrid');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  loadStringTable('en');
-});
+onFakeClock();
+afterEach(() => loadStringTable('en'));
 
 // --- Header, sections and maintenance ----------------------------------------------------------------
 
