@@ -4,8 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { COLOUR_BACKGROUND, COLOUR_KAVRO, COLOUR_PUMP_NONE, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
-import { Button } from '@/ui/Button';
-import { CloseButton } from '@/ui/CloseButton';
+import { Button, CloseButton } from '@/ui/Button';
 import { FallbackImage } from '@/ui/FallbackImage';
 import { LAYER_ORDER, ModalLayerItem } from '@/ui/ModalLayer';
 import type { ShownCampaign } from './campaign';

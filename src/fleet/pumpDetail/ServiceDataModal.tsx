@@ -6,7 +6,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
-import { CloseButton } from '@/ui/CloseButton';
+import { CloseButton } from '@/ui/Button';
 import type { ServiceDataRow } from './pumpDetailModel';
 
 const CLOSE = require('@/assets/close_window.png');

@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
-import { CloseButton } from '@/ui/CloseButton';
+import { CloseButton } from '@/ui/Button';
 import { announce } from '@/platform/announce';
 import { bannerIconOf } from '@/fleet/statusIcons';
 import { bannerKindOf, bannerTimeText, type BannerNotification } from './banner';

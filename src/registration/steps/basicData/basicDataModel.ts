@@ -85,11 +85,6 @@ export function basicDataFailure(values: BasicDataValues): Failure<BasicDataValu
   return firstFailure(BASIC_DATA_RULES, values);
 }
 
-/** The message of Next's check: the first failing rule's, or null. */
-export function validateBasicData(values: BasicDataValues): StringKey | null {
-  return basicDataFailure(values)?.messageKey ?? null;
-}
-
 const EMPTY_METADATA_FIELDS = [
   'pumpVersion',
   'typeDesignation',

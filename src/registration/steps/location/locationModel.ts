@@ -1,6 +1,5 @@
 // The location step, last of the four: the pump's location, the record completed for the back end, and which
 // request sends it.
-import type { StringKey } from '@/core/i18n';
 import { deepCopy, fieldText, isRecord } from '@/core/records';
 import type { LocationData, PumpRecord } from '@/services/records';
 import { locationValuesOfRecord, type LocationValues } from '@/ui/form/location';
@@ -28,11 +27,6 @@ export const LOCATION_RULES: Rules<LocationValues> = [
 /** The first rule that the entries fail, with the field that focus goes to; null with none. */
 export function locationFailure(values: LocationValues): Failure<LocationValues> | null {
   return firstFailure(LOCATION_RULES, values);
-}
-
-/** The message of Submit's check: the first failing rule's, or null. */
-export function validateLocation(values: LocationValues): StringKey | null {
-  return locationFailure(values)?.messageKey ?? null;
 }
 
 /**

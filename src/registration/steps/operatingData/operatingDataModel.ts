@@ -1,6 +1,5 @@
 // The operating data step: the operating data of the maker's pump without IoT kit, laid over the record the
 // basic data step built.
-import type { StringKey } from '@/core/i18n';
 import { deepCopy, fieldText, isRecord } from '@/core/records';
 import type { LocationData, PumpRecord } from '@/services/records';
 import { checkText, firstFailure, type Failure, type Rules } from '@/ui/form/rules';
@@ -54,11 +53,6 @@ export function operatingDataFailure(
   values: OperatingDataValues,
 ): Failure<OperatingDataValues> | null {
   return firstFailure(OPERATING_DATA_RULES, settledValues(step, values));
-}
-
-/** The message of Next's check: the first failing rule's, or null. */
-export function validateOperatingData(step: StepRoute, values: OperatingDataValues): StringKey | null {
-  return operatingDataFailure(step, values)?.messageKey ?? null;
 }
 
 /** The location a record gets when it reaches this step without one. */

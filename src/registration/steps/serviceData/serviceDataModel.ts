@@ -82,11 +82,6 @@ export function serviceDataFailure(
   return firstFailure(serviceRulesOf(step, values), values);
 }
 
-/** The message of Next's check: the first failing rule's, or null. */
-export function validateServiceData(step: StepRoute, values: ServiceDataValues): StringKey | null {
-  return serviceDataFailure(step, values)?.messageKey ?? null;
-}
-
 /**
  * The record for the location step: a copy of the one received. While the box is ticked the chosen dates go in
  * (a G4 pump's inlet filter date is set); unticked, every date passes on as received. The exhaust filter date

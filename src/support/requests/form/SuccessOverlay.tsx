@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
-import { CloseButton } from '@/ui/CloseButton';
+import { CloseButton } from '@/ui/Button';
 import { REQUEST_SUBMITTED } from './requestFormModel';
 
 /** The message of a sent request: its close icon leaves the form, the system back key only hides it. */
