@@ -73,6 +73,11 @@ test('a free serial number of the maker opens the form for the maker’s pump; a
   await expect(shown(page, 'add-pump')).toBeVisible();
   await openRoute(page, 'PumpsStack', 'PumpRegOptions', { ON_SUCCESS_NAVIGATION: null });
   await shown(page, 'manual-input').click();
+  // Submit and Cancel share the width of the screen, whose texts stand centred above them: each is 40 % wide.
+  const { width } = page.viewportSize()!;
+  for (const button of ['submit-button', 'cancel-button']) {
+    expect((await shown(page, button).boundingBox())?.width).toBeCloseTo(width * 0.4, 0);
+  }
 
   await shown(page, 'field-snoText').fill(REGISTERED_SERIAL);
   await shown(page, 'submit-button').click();

@@ -252,50 +252,52 @@ async function postResult(
   return responseResult(responseInfo(response, address));
 }
 
+/**
+ * A GET with the token, of the address that `build` gives once the token is held (null: not sent). It is
+ * sent again with a new token after a 401 (a GET only reads): 200 gives the answer, any other status is the
+ * result as it is. `traced`: whether the response's facts are traced.
+ */
+async function authorisedGet(
+  build: () => string | null,
+  signal: AbortSignal | undefined,
+  traced: boolean,
+): Promise<ServiceResult> {
+  const bearer = await token();
+  if (bearer === null) return NONE_RESULT;
+  const full = build();
+  if (full === null) return NONE_RESULT;
+  const response = await sendAuthorised(bearer, full, { method: 'GET', withBody: false, signal }, full, true);
+  if (!response) return NONE_RESULT;
+  if (traced) trace(`API Response: ${JSON.stringify(responseInfo(response, full))}`);
+  if (response.status !== 200) return statusResult(response.status);
+  return readGetAnswer(response, full);
+}
+
 export class CommunicationWorker {
   /** GET with the record's entries as a percent-encoded query (no record: no query). */
-  static async callGETService(
+  static callGETService(
     address: string,
     record: QueryRecord | null,
     signal?: AbortSignal,
   ): Promise<ServiceResult> {
-    const bearer = await token();
-    if (bearer === null) return NONE_RESULT;
-    const full = addressOf(() => withEncodedQuery(address, record), address);
-    if (full === null) return NONE_RESULT;
-    const response = await sendAuthorised(
-      bearer,
-      full,
-      { method: 'GET', withBody: false, signal },
-      full,
-      true,
-    );
-    if (!response) return NONE_RESULT;
-    trace(`API Response: ${JSON.stringify(responseInfo(response, full))}`);
-    if (response.status !== 200) return statusResult(response.status);
-    return readGetAnswer(response, full);
+    return authorisedGet(() => addressOf(() => withEncodedQuery(address, record), address), signal, true);
   }
 
   /** GET with the record's entries written into the query as they are. */
-  static async callGETServiceWithQuery(
+  static callGETServiceWithQuery(
     address: string,
     record: QueryRecord,
     signal?: AbortSignal,
   ): Promise<ServiceResult> {
-    const bearer = await token();
-    if (bearer === null) return NONE_RESULT;
-    const full = withRawQuery(address, record);
-    info(`GetAPI Request URL: ${full}`);
-    const response = await sendAuthorised(
-      bearer,
-      full,
-      { method: 'GET', withBody: false, signal },
-      full,
-      true,
+    return authorisedGet(
+      () => {
+        const full = withRawQuery(address, record);
+        info(`GetAPI Request URL: ${full}`);
+        return full;
+      },
+      signal,
+      false,
     );
-    if (!response) return NONE_RESULT;
-    if (response.status !== 200) return statusResult(response.status);
-    return readGetAnswer(response, full);
   }
 
   /**

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '@/core/constants';
 import { WebPage } from '@/platform/WebPage';
 import type { ScreenProps } from '@/navigation/routes';
+import { theme } from '@/ui/theme';
 
 type Props = ScreenProps<'WebPageView'>;
 
@@ -11,10 +11,8 @@ type Props = ScreenProps<'WebPageView'>;
 export function WebPageView({ route }: Props) {
   const [url] = useState(() => route.params?.url ?? '');
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       <WebPage url={url} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND } });

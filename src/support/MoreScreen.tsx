@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText, type StringKey } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
 import { PUMP_LISST_MODE } from '@/fleet/pumpRecord';
@@ -9,6 +9,7 @@ import { useLanguage } from '@/hooks/useLanguage';
 import type { MoreStackParamList, ScreenProps } from '@/navigation/routes';
 import { logoutProcedure } from '@/services/logout';
 import { Tappable } from '@/ui/Tappable';
+import { theme } from '@/ui/theme';
 
 export const MoreMenuItem = {
   Profile: 1,
@@ -85,7 +86,7 @@ export function MoreScreen({ navigation }: ScreenProps<'More'>) {
   );
 
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={theme.screen}>
       {MENU.map((row, index) =>
         row === 'separator' ? (
           <View key={`separator-${index}`} style={styles.separator} />
@@ -98,7 +99,6 @@ export function MoreScreen({ navigation }: ScreenProps<'More'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
   icon: { width: 28, height: 28, marginRight: 16 },
   text: { fontSize: 16, color: COLOUR_TEXT },

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLOUR_DISABLED, COLOUR_HIGHLIGHT, UI_STYLE_BUTTON } from '@/core/constants';
+import { translateText } from '@/core/i18n';
 import { Tappable } from './Tappable';
 
 /** The app's button: a white box with the highlight border and its title in the highlight colour. */
@@ -30,6 +32,39 @@ export function Button({
     >
       <Text style={[styles.title, titleStyle, disabled && styles.disabledTitle]}>{title}</Text>
     </Tappable>
+  );
+}
+
+/**
+ * The close control of a pop-up, a dialog or a banner: a button that a screen reader names "Close" in the
+ * loaded language, drawn as the icon its caller gives.
+ */
+export function CloseButton({
+  onPress,
+  testID,
+  style,
+  hitSlop,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  /** Reach beyond the icon, for a small one. */
+  hitSlop?: number;
+  /** The icon. */
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={translateText('Close')}
+      testID={testID}
+      hitSlop={hitSlop}
+    >
+      {children}
+    </Pressable>
   );
 }
 

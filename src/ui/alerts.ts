@@ -62,6 +62,16 @@ export function showFieldMessage(
   showFieldText(translateText(message), field, options);
 }
 
+/**
+ * A form's first failing rule, told as `showFieldMessage` tells it (focus on its field after OK). True when
+ * there was one, so that the caller stops.
+ */
+export function toldFailure(failure: { field: string; messageKey: StringKey } | null): boolean {
+  if (failure === null) return false;
+  showFieldMessage(failure.messageKey, failure.field);
+  return true;
+}
+
 export interface Question {
   /** The question as shown (already translated). */
   message: string;

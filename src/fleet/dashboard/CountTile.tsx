@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOUR_TEXT, type LanguageCode } from '@/core/constants';
+import { COLOUR_TEXT } from '@/core/constants';
 import { translateText, type StringKey } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import { Tappable } from '@/ui/Tappable';
 
 /** A large figure over its label; with `onPress` a control. */
@@ -17,8 +18,8 @@ export const CountTile = memo(function CountTile({
   label: StringKey;
   onPress?: () => void;
   testID: string;
-  language: LanguageCode;
 }) {
+  useLanguage();
   return (
     <Tappable
       style={styles.tile}

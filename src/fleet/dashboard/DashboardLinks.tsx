@@ -2,14 +2,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND_HIGHLIGHT,
-  COLOUR_HIGHLIGHT,
-  COLOUR_TEXT,
-  type LanguageCode,
-} from '@/core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText, type StringKey } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import { Tappable } from '@/ui/Tappable';
+import { theme } from '@/ui/theme';
 
 const ARROW: ImageSourcePropType = require('@/assets/Arrow_right.png');
 
@@ -24,8 +21,8 @@ const LinkRow = memo(function LinkRow({
   text: StringKey;
   onPress: () => void;
   testID: string;
-  language: LanguageCode;
 }) {
+  useLanguage();
   return (
     <Tappable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
@@ -41,21 +38,18 @@ export function DashboardLinks({
   onServiceRequest,
   onMaintenanceKit,
   onAccessories,
-  language,
 }: {
   onServiceRequest: () => void;
   onMaintenanceKit: () => void;
   onAccessories: () => void;
-  language: LanguageCode;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={[theme.box, styles.frame]}>
       <LinkRow
         icon={require('@/assets/Service_request.png')}
         text="Service request"
         onPress={onServiceRequest}
         testID="link-service-request"
-        language={language}
       />
       <View style={styles.divider} />
       <LinkRow
@@ -63,7 +57,6 @@ export function DashboardLinks({
         text="Request maintenance kit"
         onPress={onMaintenanceKit}
         testID="link-maintenance-kit"
-        language={language}
       />
       <View style={styles.divider} />
       <LinkRow
@@ -71,14 +64,13 @@ export function DashboardLinks({
         text="Accessories"
         onPress={onAccessories}
         testID="link-accessories"
-        language={language}
       />
     </View>
   );
 }
 
 /** The whole body for a user without pumps whose approval is pending; a tap anywhere opens the registration. */
-export function RegistrationPrompt({ onPress }: { onPress: () => void; language: LanguageCode }) {
+export function RegistrationPrompt({ onPress }: { onPress: () => void }) {
   return (
     <Tappable style={styles.prompt} onPress={onPress} accessibilityRole="button" testID="registration-prompt">
       <Text style={styles.promptText}>
@@ -90,13 +82,7 @@ export function RegistrationPrompt({ onPress }: { onPress: () => void; language:
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: 10,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-  },
+  frame: { marginHorizontal: 10, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14 },
   icon: { width: 28, height: 28, marginRight: 14 },
   text: { flex: 1, color: COLOUR_TEXT, fontSize: 16, fontWeight: 'bold' },

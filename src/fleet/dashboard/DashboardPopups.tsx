@@ -2,15 +2,9 @@
 // role pop-up and the update pop-up. The back key closes the campaign and leaves the other two open.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND,
-  COLOUR_KAVRO,
-  COLOUR_PUMP_NONE,
-  COLOUR_TEXT,
-  type LanguageCode,
-} from '@/core/constants';
+import { COLOUR_BACKGROUND, COLOUR_KAVRO, COLOUR_PUMP_NONE, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
-import { Button } from '@/ui/Button';
+import { Button, CloseButton } from '@/ui/Button';
 import { FallbackImage } from '@/ui/FallbackImage';
 import { LAYER_ORDER, ModalLayerItem } from '@/ui/ModalLayer';
 import type { ShownCampaign } from './campaign';
@@ -27,15 +21,9 @@ function CampaignCard({
   return (
     <View style={styles.veil}>
       <View style={[styles.card, styles.campaignCard]} testID="campaign-popup">
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={translateText('Close')}
-          testID="campaign-close"
-        >
+        <CloseButton style={styles.close} onPress={onClose} testID="campaign-close">
           <Image source={require('@/assets/close_dark.png')} style={styles.closeIcon} />
-        </Pressable>
+        </CloseButton>
         <Text style={styles.campaignTitle}>{campaign.title}</Text>
         <ScrollView style={styles.campaignBody}>
           <FallbackImage uri={campaign.image} style={styles.campaignImage} resizeMode="contain" />
@@ -86,7 +74,6 @@ export function DashboardPopups({
   onCloseCampaign: () => void;
   onMore: () => void;
   onLogout: () => void;
-  language: LanguageCode;
 }) {
   return (
     <>

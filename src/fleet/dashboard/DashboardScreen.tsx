@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '@/core/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
+import { theme } from '@/ui/theme';
 import { bodyOf, SCREEN_STATE } from './dashboardModel';
 import { DashboardLinks, RegistrationPrompt } from './DashboardLinks';
 import { DashboardPopups } from './DashboardPopups';
@@ -13,15 +13,16 @@ import { useDashboard } from './useDashboard';
 
 /** The signed-in user's first screen: the fleet summary, the links, and the gates of role and app version. */
 export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
-  const language = useLanguage();
+  // The plain views below draw their texts again with this screen when another language is loaded.
+  useLanguage();
   const dashboard = useDashboard(props);
   const { fleet } = dashboard;
   const body = bodyOf(fleet?.screenState ?? SCREEN_STATE.ALL_DATA, dashboard.userAccess);
 
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       {body.kind === 'registrationPrompt' ? (
-        <RegistrationPrompt onPress={dashboard.navigatePumpRegSelection} language={language} />
+        <RegistrationPrompt onPress={dashboard.navigatePumpRegSelection} />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           {body.statusPanel !== 'none' ? (
@@ -29,7 +30,6 @@ export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
               side={body.statusPanel}
               counts={dashboard.counts}
               pumpsIoT={fleet?.pumps_IoT ?? null}
-              language={language}
               onDonut={dashboard.openIotList}
               onLegend={dashboard.openLegend}
               onSubscribe={dashboard.subscribeDS}
@@ -39,13 +39,11 @@ export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
             pumpsNonIoT={fleet?.pumps_nonIoT ?? null}
             servicePending={dashboard.servicePending}
             onNonIoT={dashboard.openNonIotList}
-            language={language}
           />
           <DashboardLinks
             onServiceRequest={dashboard.openServiceRequest}
             onMaintenanceKit={dashboard.openMaintenanceKit}
             onAccessories={dashboard.openAccessories}
-            language={language}
           />
         </ScrollView>
       )}
@@ -57,13 +55,11 @@ export function DashboardScreen(props: ScreenProps<'Dashboard'>) {
         onCloseCampaign={dashboard.closeCampaign}
         onMore={dashboard.goToURL}
         onLogout={dashboard.logout}
-        language={language}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   column: { paddingVertical: 10 },
 });

@@ -1,7 +1,8 @@
 // The two tiles under the status panel: the pumps without IoT kit, and the pending services.
 import { StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, type LanguageCode } from '@/core/constants';
+import { COLOUR_BACKGROUND_HIGHLIGHT } from '@/core/constants';
+import { theme } from '@/ui/theme';
 import { CountTile } from './CountTile';
 import { NOT_SHOWN_YET } from './dashboardModel';
 
@@ -9,42 +10,27 @@ export function FleetTiles({
   pumpsNonIoT,
   servicePending,
   onNonIoT,
-  language,
 }: {
   /** Null until a pump list came. */
   pumpsNonIoT: number | null;
   servicePending: string;
   onNonIoT: () => void;
-  language: LanguageCode;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={[theme.box, styles.frame]}>
       <CountTile
         value={pumpsNonIoT ?? NOT_SHOWN_YET}
         label="Non IoT pumps"
         onPress={onNonIoT}
         testID="tile-non-iot"
-        language={language}
       />
       <View style={styles.divider} />
-      <CountTile
-        value={servicePending}
-        label="Service pending"
-        testID="tile-service-pending"
-        language={language}
-      />
+      <CountTile value={servicePending} label="Service pending" testID="tile-service-pending" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    marginHorizontal: 10,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-  },
+  frame: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 10 },
   divider: { width: 1, backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT, marginVertical: 10 },
 });

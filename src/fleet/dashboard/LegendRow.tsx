@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { COLOUR_TEXT } from '@/core/constants';
+import { useLanguage } from '@/hooks/useLanguage';
 import { badgeOf } from '@/fleet/pumpRecord';
 import { spokenStateOf } from '@/fleet/statusIcons';
 import { Tappable } from '@/ui/Tappable';
@@ -16,9 +17,8 @@ export const LegendRow = memo(function LegendRow({
   legend: number;
   count: number | null;
   onSelect: (legend: number) => void;
-  /** The loaded string table: a change of language names the row again. */
-  language: string;
 }) {
+  useLanguage();
   const badge = badgeOf(legend);
   const shown = count ?? NOT_SHOWN_YET;
   return (

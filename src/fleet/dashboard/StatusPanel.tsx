@@ -4,14 +4,16 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webLinks } from '@/core/config';
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT, type LanguageCode } from '@/core/constants';
+import { COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import { Button } from '@/ui/Button';
 import { FallbackImage } from '@/ui/FallbackImage';
 import { getChartData, NOT_SHOWN_YET, STATE_ROWS, type StateCounts } from './dashboardModel';
 import { LegendRow } from './LegendRow';
 import { StatusDonut } from './StatusDonut';
 import { Tappable } from '@/ui/Tappable';
+import { theme } from '@/ui/theme';
 
 const DONUT_SIZE = 150;
 
@@ -23,8 +25,8 @@ const IotDonut = memo(function IotDonut({
   counts: StateCounts | null;
   pumpsIoT: number | null;
   onPress: () => void;
-  language: LanguageCode;
 }) {
+  useLanguage();
   const segments = useMemo(() => getChartData(counts), [counts]);
   return (
     <Tappable onPress={onPress} accessibilityRole="button" testID="status-donut">
@@ -40,7 +42,6 @@ export function StatusPanel({
   side,
   counts,
   pumpsIoT,
-  language,
   onDonut,
   onLegend,
   onSubscribe,
@@ -50,16 +51,15 @@ export function StatusPanel({
   counts: StateCounts | null;
   /** Null until a pump list came. */
   pumpsIoT: number | null;
-  language: LanguageCode;
   onDonut: () => void;
   onLegend: (legend: number) => void;
   onSubscribe: () => void;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={[theme.box, styles.frame]}>
       <Text style={styles.title}>{translateText('Vacuum pumps running status')}</Text>
       <View style={styles.halves}>
-        <IotDonut counts={counts} pumpsIoT={pumpsIoT} onPress={onDonut} language={language} />
+        <IotDonut counts={counts} pumpsIoT={pumpsIoT} onPress={onDonut} />
         <View style={styles.side}>
           {side === 'legend' ? (
             STATE_ROWS.map((row) => (
@@ -68,7 +68,6 @@ export function StatusPanel({
                 legend={row.legend}
                 count={counts?.[row.count] ?? null}
                 onSelect={onLegend}
-                language={language}
               />
             ))
           ) : (
@@ -93,13 +92,7 @@ export function StatusPanel({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    margin: 10,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-  },
+  frame: { margin: 10, padding: 10 },
   title: { color: COLOUR_TEXT, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   halves: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 10 },

@@ -11,6 +11,7 @@ import {
 import { hasOwn, isRecord } from '@/core/records';
 import type { GroupedPumpList } from '@/services/records';
 import type { PumpStates } from '@/fleet/pumpQueries';
+import { ALARM_COLOUR, WARNING_COLOUR } from '@/ui/theme';
 
 /** A figure that no answer has given yet. */
 export const NOT_SHOWN_YET = '-';
@@ -62,11 +63,11 @@ export interface StateRow {
 
 /** The five states in the order in which the donut draws them and the legend lists them. */
 export const STATE_ROWS: readonly StateRow[] = [
-  { state: PUMP_STATES.Alarm, count: 'statusAlarm', colour: '#df1f26', legend: NOTIFICATION_TYPE.alarm },
+  { state: PUMP_STATES.Alarm, count: 'statusAlarm', colour: ALARM_COLOUR, legend: NOTIFICATION_TYPE.alarm },
   {
     state: PUMP_STATES.Warning,
     count: 'statusWarning',
-    colour: '#fbb737',
+    colour: WARNING_COLOUR,
     legend: NOTIFICATION_TYPE.warning,
   },
   { state: PUMP_STATES.Ok, count: 'statusRunning', colour: '#62c268', legend: NOTIFICATION_TYPE.good },

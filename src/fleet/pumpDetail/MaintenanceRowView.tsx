@@ -5,9 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { getColorForRunningHours } from '@/fleet/runningHours';
+import { QUIET_GREY } from '@/ui/theme';
 import { MAINTENANCE_IMAGES, type MaintenanceRow } from './maintenanceRow';
-
-export const MAINTENANCE_CAPTION_GREY = '#a5a5a5';
 
 export const MaintenanceRowView = memo(function MaintenanceRowView({
   row,
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
   valueBox: { alignItems: 'flex-end', maxWidth: '45%' },
   value: { fontSize: 15, fontWeight: 'bold' },
   large: { fontSize: 20 },
-  caption: { fontSize: 11, color: MAINTENANCE_CAPTION_GREY, textAlign: 'right' },
+  caption: { fontSize: 11, color: QUIET_GREY, textAlign: 'right' },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 12,

@@ -4,8 +4,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { useLanguage } from '@/hooks/useLanguage';
 import { FallbackImage } from '@/ui/FallbackImage';
-import type { StatusIcon } from '@/fleet/statusIcons';
+import { spokenStateOf, type StatusIcon } from '@/fleet/statusIcons';
 import { DataLineView } from './DataLineView';
 import type { DataLine } from './pumpDetailModel';
 
@@ -23,13 +24,13 @@ const PumpPicture = memo(function PumpPicture({
   uri,
   withDefault,
   status,
-  statusName,
 }: {
   uri: string | null;
   withDefault: boolean;
   status: StatusIcon | null;
-  statusName: string;
 }) {
+  // The status icon is named by its state, in the loaded language.
+  useLanguage();
   return (
     <View style={styles.picture}>
       {withDefault ? (
@@ -42,7 +43,7 @@ const PumpPicture = memo(function PumpPicture({
           source={status.image}
           style={styles.status}
           accessibilityRole="image"
-          accessibilityLabel={statusName}
+          accessibilityLabel={spokenStateOf(status)}
           testID={`status-${status.name}`}
         />
       ) : null}
@@ -54,7 +55,6 @@ export const PumpHeader = memo(function PumpHeader({
   imageUri,
   withDefaultLogo,
   status = null,
-  statusName = '',
   designation,
   lines,
   extraLines,
@@ -63,8 +63,6 @@ export const PumpHeader = memo(function PumpHeader({
   /** Shows the default logo for a pump without a picture; without it the frame stays empty. */
   withDefaultLogo: boolean;
   status?: StatusIcon | null;
-  /** The status icon's state as a screen reader says it (in the loaded language). */
-  statusName?: string;
   /** Wraps under the picture rather than being cut: the whole designation is always readable. */
   designation: string;
   lines: readonly DataLine[];
@@ -74,7 +72,7 @@ export const PumpHeader = memo(function PumpHeader({
   return (
     <View style={styles.header}>
       <View style={styles.box}>
-        <PumpPicture uri={imageUri} withDefault={withDefaultLogo} status={status} statusName={statusName} />
+        <PumpPicture uri={imageUri} withDefault={withDefaultLogo} status={status} />
         <Text style={styles.designation} testID="pump-designation">
           {designation}
         </Text>

@@ -1,10 +1,12 @@
 // The service-data view of the detail screens: a modal that slides in over the dimmed screen with the dates
 // of the pump's last services.
 import { memo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import { CloseButton } from '@/ui/Button';
 import type { ServiceDataRow } from './pumpDetailModel';
 
 const CLOSE = require('@/assets/close_window.png');
@@ -17,22 +19,15 @@ export const ServiceDataModal = memo(function ServiceDataModal({
   visible: boolean;
   rows: readonly ServiceDataRow[];
   onClose: () => void;
-  /** The loaded string table: a change of language draws the title again. */
-  language: string;
 }) {
+  useLanguage();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.sheet} testID="service-data">
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={translateText('Close')}
-            testID="service-data-close"
-          >
+          <CloseButton style={styles.close} onPress={onClose} testID="service-data-close">
             <Image source={CLOSE} style={styles.closeImage} resizeMode="contain" />
-          </Pressable>
+          </CloseButton>
           <Text style={styles.title}>{translateText('Service Data')}</Text>
           {rows.map((row) => (
             <View key={row.key} style={styles.row} testID={`service-${row.key}`}>

@@ -1,14 +1,11 @@
-// A section header and a pump's cell of the pump list.
+// A section header, a pump's cell and an empty section's line of the pump list. Each draws its texts again
+// when another language is loaded, though the list renders none of its rows again.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND,
-  COLOUR_BACKGROUND_HIGHLIGHT,
-  COLOUR_BACKGROUND_LIGHT,
-  COLOUR_TEXT,
-} from '@/core/constants';
+import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import type { PumpRecord } from '@/services/records';
 import { FallbackImage } from '@/ui/FallbackImage';
 import { LabelValue } from '@/ui/LabelValue';
@@ -17,6 +14,7 @@ import { spokenStateOf } from '@/fleet/statusIcons';
 import { pumpActionNames } from './pumpCellSpeech';
 import { pumpCellValues, SECTION_TITLES, SECTIONS, type PumpSection } from './pumpListModel';
 import { Tappable } from '@/ui/Tappable';
+import { theme } from '@/ui/theme';
 
 const EXPAND = require('@/assets/Expand.png');
 const COLLAPSE = require('@/assets/collapse.png');
@@ -30,30 +28,33 @@ export const SectionHeader = memo(function SectionHeader({
 }: {
   section: PumpSection;
   open: boolean;
-  /** The loaded string table: a change of language draws the title again. */
-  language: string;
   onPress: (section: PumpSection) => void;
 }) {
+  useLanguage();
   return (
     <Tappable
-      style={styles.header}
+      style={[theme.sectionBar, styles.header]}
       onPress={() => onPress(section)}
       accessibilityRole="button"
       aria-expanded={open}
       testID={`section-${section}`}
     >
-      <Text style={styles.headerText}>{translateText(SECTION_TITLES[section])}</Text>
-      <Image source={open ? EXPAND : COLLAPSE} style={styles.headerImage} resizeMode="contain" />
+      <Text style={theme.sectionTitle}>{translateText(SECTION_TITLES[section])}</Text>
+      <Image source={open ? EXPAND : COLLAPSE} style={theme.sectionArrow} resizeMode="contain" />
     </Tappable>
   );
+});
+
+/** The line of a section without pumps. */
+export const EmptySection = memo(function EmptySection() {
+  useLanguage();
+  return <Text style={styles.empty}>{translateText('No Pumps available')}</Text>;
 });
 
 interface PumpCellProps {
   pump: PumpRecord;
   section: PumpSection;
   mode: PumpListMode;
-  /** The loaded string table: a change of language renders the cells again. */
-  language: string;
   onOpen: (pump: PumpRecord) => void;
   onEdit: (pump: PumpRecord, section: PumpSection) => void;
   onDelete: (pump: PumpRecord) => void;
@@ -98,6 +99,7 @@ export const PumpCell = memo(function PumpCell({
   onEdit,
   onDelete,
 }: PumpCellProps) {
+  useLanguage();
   const values = pumpCellValues(pump);
   const serial = values.serialNumber;
   const badge = section === SECTIONS.KAVRO_IOT ? badgeOf(pump.notificationType) : null;
@@ -159,17 +161,8 @@ export const PumpCell = memo(function PumpCell({
 });
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    marginTop: 2,
-    backgroundColor: COLOUR_BACKGROUND_LIGHT,
-  },
-  headerText: { fontSize: 16, fontWeight: 'bold', color: COLOUR_TEXT },
-  headerImage: { width: 18, height: 18 },
+  header: { paddingVertical: 12, marginTop: 2 },
+  empty: { padding: 16, textAlign: 'center', color: COLOUR_TEXT },
   cell: {
     flexDirection: 'row',
     marginHorizontal: 8,

@@ -120,6 +120,15 @@ describe('a change of language', () => {
     await act(async () => loadStringTable('de'));
     expect(screen.getByTestId('register-prompt')).toHaveTextContent(new RegExp(de['click here']!));
   });
+
+  test('and the line of a section that the search left without pumps', async () => {
+    fakeApi();
+    await renderScreen(LISTS, { tab: 'PumpsStack', route: 'PumpList' });
+    await act(async () => fireEvent.changeText(screen.getByTestId('pump-search'), 'no such pump'));
+    await afterFrame();
+    await act(async () => loadStringTable('de'));
+    expect(screen.getByText(de['No Pumps available']!)).toBeTruthy();
+  });
 });
 
 describe('pictures', () => {

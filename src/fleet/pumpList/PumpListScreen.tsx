@@ -4,12 +4,13 @@
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { PUMP_LISST_MODE } from '@/fleet/pumpRecord';
-import { PumpCell, SectionHeader } from './PumpCell';
+import { theme } from '@/ui/theme';
+import { EmptySection, PumpCell, SectionHeader } from './PumpCell';
 import { SearchField } from './SearchField';
 import type { PumpListRow } from './pumpListRows';
 import { usePumpList, type PumpListProps } from './usePumpList';
@@ -31,7 +32,8 @@ const ADD_MARGIN = 16;
 const rowKey = (_row: PumpListRow, index: number) => String(index);
 
 export function PumpListScreen(props: PumpListProps) {
-  const language = useLanguage();
+  // The search hint and the prompts are drawn again when another language is loaded.
+  useLanguage();
   const {
     mode,
     loading,
@@ -50,23 +52,15 @@ export function PumpListScreen(props: PumpListProps) {
     ({ item }) => {
       switch (item.kind) {
         case 'header':
-          return (
-            <SectionHeader
-              section={item.section}
-              open={item.open}
-              language={language}
-              onPress={selectedSection}
-            />
-          );
+          return <SectionHeader section={item.section} open={item.open} onPress={selectedSection} />;
         case 'empty':
-          return <Text style={styles.empty}>{translateText('No Pumps available')}</Text>;
+          return <EmptySection />;
         case 'pump':
           return (
             <PumpCell
               pump={item.pump}
               section={item.section}
               mode={mode}
-              language={language}
               onOpen={openDetail}
               onEdit={editPump}
               onDelete={deletePumpRequest}
@@ -74,11 +68,11 @@ export function PumpListScreen(props: PumpListProps) {
           );
       }
     },
-    [mode, language, selectedSection, openDetail, editPump, deletePumpRequest],
+    [mode, selectedSection, openDetail, editPump, deletePumpRequest],
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       <SearchField hint={translateText('Search by Customer name')} onChangeText={search} />
       {failed ? (
         <Text style={styles.prompt} testID="list-failed">
@@ -120,11 +114,9 @@ export function PumpListScreen(props: PumpListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   prompt: { marginHorizontal: 20, marginTop: 30, textAlign: 'center', fontSize: 16, color: COLOUR_TEXT },
   promptLink: { fontWeight: 'bold', color: COLOUR_HIGHLIGHT },
   list: { flex: 1 },
-  empty: { padding: 16, textAlign: 'center', color: COLOUR_TEXT },
   add: { position: 'absolute', right: ADD_MARGIN, bottom: ADD_MARGIN },
   addImage: { width: ADD_SIZE, height: ADD_SIZE },
   // The last cell scrolls clear of the add button.

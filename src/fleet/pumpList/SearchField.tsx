@@ -4,7 +4,8 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_DESELECCTION, COLOUR_TEXT } from '@/core/constants';
+import { theme } from '@/ui/theme';
 
 /**
  * The field keeps the typed text itself (the list keeps a copy in its model), so a keystroke renders nothing
@@ -27,7 +28,7 @@ export const SearchField = memo(function SearchField({
     [onChangeText],
   );
   return (
-    <View style={styles.field}>
+    <View style={[theme.box, styles.field]}>
       <Text
         style={[styles.text, styles.hint, !empty && styles.hidden]}
         importantForAccessibility="no-hide-descendants"
@@ -49,12 +50,7 @@ export const SearchField = memo(function SearchField({
 });
 
 const styles = StyleSheet.create({
-  field: {
-    margin: 10,
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-  },
+  field: { margin: 10 },
   text: { fontSize: 14, paddingHorizontal: 10, paddingVertical: 8 },
   hint: { color: COLOUR_DESELECCTION },
   // Kept in the layout, so the field keeps its height while the user types.

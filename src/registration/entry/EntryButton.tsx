@@ -9,14 +9,12 @@ export function EntryButton({
   face,
   onPress,
   style,
-  fontSize = 17,
   testID,
 }: {
   title: string;
   face: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  fontSize?: number;
   testID?: string;
 }) {
   return (
@@ -24,10 +22,10 @@ export function EntryButton({
       title={title}
       onPress={onPress}
       style={[{ backgroundColor: face }, style]}
-      titleStyle={[styles.title, { fontSize }]}
+      titleStyle={styles.title}
       testID={testID}
     />
   );
 }
 
-const styles = StyleSheet.create({ title: { color: COLOUR_BACKGROUND, fontWeight: 'bold' } });
+const styles = StyleSheet.create({ title: { color: COLOUR_BACKGROUND, fontWeight: 'bold', fontSize: 17 } });

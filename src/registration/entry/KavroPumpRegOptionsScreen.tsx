@@ -12,7 +12,7 @@ import {
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
-import { EntryButton } from './EntryButton';
+import { ButtonRow } from '@/ui/form/ButtonRow';
 import { useRegistrationEntry } from './useRegistrationEntry';
 
 export function KavroPumpRegOptionsScreen(props: ScreenProps<'KavroPumpRegOptions'>) {
@@ -21,32 +21,28 @@ export function KavroPumpRegOptionsScreen(props: ScreenProps<'KavroPumpRegOption
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>{translateText('Do you have IoT Kit?')}</Text>
-      <View style={styles.row}>
-        <EntryButton
-          title={translateText('No')}
-          face={COLOUR_MAROON}
-          fontSize={14}
-          style={styles.button}
-          onPress={() => choose('noIotKit')}
-          testID="iot-kit-no"
-        />
-        <EntryButton
-          title={translateText('Yes')}
-          face={COLOUR_ORANGE}
-          fontSize={14}
-          style={[styles.button, styles.yes]}
-          onPress={() => choose('iotKit')}
-          testID="iot-kit-yes"
-        />
-      </View>
+      <ButtonRow
+        height={50}
+        fontSize={14}
+        left={{
+          title: translateText('No'),
+          onPress: () => choose('noIotKit'),
+          face: COLOUR_MAROON,
+          testID: 'iot-kit-no',
+        }}
+        right={{
+          title: translateText('Yes'),
+          onPress: () => choose('iotKit'),
+          face: COLOUR_ORANGE,
+          border: COLOUR_DESELECCTION,
+          testID: 'iot-kit-yes',
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: COLOUR_BACKGROUND, paddingTop: 40 },
-  title: { fontSize: 22, color: COLOUR_TEXT, marginBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  button: { width: '40%', height: 50, marginHorizontal: 0 },
-  yes: { borderColor: COLOUR_DESELECCTION },
+  title: { fontSize: 22, color: COLOUR_TEXT },
 });

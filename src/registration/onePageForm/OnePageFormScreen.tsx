@@ -1,8 +1,7 @@
 // The one-page registration and update form: Basic Data, Specifications, the optional Service Data and
 // Location, then Submit and Cancel. One screen for the routes PumpReg_Form and PumpReg_Form_Update.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
@@ -11,6 +10,7 @@ import { CheckField } from '@/ui/form/CheckField';
 import { FormSection } from '@/ui/form/FormSection';
 import { ImageBox } from '@/ui/form/ImageBox';
 import { LocationSection } from '@/ui/form/LocationSection';
+import { theme } from '@/ui/theme';
 import { BasicDataFields } from './BasicDataFields';
 import { KavroPumpHeader } from './KavroPumpHeader';
 import { isKavro } from './onePageFormModel';
@@ -24,8 +24,8 @@ export function OnePageFormScreen(props: OnePageFormProps) {
   const section = { form, access, values, patch };
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="one-page-form">
+    <View style={theme.screen}>
+      <ScrollView style={theme.screen} keyboardShouldPersistTaps="handled" testID="one-page-form">
         {isKavro(form) ? (
           <KavroPumpHeader detail={form.pumpDetail} serial={form.pumpSerial} />
         ) : (
@@ -67,7 +67,3 @@ export function OnePageFormScreen(props: OnePageFormProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
-});

@@ -8,34 +8,26 @@ import type { ScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
 import { Button } from '@/ui/Button';
+import { theme } from '@/ui/theme';
 import { OrSeparator } from './OrSeparator';
 import { SCAN_AGAIN, SCANNER_FAILURE } from './serialModel';
 import { useBarcodeScanner } from './useBarcodeScanner';
 
 export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
   useLanguage();
-  const {
-    cameraActive,
-    scannerFailed,
-    loading,
-    waiting,
-    onSuccess,
-    onCameraReady,
-    onScanAgain,
-    onScannerFailure,
-    onManualInput,
-  } = useBarcodeScanner(props);
+  const scan = useBarcodeScanner(props);
+  const { waiting, scannerFailed } = scan;
   const Scanner = platform.barcodeScanner.View;
   const scanAgain = translateText(SCAN_AGAIN);
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{translateText('Register a vacuum pump')}</Text>
         <Text style={styles.text}>{translateText('Scan the barcode on the vacuum pump')}</Text>
         {/* While it waits for the code read before to go, a tap on the camera scans again. */}
         <Pressable
           style={styles.camera}
-          onPress={onScanAgain}
+          onPress={scan.onScanAgain}
           disabled={!waiting}
           accessible={waiting}
           accessibilityRole={waiting ? 'button' : undefined}
@@ -48,10 +40,10 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
             </Text>
           ) : (
             <Scanner
-              active={cameraActive}
-              onRead={onSuccess}
-              onFailure={onScannerFailure}
-              onReady={onCameraReady}
+              active={scan.cameraActive}
+              onRead={scan.onSuccess}
+              onFailure={scan.onScannerFailure}
+              onReady={scan.onCameraReady}
               style={styles.cameraView}
             />
           )}
@@ -65,18 +57,17 @@ export function BarcodeScannerScreen(props: ScreenProps<'BarcodeScannerView'>) {
         <Text style={styles.text}>{translateText('Enter the serial number by')}</Text>
         <Button
           title={translateText('Manual Input')}
-          onPress={onManualInput}
+          onPress={scan.onManualInput}
           style={styles.button}
           testID="manual-input"
         />
       </ScrollView>
-      <BusyOverlay visible={loading} veil={FAINT_VEIL} />
+      <BusyOverlay visible={scan.loading} veil={FAINT_VEIL} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { alignItems: 'center', paddingVertical: 24 },
   title: { fontSize: 22, color: COLOUR_TEXT, marginBottom: 12 },
   text: { fontSize: 15, color: COLOUR_TEXT, textAlign: 'center', marginHorizontal: 24, marginVertical: 6 },

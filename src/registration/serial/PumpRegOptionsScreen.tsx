@@ -2,12 +2,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/Button';
 import { successDestinationOf } from '@/registration/routeParams';
+import { theme } from '@/ui/theme';
 import { OrSeparator } from './OrSeparator';
 
 const CODE_SCANNING = require('@/assets/Code_scanning.png');
@@ -20,7 +21,7 @@ export function PumpRegOptionsScreen({ navigation, route }: ScreenProps<'PumpReg
     navigation.navigate('BarcodeScannerView', { ON_SUCCESS_NAVIGATION: destination });
   const onManualInput = () => navigation.navigate('PumpReg_SNo', { ON_SUCCESS_NAVIGATION: destination });
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={theme.screen} contentContainerStyle={styles.content}>
       <Text style={styles.title}>{translateText('Register a vacuum pump')}</Text>
       <Image source={CODE_SCANNING} style={{ height: height / 4, width: height / 4 }} resizeMode="contain" />
       <Text style={styles.text}>
@@ -45,7 +46,6 @@ export function PumpRegOptionsScreen({ navigation, route }: ScreenProps<'PumpReg
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { alignItems: 'center', paddingVertical: 24 },
   title: { fontSize: 22, color: COLOUR_TEXT, marginBottom: 12 },
   text: { fontSize: 15, color: COLOUR_TEXT, textAlign: 'center', marginHorizontal: 24, marginTop: 8 },

@@ -1,5 +1,5 @@
 // The serial number typed by hand (route PumpReg_SNo).
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -12,22 +12,25 @@ import { translateText } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
-import { showMessage } from '@/ui/alerts';
+import { showFieldMessage } from '@/ui/alerts';
 import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
 import { ButtonRow } from '@/ui/form/ButtonRow';
 import { fieldTestId } from '@/ui/form/FieldLabel';
+import { useFieldFocusTarget } from '@/ui/form/fieldFocus';
 import { successDestinationOf } from '@/registration/routeParams';
-import { ENTRY_TEXTS } from './serialModel';
+import { ENTRY_TEXTS, SERIAL_FIELD } from './serialModel';
 import { useSerialTest } from './useSerialTest';
 
 export function SerialEntryScreen({ navigation, route }: ScreenProps<'PumpReg_SNo'>) {
   useLanguage();
   const [destination] = useState(() => successDestinationOf(route.params));
   const [snoText, setSerial] = useState('');
+  const input = useRef<TextInput | null>(null);
+  useFieldFocusTarget(SERIAL_FIELD, input, 'input');
   const { loading, runTest } = useSerialTest(navigation, destination, ENTRY_TEXTS);
 
   const onSubmit = () => {
-    if (snoText === '') showMessage('Invalid serial number');
+    if (snoText === '') showFieldMessage('Invalid serial number', SERIAL_FIELD);
     else fireAndForget('Serial entry test', runTest(snoText));
   };
 
@@ -37,11 +40,12 @@ export function SerialEntryScreen({ navigation, route }: ScreenProps<'PumpReg_SN
       <Text style={styles.text}>{translateText('Enter the serial number manually')}</Text>
       <Text style={styles.label}>{translateText('Serial Number')}</Text>
       <TextInput
+        ref={input}
         style={styles.input}
         value={snoText}
         onChangeText={setSerial}
         autoCorrect={false}
-        testID={fieldTestId('snoText')}
+        testID={fieldTestId(SERIAL_FIELD)}
         accessibilityLabel={translateText('Serial Number')}
       />
       <View style={styles.line} />

@@ -24,15 +24,20 @@ export function metadataOutcome(result: ServiceResult<unknown>): MetadataOutcome
   return { kind: 'unknown' };
 }
 
-/** Where the two screens differ: the button of some alerts. */
+/** The entry screen's input, where focus goes after a message about the serial typed. */
+export const SERIAL_FIELD = 'snoText';
+
+/** Where the two screens differ: the button of some alerts, and the field a message about the serial names. */
 export interface SerialScreenTexts {
   /** Whether "OK" of the registered-already and failure alerts is translated. */
   translateOk: boolean;
+  /** The input that an "Invalid serial number" sends focus to; null where the serial came from the camera. */
+  field: string | null;
 }
 
-export const SCANNER_TEXTS: SerialScreenTexts = { translateOk: true };
+export const SCANNER_TEXTS: SerialScreenTexts = { translateOk: true, field: null };
 
-export const ENTRY_TEXTS: SerialScreenTexts = { translateOk: false };
+export const ENTRY_TEXTS: SerialScreenTexts = { translateOk: false, field: SERIAL_FIELD };
 
 /** The scan screen's one message when the camera or its code reader does not start. */
 export const SCANNER_FAILURE = 'The camera or the barcode reader could not be started';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { translateText, type StringKey } from '@/core/i18n';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { CameraPermission } from '@/platform';
 import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '@/services/ServiceResult';
 import { fakeApi, reply, type FakeApi, type FakeAnswer } from '@/testing/fakeApi';
-import { flush } from '@/testing/flush';
+import { afterFrame, flush } from '@/testing/flush';
 import { typeInto } from '@/testing/formDriver';
 import { renderScreen } from '@/testing/renderScreen';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
@@ -160,6 +161,22 @@ describe('the entry screen', () => {
     expect(api.calls).toEqual([]);
     await submitTyped('  ');
     expect(api.callsOf('checkIfPumpIsAvailable')).toEqual([[{ serialnumber: '  ' }]]);
+  });
+
+  test.each([
+    ['an empty entry', ''],
+    ['a serial the maker does not know', UNKNOWN],
+  ])('after OK on "Invalid serial number" for %s, focus goes to the input', async (_case, serial) => {
+    start();
+    await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpReg_SNo' });
+    await submitTyped(serial);
+    expect(fakes.alerts.last?.message).toBe(translateText('Invalid serial number'));
+    const input = screen.UNSAFE_getAllByType(TextInput).find((node) => node.props.testID === 'field-snoText');
+    const focus = input?.instance.focus as jest.Mock;
+    focus.mockClear();
+    await act(async () => fakes.alerts.press('OK'));
+    await afterFrame();
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   test('after an alert the entry can be corrected and submitted again', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useMounted } from '@/hooks/useMounted';
 import type { ScreenProps } from '@/navigation/routes';
 import { ServiceCaller } from '@/services/ServiceCaller';
-import { LOAD_FAILED, showMessage } from '@/ui/alerts';
+import { LOAD_FAILED, showFieldMessage, showMessage } from '@/ui/alerts';
 import { NAVIGATION_SOURCE, type OnSuccessNavigation } from '@/navigation/registrationParams';
 import { ALREADY_REGISTERED } from '@/registration/submit';
 import { metadataOutcome, serialCheckOutcome, type SerialScreenTexts } from './serialModel';
@@ -38,7 +38,7 @@ export function useSerialTest(
     } finally {
       if (mounted()) setLoading(false);
     }
-    if (detail.kind === 'unknown') showMessage('Invalid serial number');
+    if (detail.kind === 'unknown') showFieldMessage('Invalid serial number', texts.field);
     else if (detail.kind === 'noAnswer') showMessage(LOAD_FAILED, { translateOk: texts.translateOk });
     else if (mounted()) {
       navigation.navigate('PumpReg_Form', {

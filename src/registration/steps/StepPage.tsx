@@ -1,12 +1,13 @@
 // The frame of a registration step: the scrolling page, the Back and Next (or Submit) row at its foot, and the
 // busy overlay while the step waits for the back end.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_MAROON, COLOUR_ORANGE } from '@/core/constants';
+import { COLOUR_DESELECCTION, COLOUR_MAROON, COLOUR_ORANGE } from '@/core/constants';
 import { translateText, type StringKey } from '@/core/i18n';
 import { BusyOverlay, FAINT_VEIL } from '@/ui/BusyOverlay';
 import { ButtonRow } from '@/ui/form/ButtonRow';
+import { theme } from '@/ui/theme';
 
 /** The steps' Back and Next are lower than the app's button. */
 const STEP_BUTTON_HEIGHT = 50;
@@ -32,8 +33,8 @@ export function StepPage({
   loading = false,
 }: StepPageProps) {
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID={name}>
+    <View style={theme.screen}>
+      <ScrollView style={theme.screen} keyboardShouldPersistTaps="handled" testID={name}>
         {children}
         <ButtonRow
           height={STEP_BUTTON_HEIGHT}
@@ -60,7 +61,3 @@ export function StepPage({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
-});

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { hintOf } from '@/platform/hints';
 import { headingProps } from '@/ui/heading';
@@ -10,6 +10,7 @@ import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { Button } from '@/ui/Button';
+import { theme } from '@/ui/theme';
 import { PASSWORD_HINT_KEY, passwordHintOf } from './changePasswordModel';
 import { PasswordField } from './PasswordField';
 import { useChangePassword } from './useChangePassword';
@@ -22,7 +23,7 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
   const hint = { id: hintId, text: passwordHintOf(translateText(PASSWORD_HINT_KEY)) };
 
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
           <Text style={styles.title} {...headingProps(1)}>
@@ -60,7 +61,6 @@ export function ChangePasswordScreen(_props: ScreenProps<'ChangePassword'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { paddingBottom: 24 },
   titleRow: { backgroundColor: COLOUR_BACKGROUND_LIGHT, paddingVertical: 14, paddingHorizontal: 12 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLOUR_TEXT },

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_TEXT } from '@/core/constants';
 import { TextField } from '@/ui/form/TextField';
+import { theme } from '@/ui/theme';
 
 /**
  * A masked one-line input for a new password, with its label and a divider. The phone offers no
@@ -39,7 +40,7 @@ export function PasswordField({
         textContentType="newPassword"
         importantForAutofill="yes"
       />
-      <View style={styles.divider} />
+      <View style={theme.divider} />
     </View>
   );
 }
@@ -47,5 +48,4 @@ export function PasswordField({
 const styles = StyleSheet.create({
   item: { marginHorizontal: 20, marginTop: 16 },
   label: { fontSize: 15, color: COLOUR_TEXT, marginBottom: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT },
 });

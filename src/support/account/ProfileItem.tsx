@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { TextField } from '@/ui/form/TextField';
+import { theme } from '@/ui/theme';
 
 /** One profile field: its label, then its saved value as text or, while it is edited, an input. */
 export function ProfileItem({
@@ -40,7 +41,7 @@ export function ProfileItem({
           {value ?? ''}
         </Text>
       )}
-      <View style={styles.divider} />
+      <View style={theme.divider} />
     </View>
   );
 }
@@ -50,5 +51,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: COLOUR_HIGHLIGHT, marginBottom: 4 },
   value: { fontSize: 16, color: COLOUR_TEXT, minHeight: 22, marginBottom: 8 },
   input: { marginBottom: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT },
 });

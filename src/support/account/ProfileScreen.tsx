@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_DESELECCTION, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
 import { focusView } from '@/platform/focus';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
-import { Button } from '@/ui/Button';
+import { ButtonRow } from '@/ui/form/ButtonRow';
 import { headingProps } from '@/ui/heading';
+import { theme } from '@/ui/theme';
 import { initialsOf, PROFILE_FIELDS, PROFILE_ITEMS, ProfileMode } from './profileModel';
 import { ProfileItem } from './ProfileItem';
 import { useProfile } from './useProfile';
@@ -31,7 +32,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const firstEditable = PROFILE_FIELDS.find((label) => PROFILE_ITEMS[label].editable);
 
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!editing && profile.canEdit ? (
           <Pressable
@@ -71,20 +72,20 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
           );
         })}
         {editing ? (
-          <View style={styles.buttons}>
-            <Button
-              title={translateText('Submit')}
-              onPress={() => fireAndForget('Profile: submit', profile.onSubmit())}
-              style={styles.button}
-              testID="profile-submit"
-            />
-            <Button
-              title={translateText('Cancel')}
-              onPress={profile.onCancel}
-              style={[styles.button, styles.cancel]}
-              testID="profile-cancel"
-            />
-          </View>
+          <ButtonRow
+            height={50}
+            left={{
+              title: translateText('Submit'),
+              onPress: () => fireAndForget('Profile: submit', profile.onSubmit()),
+              testID: 'profile-submit',
+            }}
+            right={{
+              title: translateText('Cancel'),
+              onPress: profile.onCancel,
+              muted: true,
+              testID: 'profile-cancel',
+            }}
+          />
         ) : null}
       </ScrollView>
       <BusyOverlay visible={profile.loading} />
@@ -93,7 +94,6 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { paddingBottom: 24 },
   edit: { alignSelf: 'flex-end', padding: 12 },
   editIcon: { width: 24, height: 24 },
@@ -110,7 +110,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: { color: '#ffffff', fontSize: 28, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', marginHorizontal: 10, marginTop: 16 },
-  button: { flex: 1, height: 50 },
-  cancel: { borderColor: COLOUR_DESELECCTION },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { APP_STATE, USER_ID, USER_PROFILE } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
 import { flush } from '@/testing/flush';
@@ -20,6 +22,8 @@ const office = (name: string, extra: Record<string, unknown> = {}) => ({
 
 let fakes: FakePlatform;
 let api: FakeApi;
+
+afterEach(() => loadStringTable('en'));
 
 /** The user's id and record as the Dashboard stores them for the session. */
 const sessionOf = (info: unknown): Record<string, string> => ({
@@ -56,6 +60,20 @@ describe('the offices', () => {
     expect(within(cards()[1]).getByText(' South')).toBeTruthy();
     expect(within(cards()[0]).getByText('Location: Kavrohausen, Germany')).toBeTruthy();
     expect(waiting()).toBe(false);
+  });
+
+  test('another language loaded elsewhere relabels the cards at once', async () => {
+    setUp();
+    await open();
+    await act(async () => loadStringTable('de'));
+    const { de } = STRING_TABLES;
+    expect(screen.getByText(de.Assistance!)).toBeTruthy();
+    for (const card of cards()) {
+      expect(card).toHaveTextContent(
+        new RegExp(`^${de['Regional office']}: North|^${de['Regional office']}: South`),
+      );
+      expect(within(card).getByText(`${de.Location}: Kavrohausen, Germany`)).toBeTruthy();
+    }
   });
 
   test.each([

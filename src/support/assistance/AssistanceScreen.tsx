@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { fireAndForget } from '@/core/log';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { headingProps } from '@/ui/heading';
+import { theme } from '@/ui/theme';
 import { OfficeCardView } from './OfficeCardView';
 import { dialCall, useAssistance, writeMail } from './useAssistance';
 
@@ -14,24 +14,18 @@ const onCall = (phone: string) => fireAndForget('Calling an office', dialCall(ph
 const onMail = (email: string) => fireAndForget('Writing to an office', writeMail(email));
 
 export function AssistanceScreen(_props: ScreenProps<'Assistance'>) {
-  const language = useLanguage();
+  useLanguage();
   const { listOffices, loading } = useAssistance();
   return (
-    <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Text style={styles.barText} {...headingProps(1)}>
+    <View style={theme.screen}>
+      <View style={theme.titleBar}>
+        <Text style={theme.titleBarText} {...headingProps(1)}>
           {translateText('Assistance')}
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.cards}>
         {listOffices.map((office) => (
-          <OfficeCardView
-            key={office.key}
-            office={office}
-            onCall={onCall}
-            onMail={onMail}
-            language={language}
-          />
+          <OfficeCardView key={office.key} office={office} onCall={onCall} onMail={onMail} />
         ))}
       </ScrollView>
       <BusyOverlay visible={loading} veil="rgba(0,0,0,0.08)" />
@@ -40,8 +34,5 @@ export function AssistanceScreen(_props: ScreenProps<'Assistance'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
-  bar: { backgroundColor: COLOUR_BACKGROUND_LIGHT, padding: 12 },
-  barText: { fontSize: 16, fontWeight: 'bold', color: COLOUR_TEXT },
   cards: { paddingBottom: 8 },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
-import type { LanguageCode } from '@/core/constants';
+import { COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import { theme } from '@/ui/theme';
 import type { OfficeCard } from './assistanceModel';
 
 /** One regional office: name, place, and the phone and mail lines, each a link as a whole. */
@@ -15,11 +16,10 @@ export const OfficeCardView = memo(function OfficeCardView({
   office: OfficeCard;
   onCall: (phone: string) => void;
   onMail: (email: string) => void;
-  /** Draws the card again when another language is loaded. */
-  language: LanguageCode;
 }) {
+  useLanguage();
   return (
-    <View style={styles.card} testID={office.key}>
+    <View style={theme.card} testID={office.key}>
       <Text style={styles.line}>
         {`${translateText('Regional office')}:`}
         <Text style={styles.bold}>{` ${office.name}`}</Text>{' '}
@@ -42,13 +42,6 @@ export const OfficeCardView = memo(function OfficeCardView({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    padding: 10,
-    marginHorizontal: 8,
-    marginTop: 8,
-  },
   line: { fontSize: 14, color: COLOUR_TEXT, marginBottom: 4 },
   bold: { fontWeight: 'bold' },
   link: { color: COLOUR_HIGHLIGHT, textDecorationLine: 'underline' },

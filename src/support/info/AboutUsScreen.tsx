@@ -1,10 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { headingProps } from '@/ui/heading';
+import { theme } from '@/ui/theme';
 import { ABOUT_PARAGRAPHS } from './infoModel';
 import { useAboutUs } from './useAboutUs';
 
@@ -12,7 +13,7 @@ export function AboutUsScreen(_props: ScreenProps<'AboutUs'>) {
   useLanguage();
   const { version, email, webSite, goToURL, writeMail } = useAboutUs();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={theme.screen} contentContainerStyle={styles.content}>
       <Text style={styles.title} {...headingProps(1)}>
         {translateText('About')}
       </Text>
@@ -32,7 +33,6 @@ export function AboutUsScreen(_props: ScreenProps<'AboutUs'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { alignItems: 'center', padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLOUR_TEXT, marginBottom: 12 },
   logo: { width: 80, height: 80, marginBottom: 12 },

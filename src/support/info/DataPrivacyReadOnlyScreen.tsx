@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '@/core/constants';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { translateText } from '@/core/i18n';
 import { readingScrollProps } from '@/ui/readingScroll';
+import { theme } from '@/ui/theme';
 import { PolicyText } from './PolicyText';
 
 /** The privacy policy to read again after it was accepted; left with Back. */
@@ -12,7 +12,7 @@ export function DataPrivacyReadOnlyScreen(_props: ScreenProps<'DataPrivacyReadOn
   useLanguage();
   return (
     <ScrollView
-      style={styles.screen}
+      style={theme.screen}
       contentContainerStyle={styles.content}
       {...readingScrollProps(translateText('Data Privacy'))}
     >
@@ -22,6 +22,5 @@ export function DataPrivacyReadOnlyScreen(_props: ScreenProps<'DataPrivacyReadOn
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { padding: 16 },
 });

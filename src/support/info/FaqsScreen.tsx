@@ -1,18 +1,19 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { headingProps } from '@/ui/heading';
 import { readingScrollProps } from '@/ui/readingScroll';
+import { theme } from '@/ui/theme';
 import { FAQ_ENTRIES } from './infoModel';
 
 export function FaqsScreen(_props: ScreenProps<'Faqs'>) {
   useLanguage();
   return (
     <ScrollView
-      style={styles.screen}
+      style={theme.screen}
       contentContainerStyle={styles.content}
       {...readingScrollProps(translateText('FAQs'))}
     >
@@ -34,7 +35,6 @@ export function FaqsScreen(_props: ScreenProps<'Faqs'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLOUR_TEXT, textAlign: 'center', marginBottom: 12 },
   question: { backgroundColor: COLOUR_BACKGROUND_LIGHT, padding: 10, marginTop: 8 },

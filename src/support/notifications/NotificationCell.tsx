@@ -2,11 +2,11 @@ import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
-import type { LanguageCode } from '@/core/constants';
 import { rowTextsOf, type NotificationItem } from './notificationListModel';
-import { ALARM_COLOUR, WARNING_COLOUR } from './notificationModel';
 import { focusPast } from '@/platform/focus';
 import { Tappable } from '@/ui/Tappable';
+import { useLanguage } from '@/hooks/useLanguage';
+import { ALARM_COLOUR, WARNING_COLOUR } from '@/ui/theme';
 
 function CellContent({ item }: { item: NotificationItem }) {
   const texts = rowTextsOf(item);
@@ -48,9 +48,8 @@ export const NotificationCell = memo(function NotificationCell({
 }: {
   item: NotificationItem;
   onUnreadTap: (item: NotificationItem) => void;
-  /** Draws the row again when another language is loaded. */
-  language: LanguageCode;
 }) {
+  useLanguage();
   const testID = `notification-${String(item.id)}`;
   const cell = useRef<View>(null);
   if (item.read) {

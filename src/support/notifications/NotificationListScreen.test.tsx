@@ -3,6 +3,8 @@ import { FlatList } from 'react-native';
 
 import { subscribe } from '@/core/bus';
 import { DB_KEY_USER_ACCESS, TOPIC_NOTIFICATION_COUNT } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
 import { flush } from '@/testing/flush';
@@ -39,7 +41,10 @@ beforeEach(() => {
   published = [];
   stopListening = subscribe(TOPIC_NOTIFICATION_COUNT, (_topic, data) => published.push(data));
 });
-afterEach(() => stopListening());
+afterEach(() => {
+  stopListening();
+  loadStringTable('en');
+});
 
 function backEnd(notifications: unknown[], overrides: Parameters<typeof fakeApi>[0] = {}): FakeApi {
   return fakeApi(overrides, { fixture: { ...E2E_FIXTURE, notifications } });
@@ -198,6 +203,16 @@ describe('a fresh load', () => {
     await open();
     expect(screen.getByText('FTP')).toBeTruthy();
     expect(screen.queryByText(/Mar|:\d\d:/)).toBeNull();
+  });
+
+  test('another language loaded elsewhere relabels the rows drawn, read and unread, at once', async () => {
+    backEnd([note(1), note(2, { read: false })]);
+    await open();
+    await act(async () => loadStringTable('de'));
+    for (const row of ['notification-1', 'notification-2']) {
+      expect(screen.getByTestId(row)).toHaveTextContent(new RegExp(`^${STRING_TABLES.de.Type} : `));
+      expect(screen.getByTestId(row)).toHaveTextContent(new RegExp(`${STRING_TABLES.de.Warning}: message`));
+    }
   });
 });
 

@@ -1,18 +1,13 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND,
-  COLOUR_BACKGROUND_LIGHT,
-  COLOUR_HIGHLIGHT,
-  COLOUR_TEXT,
-  USER_ACCESS,
-} from '@/core/constants';
+import { COLOUR_BACKGROUND, COLOUR_BACKGROUND_LIGHT, COLOUR_HIGHLIGHT, USER_ACCESS } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { useLanguage } from '@/hooks/useLanguage';
 import type { ScreenProps } from '@/navigation/routes';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { headingProps } from '@/ui/heading';
+import { theme } from '@/ui/theme';
 import { NotificationCell } from './NotificationCell';
 import type { NotificationItem } from './notificationListModel';
 import { APPROVAL_PENDING_TEXT, NO_NOTIFICATIONS_TEXT } from './notificationModel';
@@ -21,24 +16,24 @@ import { useNotificationList } from './useNotificationList';
 const keyOf = (item: NotificationItem) => item.key;
 
 export function NotificationListScreen(_props: ScreenProps<'NotificationList'>) {
-  const language = useLanguage();
+  useLanguage();
   const { loading, loadingNext, userAccess, list, reachedListEnd, notiClicked } = useNotificationList();
 
   const getCellView: ListRenderItem<NotificationItem> = useCallback(
-    ({ item }) => <NotificationCell item={item} onUnreadTap={notiClicked} language={language} />,
-    [notiClicked, language],
+    ({ item }) => <NotificationCell item={item} onUnreadTap={notiClicked} />,
+    [notiClicked],
   );
 
   let content;
   if (userAccess === USER_ACCESS.approvalPending) {
-    content = <Text style={styles.notice}>{translateText(APPROVAL_PENDING_TEXT)}</Text>;
+    content = <Text style={theme.notice}>{translateText(APPROVAL_PENDING_TEXT)}</Text>;
   } else if (list === null || list.length === 0) {
-    content = <Text style={styles.notice}>{translateText(NO_NOTIFICATIONS_TEXT)}</Text>;
+    content = <Text style={theme.notice}>{translateText(NO_NOTIFICATIONS_TEXT)}</Text>;
   } else {
     content = (
       <>
-        <View style={styles.bar}>
-          <Text style={styles.barText} {...headingProps(1)}>
+        <View style={theme.titleBar}>
+          <Text style={theme.titleBarText} {...headingProps(1)}>
             {translateText('Notifications')}
           </Text>
         </View>
@@ -46,7 +41,6 @@ export function NotificationListScreen(_props: ScreenProps<'NotificationList'>) 
           testID="notification-list"
           style={styles.list}
           data={list}
-          extraData={language}
           keyExtractor={keyOf}
           renderItem={getCellView}
           onEndReached={reachedListEnd}
@@ -76,9 +70,6 @@ const PAGE_ROWS_FIRST_DRAWN = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND, justifyContent: 'center' },
-  notice: { textAlign: 'center', color: COLOUR_TEXT, fontSize: 15, paddingHorizontal: 20 },
-  bar: { backgroundColor: COLOUR_BACKGROUND_LIGHT, padding: 12 },
-  barText: { fontSize: 16, fontWeight: 'bold', color: COLOUR_TEXT },
   list: { flex: 1, alignSelf: 'stretch' },
   nextBar: { backgroundColor: COLOUR_BACKGROUND_LIGHT, paddingVertical: 10, alignItems: 'center' },
 });

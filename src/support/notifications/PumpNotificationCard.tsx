@@ -1,17 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND_HIGHLIGHT,
-  COLOUR_BACKGROUND_LIGHT,
-  COLOUR_HIGHLIGHT,
-  COLOUR_TEXT,
-  NOTIFICATION_TYPE,
-  type LanguageCode,
-} from '@/core/constants';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT, NOTIFICATION_TYPE } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import { ALARM_COLOUR, theme, WARNING_COLOUR } from '@/ui/theme';
 import { notificationDateText, notificationTimeText } from './notificationDate';
-import { ALARM_COLOUR, WARNING_COLOUR } from './notificationModel';
 import {
   furtherEntries,
   type PumpNotificationEntry,
@@ -62,12 +56,11 @@ export const PumpNotificationCard = memo(function PumpNotificationCard({
   group: PumpNotificationGroup;
   open: boolean;
   onToggle: (group: PumpNotificationGroup, open: boolean) => void;
-  /** Draws the card again when another language is loaded. */
-  language: LanguageCode;
 }) {
+  useLanguage();
   const [first] = group.notifications;
   return (
-    <View style={styles.card} testID={group.id}>
+    <View style={theme.card} testID={group.id}>
       <View style={styles.row}>
         <View style={styles.pictureColumn}>
           {group.imageUrl ? (
@@ -114,13 +107,6 @@ export const PumpNotificationCard = memo(function PumpNotificationCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    padding: 10,
-    marginHorizontal: 8,
-    marginTop: 8,
-  },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   pictureColumn: { flex: 1, height: 70 },
   picture: { height: 70, width: '100%' },

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DB_KEY_USER_ACCESS } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { fakeApi, reply, type FakeApi } from '@/testing/fakeApi';
 import { renderScreen } from '@/testing/renderScreen';
@@ -23,6 +25,7 @@ let fakes: FakePlatform;
 beforeEach(() => {
   fakes = installFakePlatform({}, { [DB_KEY_USER_ACCESS]: '0' });
 });
+afterEach(() => loadStringTable('en'));
 
 function backEnd(notifications: unknown[], overrides: Parameters<typeof fakeApi>[0] = {}): FakeApi {
   return fakeApi(overrides, { fixture: { ...E2E_FIXTURE, notifications } });
@@ -104,6 +107,21 @@ describe('cards per pump', () => {
     expect(unknown.queryByTestId('pump-picture')).toBeNull();
     expect(unknown.queryByText(/undefined|null/)).toBeNull();
   });
+});
+
+test('another language loaded elsewhere relabels the cards at once, an open one with its entries', async () => {
+  backEnd([note('KV1000103', 'a1'), note('KV1000103', 'a2', 'Warning'), note('KV1000101', 'b1')]);
+  await open();
+  await press('card-0-more');
+  await act(async () => loadStringTable('de'));
+  const { de } = STRING_TABLES;
+  expect(cardIds()).toEqual(['card-0', 'card-2']);
+  for (const card of cardIds()) {
+    expect(screen.getByTestId(card)).toHaveTextContent(new RegExp(`${de.Type}:`));
+  }
+  const opened = within(screen.getByTestId('card-0'));
+  expect(opened.getByText(de.Less!)).toBeTruthy();
+  expect(opened.getByText(`${de.Warning}:`)).toBeTruthy();
 });
 
 describe('access and failures', () => {

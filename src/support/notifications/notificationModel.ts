@@ -5,9 +5,6 @@ import { hasStatus, type ServiceResult } from '@/services/ServiceResult';
 
 export const APPROVAL_PENDING_TEXT = 'The notifications will be visible once the signup is approved';
 export const NO_NOTIFICATIONS_TEXT = 'No Notifications available';
-/** The colours of the alarm and warning labels. */
-export const ALARM_COLOUR = '#df1f26';
-export const WARNING_COLOUR = '#fbb737';
 
 /** What a stored access level lets the screens do: ask the back end, wait for approval, or nothing. */
 export type AccessGate = 'full' | 'approvalPending' | 'none';

@@ -17,10 +17,21 @@ export interface RowButton {
 }
 
 /**
- * Two buttons side by side at the foot of a form, each 40 % of the width; a lone right one is centred. They are
- * as high as the app's button unless `height` says otherwise.
+ * Two buttons side by side, each 40 % of the width; a lone right one is centred. They are as high as the app's
+ * button and their titles as large unless `height` and `fontSize` say otherwise. The row takes the whole width
+ * also on a screen that centres its content.
  */
-export function ButtonRow({ left, right, height }: { left?: RowButton; right: RowButton; height?: number }) {
+export function ButtonRow({
+  left,
+  right,
+  height,
+  fontSize,
+}: {
+  left?: RowButton;
+  right: RowButton;
+  height?: number;
+  fontSize?: number;
+}) {
   return (
     <View style={styles.row}>
       {(left ? [left, right] : [right]).map((button) => (
@@ -36,7 +47,11 @@ export function ButtonRow({ left, right, height }: { left?: RowButton; right: Ro
             button.muted && styles.muted,
             button.border !== undefined && { borderColor: button.border },
           ]}
-          titleStyle={[button.face !== undefined && styles.onFace, button.muted && styles.mutedTitle]}
+          titleStyle={[
+            button.face !== undefined && styles.onFace,
+            button.muted && styles.mutedTitle,
+            fontSize !== undefined && { fontSize },
+          ]}
         />
       ))}
     </View>
@@ -44,7 +59,7 @@ export function ButtonRow({ left, right, height }: { left?: RowButton; right: Ro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 16 },
   button: { width: '40%', marginHorizontal: 0 },
   muted: { borderColor: COLOUR_DESELECCTION },
   onFace: { color: COLOUR_BACKGROUND },

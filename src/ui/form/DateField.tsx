@@ -10,6 +10,7 @@ import {
 import { translateText } from '@/core/i18n';
 import { platform, type DatePickerMode } from '@/platform';
 import { Tappable } from '@/ui/Tappable';
+import { theme } from '@/ui/theme';
 import { formatDate } from './dates';
 import { FieldLabel, fieldTestId } from './FieldLabel';
 import { useFieldFocusTarget } from './fieldFocus';
@@ -132,7 +133,7 @@ export function DateField({
     <>
       <Tappable
         ref={field}
-        style={styles.field}
+        style={[theme.field, theme.row]}
         onPress={open}
         disabled={disabled}
         accessibilityRole="button"
@@ -142,7 +143,7 @@ export function DateField({
       >
         <View style={styles.texts}>
           <FieldLabel label={label} required={required} />
-          <Text style={[styles.value, disabled && styles.disabled]} testID={`${fieldTestId(name)}-value`}>
+          <Text style={[theme.fieldValue, disabled && styles.disabled]} testID={`${fieldTestId(name)}-value`}>
             {formatDate(value, format)}
           </Text>
         </View>
@@ -154,9 +155,7 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 6 },
   texts: { flex: 1 },
-  value: { fontSize: 15, color: COLOUR_TEXT, minHeight: 20 },
   disabled: { color: COLOUR_DISABLED },
   icon: { width: 24, height: 24, marginLeft: 8 },
   veil: { flex: 1, backgroundColor: '#0001', flexDirection: 'column-reverse' },

@@ -1,17 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-
-import { COLOUR_BACKGROUND_HIGHLIGHT } from '@/core/constants';
+import { theme } from '@/ui/theme';
 
 /** The thin line under a form field. */
 export function Divider() {
-  return <View style={styles.line} />;
+  return <View style={[theme.divider, styles.line]} />;
 }
 
 const styles = StyleSheet.create({
-  line: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    marginHorizontal: 16,
-    marginBottom: 4,
-  },
+  line: { marginHorizontal: 16, marginBottom: 4 },
 });

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import { theme } from '@/ui/theme';
 
 const COLLAPSED = require('@/assets/collapse.png');
 const OPEN = require('@/assets/Expand.png');
@@ -23,14 +22,14 @@ export function FormSection({ name, title, children }: FormSectionProps) {
   return (
     <>
       <Pressable
-        style={styles.header}
+        style={[theme.sectionBar, styles.header]}
         onPress={() => setCollapsed((held) => !held)}
         accessibilityRole="button"
         aria-expanded={!collapsed}
         testID={`section-${name}`}
       >
-        <Text style={styles.title}> {title}</Text>
-        <Image source={collapsed ? COLLAPSED : OPEN} style={styles.icon} resizeMode="contain" />
+        <Text style={theme.sectionTitle}> {title}</Text>
+        <Image source={collapsed ? COLLAPSED : OPEN} style={theme.sectionArrow} resizeMode="contain" />
       </Pressable>
       {collapsed ? null : (
         <View style={styles.panel} testID={`section-${name}-panel`}>
@@ -42,16 +41,6 @@ export function FormSection({ name, title, children }: FormSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: COLOUR_BACKGROUND_LIGHT,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
-  title: { fontSize: 16, fontWeight: 'bold', color: COLOUR_TEXT },
-  icon: { width: 18, height: 18 },
+  header: { paddingVertical: 10, marginTop: 8 },
   panel: { width: '92%', alignSelf: 'center', paddingVertical: 4 },
 });

@@ -13,6 +13,7 @@ import { focusView } from '@/platform/focus';
 import { listFieldProps, listProps, optionProps } from '@/platform/listRoles';
 import { Tappable } from '@/ui/Tappable';
 import { usePopupList } from '@/ui/usePopupList';
+import { theme } from '@/ui/theme';
 import { FieldLabel, fieldTestId } from './FieldLabel';
 import { useFieldFocusTarget } from './fieldFocus';
 import { chosenFieldName } from './fieldSpeech';
@@ -103,7 +104,7 @@ export function MenuField({
     <>
       <Tappable
         ref={field}
-        style={styles.field}
+        style={[theme.field, theme.row]}
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
@@ -114,7 +115,7 @@ export function MenuField({
       >
         <View style={styles.texts}>
           <FieldLabel label={label} required={required} />
-          <Text style={styles.value} testID={`${testId}-value`}>
+          <Text style={theme.fieldValue} testID={`${testId}-value`}>
             {shown}
           </Text>
         </View>
@@ -212,9 +213,7 @@ export function MenuPopup({ name, title, options, chosen, onChoose, onClose, lis
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 6 },
   texts: { flex: 1 },
-  value: { fontSize: 15, color: COLOUR_TEXT, minHeight: 20 },
   arrow: { width: 20, height: 20, marginLeft: 8 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
   popup: {

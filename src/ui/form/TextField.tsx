@@ -1,8 +1,9 @@
 import { useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { hintTarget } from '@/platform/hints';
+import { theme } from '@/ui/theme';
 import { passRef, useFieldFocusTarget } from './fieldFocus';
 import { FieldLabel, fieldTestId } from './FieldLabel';
 import { fieldName } from './fieldSpeech';
@@ -56,12 +57,12 @@ export function TextField({
     passRef(inputRef, node);
   };
   return (
-    <View style={styles.field}>
+    <View style={theme.field}>
       {label !== undefined ? <FieldLabel label={label} required={required} /> : null}
       <TextInput
         {...input}
         ref={setRef}
-        style={[styles.input, locked && styles.locked, style]}
+        style={[theme.box, styles.input, locked && styles.locked, style]}
         value={value ?? ''}
         onChangeText={(text) =>
           onChangeText(characterLimit === undefined ? text : firstCharacters(text, characterLimit))
@@ -76,11 +77,7 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginHorizontal: 16, marginVertical: 6 },
   input: {
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,
     color: COLOUR_TEXT,

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLOUR_TEXT, type UnitPref } from '@/core/constants';
 import { translateText, type StringKey } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
 import type { AnalyticChartParams } from '@/navigation/routes';
 import type { PumpRecord } from '@/services/records';
 import { InlineAnalyticsChart } from '@/fleet/charts/InlineAnalyticsChart';
@@ -33,14 +34,13 @@ export interface IotSectionsProps {
   pump: PumpRecord;
   setBusy: (busy: boolean) => void;
   onZoom: (params: AnalyticChartParams) => void;
-  /** The loaded string table: a change of language draws the titles again. */
-  language: string;
 }
 
 /** A title shown with one blank before and after it. */
 const spaced = (key: StringKey) => ` ${translateText(key)} `;
 
 export const IotSections = memo(function IotSections(props: IotSectionsProps) {
+  useLanguage();
   const { sectionView: open, userAccess, onSectionPress } = props;
   const header = (section: DetailSection, title: string) => (
     <DetailSectionHeader

@@ -23,6 +23,7 @@ import {
   isOpen,
   lineText,
   notificationsOf,
+  onFakeClock,
   open,
   operations,
   press,
@@ -35,19 +36,11 @@ import { NOTIFICATION_POLL_MS, REFRESH_MS } from './useKavroIOTPumpDetail';
 
 const LOAD_FAILED_TEXT = 'Something went wrong, please try again.';
 
-// The condition report and the chart have tests of their own; here they stand in as what this screen hands them.
-jest.mock('@/fleet/charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
-jest.mock('@/fleet/conditionReport/ConditionReportGrid', () => ({
-  ConditionReportGrid: jest.fn(() => null),
-}));
+// The condition report and the chart stand in as what this screen hands them.
+jest.mock('@/fleet/charts/InlineAnalyticsChart');
+jest.mock('@/fleet/conditionReport/ConditionReportGrid');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeClock();
 
 // --- Data and refresh --------------------------------------------------------------------------------
 

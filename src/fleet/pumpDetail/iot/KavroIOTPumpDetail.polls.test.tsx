@@ -11,23 +11,17 @@ import {
   calls,
   maintenanceAnswer,
   notificationsOf,
+  onFakeClock,
   open,
   pumpOf,
   tick,
 } from './iotDetailTestKit';
 
-// The condition report and the chart have tests of their own; here they stand in as what this screen hands them.
-jest.mock('@/fleet/charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
-jest.mock('@/fleet/conditionReport/ConditionReportGrid', () => ({
-  ConditionReportGrid: jest.fn(() => null),
-}));
+// The condition report and the chart stand in as what this screen hands them.
+jest.mock('@/fleet/charts/InlineAnalyticsChart');
+jest.mock('@/fleet/conditionReport/ConditionReportGrid');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeClock();
 
 describe('a slow back end', () => {
   /** An answer that comes `ms` after its request. */

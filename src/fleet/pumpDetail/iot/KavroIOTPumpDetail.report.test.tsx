@@ -5,20 +5,14 @@ import { screen } from '@testing-library/react-native';
 import { KEY_SELECTED_UNIT } from '@/core/constants';
 import { reply } from '@/testing/fakeApi';
 import { InlineAnalyticsChart } from '@/fleet/charts/InlineAnalyticsChart';
-import { api, fakes, open, press, pumpOf, tick } from './iotDetailTestKit';
+import { api, fakes, onFakeClock, open, press, pumpOf, tick } from './iotDetailTestKit';
 import { SECTIONS } from './KavroIOTPumpDetail';
 import { REFRESH_MS } from './useKavroIOTPumpDetail';
 
-// The chart has tests of its own; here it shows the unit system the screen hands it.
-jest.mock('@/fleet/charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
+// The chart stands in, showing the unit system the screen hands it.
+jest.mock('@/fleet/charts/InlineAnalyticsChart');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeClock();
 
 /** An answer of a G4 BASIC pump with the oil temperature `oil` (°C). */
 const g4Basic = (oil: number) =>

@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { NOTIFICATION_TYPE } from '@/core/constants';
+import { loadStringTable } from '@/core/i18n';
+import { STRING_TABLES } from '@/core/strings';
 import { reply } from '@/testing/fakeApi';
 import { flush } from '@/testing/flush';
 import { InlineAnalyticsChart } from '@/fleet/charts/InlineAnalyticsChart';
@@ -11,6 +14,7 @@ import {
   isOpen,
   lineText,
   maintenanceAnswer,
+  onFakeClock,
   open,
   press,
   pumpOf,
@@ -20,19 +24,12 @@ import {
 import { SECTIONS } from './KavroIOTPumpDetail';
 import { REFRESH_MS } from './useKavroIOTPumpDetail';
 
-// The condition report and the chart have tests of their own; here they stand in as what this screen hands them.
-jest.mock('@/fleet/charts/InlineAnalyticsChart', () => ({ InlineAnalyticsChart: jest.fn(() => null) }));
-jest.mock('@/fleet/conditionReport/ConditionReportGrid', () => ({
-  ConditionReportGrid: jest.fn(() => null),
-}));
+// The condition report and the chart stand in as what this screen hands them.
+jest.mock('@/fleet/charts/InlineAnalyticsChart');
+jest.mock('@/fleet/conditionReport/ConditionReportGrid');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeClock();
+afterEach(() => loadStringTable('en'));
 
 // --- Header, sections and maintenance ----------------------------------------------------------------
 
@@ -59,6 +56,25 @@ describe('header and service data', () => {
     expect(screen.getAllByText('-')).toHaveLength(labels.length - 2);
     await press('service-data-close');
     expect(screen.queryByTestId('service-data')).toBeNull();
+  });
+
+  test('another language loaded elsewhere relabels the banner, the buttons, the sections and the open service data at once', async () => {
+    await open(pumpOf({ notification: 'Oil low', notificationType: NOTIFICATION_TYPE.warning }));
+    await press('last-service');
+    await act(async () => loadStringTable('de'));
+    const { de } = STRING_TABLES;
+    for (const text of [
+      de.Warning,
+      de['Service request'],
+      de['Last Service'],
+      de['CONDITIONAL REPORT'],
+      ` ${de.MAINTENANCE} `,
+      de['Service Data'],
+      de['Last Maintenance'],
+    ]) {
+      expect(screen.getByText(text!)).toBeTruthy();
+    }
+    expect(screen.getByTestId('service-data-close').props.accessibilityLabel).toBe(de.Close);
   });
 
   test('the designation joins what is present, in capitals, cut after 25 characters', async () => {

@@ -6,6 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { COLOUR_BACKGROUND_LIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { useLanguage } from '@/hooks/useLanguage';
+import { CloseButton } from '@/ui/Button';
 import { announce } from '@/platform/announce';
 import { bannerIconOf } from '@/fleet/statusIcons';
 import { bannerKindOf, bannerTimeText, type BannerNotification } from './banner';
@@ -18,9 +20,8 @@ export const NotificationBanner = memo(function NotificationBanner({
 }: {
   banner: BannerNotification;
   onClose: () => void;
-  /** The loaded string table: a change of language draws the banner again. */
-  language: string;
 }) {
+  useLanguage();
   const kind = bannerKindOf(banner);
   const time = bannerTimeText(banner);
   const { height } = useWindowDimensions();
@@ -61,15 +62,9 @@ export const NotificationBanner = memo(function NotificationBanner({
         )}
         {time !== null ? <Text style={styles.time}>{time}</Text> : null}
       </Pressable>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={translateText('Close')}
-        testID="notification-close"
-        hitSlop={8}
-      >
+      <CloseButton onPress={onClose} testID="notification-close" hitSlop={8}>
         <Image source={CLOSE} style={styles.close} resizeMode="contain" />
-      </Pressable>
+      </CloseButton>
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { formatDateText, parseBackEndDate } from '@/core/dates';
 import { fieldText, isRecord } from '@/core/records';
 import type { PumpRecord } from '@/services/records';
 import { answerOf, type ServiceResult } from '@/services/ServiceResult';
+import { ALARM_COLOUR, WARNING_COLOUR } from '@/ui/theme';
 
 export interface BannerNotification {
   notification: string;
@@ -75,14 +76,11 @@ export function closeBanner(held: BannerNotification | null): BannerNotification
 export const isBannerShown = (banner: BannerNotification | null): banner is BannerNotification =>
   banner !== null && !banner.isAclnowledged;
 
-export const BANNER_ALARM_COLOUR = '#df1f26';
-export const BANNER_WARNING_COLOUR = '#fbb737';
-
 /** The banner's bold word ("Alarm" for an error, "Warning" otherwise) and its colour. */
 export function bannerKindOf(banner: BannerNotification): { key: 'Alarm' | 'Warning'; colour: string } {
   return banner.notificationType === NOTIFICATION_TYPE.error
-    ? { key: 'Alarm', colour: BANNER_ALARM_COLOUR }
-    : { key: 'Warning', colour: BANNER_WARNING_COLOUR };
+    ? { key: 'Alarm', colour: ALARM_COLOUR }
+    : { key: 'Warning', colour: WARNING_COLOUR };
 }
 
 /** The banner's time line in the phone's time zone, on the 12-hour clock; null without a time. */

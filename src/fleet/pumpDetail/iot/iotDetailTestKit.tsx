@@ -57,6 +57,17 @@ export const BACK_END: Partial<Record<OperationName, FakeAnswer>> = {
   getNotifications_custom: notificationsOf(),
 };
 
+/** Runs each test of the file on Jest's fake clock, and restores its spies after it. */
+export function onFakeClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 export let fakes: FakePlatform;
 export let api: FakeApi;
 

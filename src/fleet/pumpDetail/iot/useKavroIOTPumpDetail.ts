@@ -56,7 +56,8 @@ const PANELS: readonly number[] = [
 const isPanel = (section: number): section is PanelSection => PANELS.includes(section);
 
 export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
-  const language = useLanguage();
+  // The screen draws its texts again when another language is loaded.
+  useLanguage();
   const client = useQueryClient();
   // This opening of the detail: each starts from the record its route carries.
   const opening = useId();
@@ -147,7 +148,6 @@ export function useKavroIOTPumpDetail({ navigation, route }: IotDetailProps) {
   const texts = useIotDetailTexts(facts, customer, maintenance);
 
   return {
-    language,
     loading: focusRefreshes.busy || chartBusy,
     selectedPump,
     notification,

@@ -174,6 +174,23 @@ describe('NonIotPumpDetail', () => {
   });
 });
 
+test.each([
+  ['NonIotPumpDetail', openNonIot, 'Service request'],
+  ['NonKavroPumpDetails', openOther, 'Service Request'],
+] as const)(
+  '%s: another language loaded elsewhere relabels the buttons and the open service data at once',
+  async (_screen, openScreen, service) => {
+    await openScreen(pumpOf());
+    await press('last-service');
+    await act(async () => loadStringTable('de'));
+    const { de } = STRING_TABLES;
+    for (const text of [de[service], de['Last Service'], de['Service Data'], de['Last Maintenance']]) {
+      expect(screen.getByText(text!)).toBeTruthy();
+    }
+    expect(screen.getByTestId('service-data-close').props.accessibilityLabel).toBe(de.Close);
+  },
+);
+
 describe('NonKavroPumpDetails', () => {
   test('without a picture the frame stays empty; the caption is the designation alone', async () => {
     await openOther(pumpOf({ nonKavroPumpImage: null }));

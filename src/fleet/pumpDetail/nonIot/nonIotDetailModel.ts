@@ -22,6 +22,22 @@ export function initialSectionOf(section: unknown): NonIotSection {
     : SECTIONS.SERVICE_REQUEST;
 }
 
+/**
+ * One panel header of `NonIotPumpDetail`: its name (for the test ids `detail-section-<name>` and
+ * `<name>-panel`), its title, and the panel it opens and closes; the headers that leave the screen have none.
+ */
+export type NonIotHeader = { title: StringKey } & (
+  { name: 'maintenance' | 'documents'; panel: NonIotSection } | { name: 'kit' | 'accessories'; panel: null }
+);
+
+/** The panel headers, top first: two panels, then the kit request and the accessories page. */
+export const NON_IOT_HEADERS: readonly NonIotHeader[] = [
+  { name: 'maintenance', title: 'MAINTENANCE', panel: SECTIONS.MAINTENANCE },
+  { name: 'documents', title: 'DOCUMENTS', panel: SECTIONS.SERVICE_REQUEST },
+  { name: 'kit', title: 'REQUEST MAINTENANCE KIT', panel: null },
+  { name: 'accessories', title: 'ACCESSORIES', panel: null },
+];
+
 /** A tap on a panel's header: the open one closes, another opens in its place. */
 export function toggleNonIotSection(open: NonIotSection, tapped: NonIotSection): NonIotSection {
   return open === tapped ? SECTIONS.NONE : tapped;

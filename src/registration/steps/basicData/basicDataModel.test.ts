@@ -9,7 +9,7 @@ import {
   FAMILY_CODES,
   pumpTypesOf,
   serialCheckStep,
-  validateBasicData,
+  basicDataFailure,
   type BasicDataValues,
 } from './basicDataModel';
 
@@ -30,7 +30,7 @@ describe('the basic data rules', () => {
     ['blanks, not trimmed', { serialNo: ' ', assetNumber: ' ' }, null],
     ['everything', {}, null],
   ])('%s: %p', (_case, change, message) => {
-    expect(validateBasicData({ ...FILLED, ...change })).toBe(message);
+    expect(basicDataFailure({ ...FILLED, ...change })?.messageKey ?? null).toBe(message);
   });
 });
 

@@ -6,7 +6,7 @@ import { deepCopy, fieldText, isRecord } from '@/core/records';
 import { familyOf, isG4 } from '@/fleet/pumpRecord';
 import type { CurrentUserInfo, PumpMetadata, PumpRecord } from '@/services/records';
 import type { ServiceResult } from '@/services/ServiceResult';
-import { checkText, firstFailingRule, firstFailure, type Rules } from '@/ui/form/rules';
+import { checkText, firstFailure, type Failure, type Rules } from '@/ui/form/rules';
 import type { OnSuccessNavigation } from '@/navigation/registrationParams';
 import { PUMP_FAMILIES, PUMP_MODEL_CATALOGUE } from '@/registration/registrationTables';
 import { successDestinationOf } from '@/registration/routeParams';
@@ -80,13 +80,9 @@ export const BASIC_DATA_RULES: Rules<BasicDataValues> = [
   ['productFamily', present, 'Please enter a Product Family'],
 ];
 
-export function validateBasicData(values: BasicDataValues): StringKey | null {
-  return firstFailingRule(BASIC_DATA_RULES, values);
-}
-
-/** The field of the message that `validateBasicData` gives, where focus goes after it; null with none. */
-export function basicDataInvalidField(values: BasicDataValues): string | null {
-  return firstFailure(BASIC_DATA_RULES, values)?.field ?? null;
+/** The first rule that the entries fail, with the field that focus goes to; null with none. */
+export function basicDataFailure(values: BasicDataValues): Failure<BasicDataValues> | null {
+  return firstFailure(BASIC_DATA_RULES, values);
 }
 
 const EMPTY_METADATA_FIELDS = [

@@ -8,14 +8,15 @@ import { useMounted } from '@/hooks/useMounted';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PickedFile } from '@/platform';
 import { ServiceCaller } from '@/services/ServiceCaller';
-import { showFieldMessage, showMessage } from '@/ui/alerts';
+import { showMessage, toldFailure } from '@/ui/alerts';
 import { currentUser } from '@/core/currentUser';
 import { usePicturePick } from '@/ui/form/usePicturePick';
 import { useFormValues } from '@/ui/form/useFormValues';
 import { showUploadFailed } from '@/registration/pumpImage';
 import { usePictureUpload } from '@/registration/usePictureUpload';
-import { NAVIGATION_SOURCE } from '@/navigation/registrationParams';
+import { handOn } from '@/registration/steps/useStep';
 import {
+  basicDataFailure,
   basicFormOf,
   basicRecordOf,
   basicValuesOf,
@@ -24,8 +25,6 @@ import {
   isUpdate,
   pumpTypesOf,
   serialCheckStep,
-  basicDataInvalidField,
-  validateBasicData,
   type BasicDataValues,
 } from './basicDataModel';
 
@@ -68,21 +67,12 @@ export function useBasicData({ navigation, route }: ScreenProps<'BasicDataRegScr
     }
     const record = basicRecordOf(form, entered, user, upload?.url ?? null);
     if (!mounted()) return;
-    navigation.navigate('SpecificationRegScreen', {
-      source: NAVIGATION_SOURCE.OTHER,
-      ON_SUCCESS_NAVIGATION: form.onSeccessNavigation,
-      pumpBasicParams: record,
-    });
+    handOn(navigation, 'SpecificationRegScreen', form.onSeccessNavigation, record);
   };
   const stepping = useMutation({ mutationFn: next });
 
   const onNext = () => {
-    if (stepping.isPending) return;
-    const message = validateBasicData(values);
-    if (message !== null) {
-      showFieldMessage(message, basicDataInvalidField(values));
-      return;
-    }
+    if (stepping.isPending || toldFailure(basicDataFailure(values))) return;
     stepping.mutate({ entered: values, file: image.picked });
   };
 

@@ -2,7 +2,7 @@ import type { LocationData, PumpRecord } from '@/services/records';
 import type { LocationValues } from '@/ui/form/location';
 import { PLACEHOLDER_DATE } from '@/registration/registrationTables';
 import { registeredG4, stepOver } from '@/registration/steps/testing';
-import { locationRecordOf, locationValuesOf, requestOf, validateLocation } from './locationModel';
+import { locationFailure, locationRecordOf, locationValuesOf, requestOf } from './locationModel';
 
 const FILLED: LocationValues = {
   building: '',
@@ -33,12 +33,12 @@ describe('the location rules', () => {
     ['an empty street', { street: '' }, null],
     ['a long post code', { postCode: '1234567890123' }, null],
   ])('%s: %p', (_case, change, message) => {
-    expect(validateLocation({ ...FILLED, ...change })).toBe(message);
+    expect(locationFailure({ ...FILLED, ...change })?.messageKey ?? null).toBe(message);
   });
 
   test('a post code the record left null starts empty and fails', () => {
     const step = stepOver({ locationDataDto: { city: 'X', country: 'Y', street: '', postCode: null } });
-    expect(validateLocation(locationValuesOf(step))).toBe('Please enter postcode');
+    expect(locationFailure(locationValuesOf(step))?.messageKey).toBe('Please enter postcode');
   });
 });
 

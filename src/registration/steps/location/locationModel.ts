@@ -1,10 +1,9 @@
 // The location step, last of the four: the pump's location, the record completed for the back end, and which
 // request sends it.
-import type { StringKey } from '@/core/i18n';
 import { deepCopy, fieldText, isRecord } from '@/core/records';
 import type { LocationData, PumpRecord } from '@/services/records';
 import { locationValuesOfRecord, type LocationValues } from '@/ui/form/location';
-import { atMostCharacters, checkText, firstFailingRule, firstFailure, type Rules } from '@/ui/form/rules';
+import { atMostCharacters, checkText, firstFailure, type Failure, type Rules } from '@/ui/form/rules';
 import { holdsDate } from '@/core/placeholderDate';
 import { PLACEHOLDER_DATE } from '@/registration/registrationTables';
 import { stepIsG4, type StepRoute } from '@/registration/steps/stepRoute';
@@ -25,13 +24,9 @@ export const LOCATION_RULES: Rules<LocationValues> = [
   ['postCode', present, 'Please enter postcode'],
 ];
 
-export function validateLocation(values: LocationValues): StringKey | null {
-  return firstFailingRule(LOCATION_RULES, values);
-}
-
-/** The field of the message that `validateLocation` gives, where focus goes after it; null with none. */
-export function locationInvalidField(values: LocationValues): string | null {
-  return firstFailure(LOCATION_RULES, values)?.field ?? null;
+/** The first rule that the entries fail, with the field that focus goes to; null with none. */
+export function locationFailure(values: LocationValues): Failure<LocationValues> | null {
+  return firstFailure(LOCATION_RULES, values);
 }
 
 /**

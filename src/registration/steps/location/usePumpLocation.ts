@@ -2,28 +2,24 @@
 // PUT for an update) under the busy overlay, and land. Once the back end took the record, the cache holds what
 // was stored, so that the lists and details show it.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 
 import { useMounted } from '@/hooks/useMounted';
-import { goToOrPush } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/routes';
 import type { PumpRecord } from '@/services/records';
 import { useServerSession } from '@/services/ServerStateProvider';
 import { ServiceCaller } from '@/services/ServiceCaller';
 import { answerOf, NONE_RESULT, type ServiceResult } from '@/services/ServiceResult';
-import { showFieldMessage, showMessage } from '@/ui/alerts';
+import { showMessage } from '@/ui/alerts';
 import type { LocationValues } from '@/ui/form/location';
-import { useFormValues } from '@/ui/form/useFormValues';
 import { storeWrittenPump } from '@/fleet/pumpWrites';
 import { landAfterRegistration, landAfterUpdate } from '@/registration/landing';
 import { submitOutcome } from '@/registration/submit';
-import { stepRouteOf } from '@/registration/steps/stepRoute';
+import { useStep } from '@/registration/steps/useStep';
 import {
+  locationFailure,
   locationRecordOf,
   locationValuesOf,
   requestOf,
-  locationInvalidField,
-  validateLocation,
   type SubmitRequest,
 } from './locationModel';
 
@@ -35,8 +31,11 @@ function send(record: PumpRecord, request: SubmitRequest): Promise<ServiceResult
 }
 
 export function usePumpLocation({ navigation, route }: ScreenProps<'PumpLocRegScreen'>) {
-  const [step] = useState(() => stepRouteOf(route.params));
-  const { values, patch } = useFormValues<LocationValues>(() => locationValuesOf(step));
+  const { step, values, patch, passes, onBack } = useStep(navigation, route.params, {
+    valuesOf: locationValuesOf,
+    failureOf: (_step, entered) => locationFailure(entered),
+    back: 'ServiceDataRegScreen',
+  });
   const client = useQueryClient();
   const session = useServerSession();
   const mounted = useMounted();
@@ -62,12 +61,7 @@ export function usePumpLocation({ navigation, route }: ScreenProps<'PumpLocRegSc
   });
 
   const onSubmit = () => {
-    if (submission.isPending) return;
-    const message = validateLocation(values);
-    if (message !== null) {
-      showFieldMessage(message, locationInvalidField(values));
-      return;
-    }
+    if (submission.isPending || !passes()) return;
     submission.mutate(values, {
       onSuccess: (accepted) => {
         if (!accepted || !mounted()) return;
@@ -76,8 +70,6 @@ export function usePumpLocation({ navigation, route }: ScreenProps<'PumpLocRegSc
       },
     });
   };
-  // The service data step lies below: back to it as the user left it.
-  const onBack = () => goToOrPush(navigation, 'ServiceDataRegScreen');
 
   // On success the overlay stays until the screen is gone.
   const loading = submission.isPending || submission.data != null;

@@ -3,7 +3,7 @@ import {
   gasBallastShown,
   operatingDataRecordOf,
   operatingDataValuesOf,
-  validateOperatingData,
+  operatingDataFailure,
   type OperatingDataValues,
 } from './operatingDataModel';
 
@@ -44,7 +44,7 @@ describe('the operating data rules', () => {
     ['another family without gas ballast', VARNO, {}, null],
     ['an oil type without a category', VARNO, { oilCategory: '' }, null],
   ])('%s: %p', (_case, step, change, message) => {
-    expect(validateOperatingData(step, { ...FILLED, ...change })).toBe(message);
+    expect(operatingDataFailure(step, { ...FILLED, ...change })?.messageKey ?? null).toBe(message);
   });
 });
 

@@ -1,9 +1,8 @@
 // The operating data step: the operating data of the maker's pump without IoT kit, laid over the record the
 // basic data step built.
-import type { StringKey } from '@/core/i18n';
 import { deepCopy, fieldText, isRecord } from '@/core/records';
 import type { LocationData, PumpRecord } from '@/services/records';
-import { checkText, firstFailingRule, firstFailure, type Rules } from '@/ui/form/rules';
+import { checkText, firstFailure, type Failure, type Rules } from '@/ui/form/rules';
 import type { OilValues } from '@/registration/fields/oil';
 import { GAS_BALLAST_NOT_APPLICABLE, GAS_BALLAST_OPTIONS } from '@/registration/registrationTables';
 import { stepIsG4, type StepRoute } from '@/registration/steps/stepRoute';
@@ -48,13 +47,12 @@ export const OPERATING_DATA_RULES: Rules<OperatingDataValues> = [
   ['gasBallast', present, 'Please select Gas ballast'],
 ];
 
-export function validateOperatingData(step: StepRoute, values: OperatingDataValues): StringKey | null {
-  return firstFailingRule(OPERATING_DATA_RULES, settledValues(step, values));
-}
-
-/** The field of the message that `validateOperatingData` gives, where focus goes after it; null with none. */
-export function operatingDataInvalidField(step: StepRoute, values: OperatingDataValues): string | null {
-  return firstFailure(OPERATING_DATA_RULES, settledValues(step, values))?.field ?? null;
+/** The first rule that the values fail as Next reads them, with the field that focus goes to; null with none. */
+export function operatingDataFailure(
+  step: StepRoute,
+  values: OperatingDataValues,
+): Failure<OperatingDataValues> | null {
+  return firstFailure(OPERATING_DATA_RULES, settledValues(step, values));
 }
 
 /** The location a record gets when it reaches this step without one. */

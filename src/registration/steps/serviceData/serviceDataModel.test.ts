@@ -5,7 +5,7 @@ import {
   serviceRecordOf,
   serviceRowsOf,
   serviceValuesOf,
-  validateServiceData,
+  serviceDataFailure,
   type ServiceDataValues,
 } from './serviceDataModel';
 
@@ -53,7 +53,7 @@ describe('the service data rules', () => {
     ['every date but remanufacturing', G4, {}, null],
     ['unticked, no dates', G4, { ...NONE, hasServiced: false }, null],
   ])('%s: %p', (_case, step, change, message) => {
-    expect(validateServiceData(step, { ...ALL, ...change })).toBe(message);
+    expect(serviceDataFailure(step, { ...ALL, ...change })?.messageKey ?? null).toBe(message);
   });
 });
 

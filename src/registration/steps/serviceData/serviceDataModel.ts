@@ -4,7 +4,7 @@ import type { StringKey } from '@/core/i18n';
 import { deepCopy } from '@/core/records';
 import type { PumpRecord } from '@/services/records';
 import { dateOfText, isoTextOf, isoTextOrNull } from '@/ui/form/dates';
-import { checkText, firstFailingRule, firstFailure, type Rules } from '@/ui/form/rules';
+import { checkText, firstFailure, type Failure, type Rules } from '@/ui/form/rules';
 import { stepIsG4, type StepRoute } from '@/registration/steps/stepRoute';
 
 export interface ServiceDataValues {
@@ -74,13 +74,12 @@ export function serviceRulesOf(step: StepRoute, values: Pick<ServiceDataValues, 
   return rules as Rules<ServiceDataValues>;
 }
 
-export function validateServiceData(step: StepRoute, values: ServiceDataValues): StringKey | null {
-  return firstFailingRule(serviceRulesOf(step, values), values);
-}
-
-/** The field of the message that `validateServiceData` gives, where focus goes after it; null with none. */
-export function serviceDataInvalidField(step: StepRoute, values: ServiceDataValues): string | null {
-  return firstFailure(serviceRulesOf(step, values), values)?.field ?? null;
+/** The first rule that the values fail, with the field that focus goes to; null with none. */
+export function serviceDataFailure(
+  step: StepRoute,
+  values: ServiceDataValues,
+): Failure<ServiceDataValues> | null {
+  return firstFailure(serviceRulesOf(step, values), values);
 }
 
 /**

@@ -2,17 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOUR_BACKGROUND_HIGHLIGHT,
-  COLOUR_BACKGROUND_LIGHT,
-  COLOUR_HIGHLIGHT,
-  COLOUR_TEXT,
-} from '@/core/constants';
+import { COLOUR_BACKGROUND_LIGHT, COLOUR_HIGHLIGHT, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { FieldLabel } from '@/ui/form/FieldLabel';
 import { useFieldFocusTarget } from '@/ui/form/fieldFocus';
 import { fieldName } from '@/ui/form/fieldSpeech';
 import { MenuPopup, menuOptions } from '@/ui/form/MenuField';
+import { theme } from '@/ui/theme';
 
 export interface PumpChooserProps {
   offered: readonly string[];
@@ -31,9 +27,9 @@ export function PumpChooser({ offered, chosen, choose, unchoose, listHeight }: P
   const add = useRef<View>(null);
   useFieldFocusTarget('pumpList', add);
   return (
-    <View style={styles.field}>
+    <View style={theme.field}>
       <FieldLabel label={label} required />
-      <View style={styles.box}>
+      <View style={[theme.box, theme.row, styles.box]}>
         <View style={styles.chips}>
           {chosen.map((serial, index) => (
             <View key={`${serial}-${index}`} style={styles.chip} testID={`pump-chip-${serial}`}>
@@ -77,16 +73,7 @@ export function PumpChooser({ offered, chosen, choose, unchoose, listHeight }: P
 }
 
 const styles = StyleSheet.create({
-  field: { marginHorizontal: 16, marginVertical: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-    padding: 6,
-    minHeight: 44,
-  },
+  box: { padding: 6, minHeight: 44 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     flexDirection: 'row',

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLOUR_BACKGROUND } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { Button } from '@/ui/Button';
 import type { FormValues } from '@/ui/form/useFormValues';
+import { theme } from '@/ui/theme';
 import { ContactFields, type DescriptionLimit } from './ContactFields';
 import { OfficeHeader } from './OfficeHeader';
 import { PumpChooser } from './PumpChooser';
@@ -41,7 +41,7 @@ export function RequestFormFrame({
   ...fields
 }: RequestFormFrameProps) {
   return (
-    <View style={styles.screen}>
+    <View style={theme.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <OfficeHeader office={form.office} />
         <PumpChooser {...form.chooser} listHeight={listHeight} />
@@ -62,7 +62,6 @@ export function RequestFormFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOUR_BACKGROUND },
   content: { paddingBottom: 24 },
   submit: { height: 50, marginHorizontal: 16, marginTop: 16 },
 });

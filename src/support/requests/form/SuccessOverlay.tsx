@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_BACKGROUND, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
+import { CloseButton } from '@/ui/Button';
 import { REQUEST_SUBMITTED } from './requestFormModel';
 
 /** The message of a sent request: its close icon leaves the form, the system back key only hides it. */
@@ -20,15 +21,9 @@ export function SuccessOverlay({
     <Modal transparent visible animationType="fade" onRequestClose={hide}>
       <View style={styles.veil}>
         <View style={styles.card} testID="request-success">
-          <Pressable
-            style={styles.close}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={translateText('Close')}
-            testID="request-success-close"
-          >
+          <CloseButton style={styles.close} onPress={close} testID="request-success-close">
             <MaterialIcons name="close" size={24} color={COLOUR_TEXT} aria-hidden />
-          </Pressable>
+          </CloseButton>
           <Text style={styles.text}>{translateText(REQUEST_SUBMITTED)}</Text>
         </View>
       </View>

@@ -2,21 +2,22 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOUR_BACKGROUND_HIGHLIGHT, COLOUR_DESELECCTION, COLOUR_TEXT } from '@/core/constants';
+import { COLOUR_DESELECCTION, COLOUR_TEXT } from '@/core/constants';
 import { translateText } from '@/core/i18n';
 import { hintOf, hintTarget } from '@/platform/hints';
 import { FieldLabel } from '@/ui/form/FieldLabel';
 import { chosenFieldName } from '@/ui/form/fieldSpeech';
+import { theme } from '@/ui/theme';
 import { ATTACHMENT_HINT } from './serviceRequestModel';
 
 /** A box with the picked file's name and an attachment icon; a tap picks the file. */
 export function AttachmentField({ fileName, onPress }: { fileName: string | null; onPress: () => void }) {
   const hintId = useId();
   return (
-    <View style={styles.field}>
+    <View style={theme.field}>
       <FieldLabel label={translateText('Attachment')} />
       <Pressable
-        style={styles.box}
+        style={[theme.box, theme.row, styles.box]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={chosenFieldName(translateText('Attachment'), fileName ?? '')}
@@ -36,16 +37,7 @@ export function AttachmentField({ fileName, onPress }: { fileName: string | null
 }
 
 const styles = StyleSheet.create({
-  field: { marginHorizontal: 16, marginVertical: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOUR_BACKGROUND_HIGHLIGHT,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    minHeight: 40,
-  },
+  box: { paddingHorizontal: 10, minHeight: 40 },
   name: { flex: 1, fontSize: 15, color: COLOUR_TEXT },
   hint: { fontSize: 12, color: COLOUR_DESELECCTION, marginTop: 4 },
 });
