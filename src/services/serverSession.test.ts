@@ -1,16 +1,25 @@
 import { installFakePlatform } from '@/platform/fakes';
 import { installTransport } from './CommunicationWorker';
 import {
-  beginSession,
+  beginSession as beginAppSession,
   clearSession,
   currentSession,
   endSession,
   outsideSignal,
   queryCaller,
+  type ServerSession,
 } from './serverSession';
 import { fakeResponse } from './testing/fakeBackEnd';
 
 let sent: string[];
+let begun: ServerSession[] = [];
+
+/** Begins a session that the test's end clears, ended or not, so that no cache timer outlives the test. */
+function beginSession(): ServerSession {
+  const session = beginAppSession();
+  begun.push(session);
+  return session;
+}
 let restoreTransport: () => void;
 
 beforeEach(() => {
@@ -28,7 +37,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  clearSession(currentSession());
+  begun.splice(0).forEach(clearSession);
   restoreTransport();
 });
 
