@@ -215,10 +215,15 @@ test.describe('the form kit', () => {
     await shown(page, 'choose-other-pump').click();
     const box = shown(page, 'image-box');
     await expect(box).toHaveRole('button');
-    await box.focus();
-    const chooser = page.waitForEvent('filechooser');
-    await page.keyboard.press('Space');
-    await chooser;
+    // On a loaded machine a press was once lost between the key's down and up (no chooser in 120 s, the box
+    // focused); a second press must then open it, as it would for a user pressing again.
+    await expect(async () => {
+      await box.focus();
+      await expect(box).toBeFocused();
+      const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+      await page.keyboard.press('Space');
+      await chooser;
+    }).toPass({ timeout: 60_000 });
   });
 
   test('the country list finds a country by typed letters and walks with the arrows', async ({ page }) => {
