@@ -16,10 +16,10 @@ import {
 } from './fixtures';
 
 /**
- * Text and background pairs whose contrast is below AA and which the app keeps as specified: each with its
- * colours' names and where they stand.
+ * Text and background pairs whose contrast is below AA and which the app keeps, being its brand and state
+ * colours: each with its colours' names and where they stand.
  */
-const SPECIFIED_PAIRS: readonly { text: string; background: string; where: string }[] = [
+const KEPT_PAIRS: readonly { text: string; background: string; where: string }[] = [
   {
     text: '#ff5800',
     background: '#ffffff',
@@ -60,7 +60,7 @@ const SPECIFIED_PAIRS: readonly { text: string; background: string; where: strin
 
 const COLOURS = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/;
 
-/** The page's violations of the WCAG 2.1 A and AA rules, the specified colour pairs left out. */
+/** The page's violations of the WCAG 2.1 A and AA rules, the kept colour pairs left out. */
 async function violationsOf(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
@@ -70,7 +70,7 @@ async function violationsOf(page: Page): Promise<string[]> {
       .filter((node) => {
         if (violation.id !== 'color-contrast') return true;
         const [, text, background] = COLOURS.exec(node.failureSummary ?? '') ?? [];
-        return !SPECIFIED_PAIRS.some((pair) => pair.text === text && pair.background === background);
+        return !KEPT_PAIRS.some((pair) => pair.text === text && pair.background === background);
       })
       .map((node) => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`),
   );
