@@ -1,5 +1,5 @@
 // Every main screen in its main states, checked by axe-core against the WCAG 2.1 A and AA rules. A test fails
-// on any violation but the contrast of the colour pairs below, which the app's specified look fixes.
+// on any violation but the contrast of the colour pairs below: the app's brand and state colours, kept as they are.
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { choose, signInWithProfile } from './registrationSupport';
