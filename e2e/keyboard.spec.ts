@@ -177,6 +177,7 @@ test.describe('the form kit', () => {
     const options = menu.getByRole('option');
     await expectFocusOn(page, options.first());
     await page.keyboard.press('ArrowDown');
+    await expectFocusOn(page, options.nth(1));
     const second = (await options.nth(1).textContent()) ?? '';
     await page.keyboard.press('Space');
     await expect(menu).toBeHidden();

@@ -28,12 +28,20 @@ export function usePopupList({
 }): PopupListFocus {
   const options = useRef<(View | null)[]>([]);
   const typed = useRef({ text: '', at: Number.NEGATIVE_INFINITY });
-  const focusOption = (index: number) => focusView(options.current[index]);
+  // Whether a key has moved focus: the opening frame must not take it back from where the user moved it.
+  const moved = useRef(false);
+  const focusOption = (index: number) => {
+    moved.current = true;
+    focusView(options.current[index]);
+  };
 
   const first = Math.max(chosen, 0);
   useEffect(() => {
-    // After the frame that drew the list (a pop-up's window is attached to the page then).
-    const frame = requestAnimationFrame(() => focusView(options.current[first]));
+    // After the frame that drew the list (a pop-up's window is attached to the page then), unless a key has
+    // moved focus within the list already (the window may put focus on its first option before that frame).
+    const frame = requestAnimationFrame(() => {
+      if (!moved.current) focusView(options.current[first]);
+    });
     return () => cancelAnimationFrame(frame);
     // Once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
