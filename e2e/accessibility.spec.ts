@@ -2,13 +2,14 @@
 // on any violation but the contrast of the colour pairs below: the app's brand and state colours, kept as they are.
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { choose, signInWithProfile } from './registrationSupport';
+import { choose, fillOperatingData } from './registrationSupport';
 import {
   acceptPolicy,
   expect,
   framesDrawn,
   headerBack,
   shown,
+  signIn,
   submitLogin,
   test,
   user,
@@ -117,7 +118,7 @@ test('the Dashboard with and without the campaign pop-up', async ({ page }) => {
 test('the pump list, the IoT detail with its report and analytics, the chart, the non-IoT detail, Update Pump', async ({
   page,
 }) => {
-  await signInWithProfile(page);
+  await signIn(page);
   await page.getByTestId('tab-PumpsStack').click();
   await expect(shown(page, 'pump-cell-KV1000101')).toBeVisible();
   await expectAccessible(page, 'pump list');
@@ -153,7 +154,7 @@ test('the pump list, the IoT detail with its report and analytics, the chart, th
 });
 
 test('each registration step', async ({ page }) => {
-  await signInWithProfile(page);
+  await signIn(page);
   await page.getByTestId('tab-PumpsStack').click();
   await shown(page, 'add-pump').click();
   await expectAccessible(page, 'pump kind');
@@ -169,11 +170,7 @@ test('each registration step', async ({ page }) => {
   await shown(page, 'next-button').click();
   await expect(shown(page, 'field-oilCategory')).toBeVisible();
   await expectAccessible(page, 'specifications');
-  await choose(page, 'oilCategory', 'Synthetic Oil');
-  await choose(page, 'oilType', 'VS 068');
-  await choose(page, 'operatingFrequency', '60Hz');
-  await choose(page, 'applicationType', 'Degas');
-  await choose(page, 'gasBallast', 'Closed');
+  await fillOperatingData(page);
   await shown(page, 'next-button').click();
   await shown(page, 'field-hasServiced').click();
   await expect(shown(page, 'field-lastMaintenance')).toBeVisible();
@@ -188,7 +185,7 @@ test('each registration step', async ({ page }) => {
 });
 
 test('the one-page form', async ({ page }) => {
-  await signInWithProfile(page);
+  await signIn(page);
   await page.getByTestId('tab-PumpsStack').click();
   await shown(page, 'add-pump').click();
   await shown(page, 'choose-other-pump').click();
@@ -199,7 +196,7 @@ test('the one-page form', async ({ page }) => {
 test('Notifications, Assistance, both request forms with the date picker, More, Profile, password, Preferences', async ({
   page,
 }) => {
-  await signInWithProfile(page);
+  await signIn(page);
   await page.getByTestId('tab-NotificationsStack').click();
   await expect(shown(page, 'notification-list')).toBeVisible();
   await expectAccessible(page, 'Notifications');

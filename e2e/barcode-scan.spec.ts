@@ -3,8 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { writeBarcodeVideo } from './barcodeVideo';
-import { expect, fixtureData, framesDrawn, openRoute, setup, shown, test, type Page } from './fixtures';
-import { signInWithProfile } from './registrationSupport';
+import {
+  expect,
+  fixtureData,
+  framesDrawn,
+  openRoute,
+  setup,
+  shown,
+  signIn,
+  test,
+  type Page,
+} from './fixtures';
 
 // A serial number the maker knows and nobody has registered.
 const SERIAL = 'KV2000202';
@@ -41,7 +50,7 @@ async function withoutOutsideNetwork(page: Page): Promise<string[]> {
 
 /** Signs in and opens the options screen, whose "Barcode Scan" leads to the scan screen. */
 async function openScanOptions(page: Page): Promise<void> {
-  await signInWithProfile(page);
+  await signIn(page);
   await page.getByTestId('tab-PumpsStack').click();
   await expect(shown(page, 'add-pump')).toBeVisible();
   await openRoute(page, 'PumpsStack', 'PumpRegOptions', { ON_SUCCESS_NAVIGATION: null });

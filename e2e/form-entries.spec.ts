@@ -1,5 +1,5 @@
-import { expect, shown, test, type Page } from './fixtures';
-import { choose, recordBearer, signInWithProfile, storedPumps } from './registrationSupport';
+import { expect, shown, signIn, test, type Page } from './fixtures';
+import { choose, recordBearer, storedPumps } from './registrationSupport';
 
 // A 2×2 PNG, and another of 1×1.
 const PICTURE = Buffer.from(
@@ -16,7 +16,7 @@ const shownDate = (date: Date) =>
   date.toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
 
 async function openOtherPumpForm(page: Page): Promise<void> {
-  await signInWithProfile(page);
+  await signIn(page);
   await page.getByTestId('tab-PumpsStack').click();
   await shown(page, 'add-pump').click();
   await shown(page, 'choose-other-pump').click();

@@ -1,11 +1,12 @@
 // The app by keyboard alone: Tab stays on the screen shown, the app's own controls take Space, the pop-up
 // lists take the arrows, typed letters and Escape, and focus never falls to the page when a control goes.
-import { choose, signInWithProfile } from './registrationSupport';
+import { choose, fillOperatingData } from './registrationSupport';
 import {
   acceptPolicy,
   expect,
   fixtureData,
   shown,
+  signIn,
   submitLogin,
   test,
   user,
@@ -51,7 +52,7 @@ test.describe('hidden screens', () => {
   test('after every tab was visited, Tab on each tab walks only its screen and the tab bar', async ({
     page,
   }) => {
-    await signInWithProfile(page);
+    await signIn(page);
     // Each tab with a screen pushed on its stack, so that every stack holds a screen under its top too.
     await page.getByTestId('tab-PumpsStack').click();
     await shown(page, 'pump-cell-KV1000101').click();
@@ -77,7 +78,7 @@ test.describe('hidden screens', () => {
   test('from the full-screen chart, Tab and the arrow keys never reach the Preferences behind it', async ({
     page,
   }) => {
-    await signInWithProfile(page);
+    await signIn(page);
     await page.getByTestId('tab-MoreStack').click();
     await shown(page, 'more-item-2').click();
     await expect(shown(page, 'language-picker')).toBeVisible();
@@ -102,7 +103,7 @@ test.describe('hidden screens', () => {
 
 test.describe('the chart’s pickers', () => {
   async function openAnalytics(page: Page): Promise<Locator> {
-    await signInWithProfile(page);
+    await signIn(page);
     await page.getByTestId('tab-PumpsStack').click();
     await shown(page, 'pump-cell-KV1000101').click();
     await expect(shown(page, 'busy-overlay')).toHaveCount(0);
@@ -152,7 +153,7 @@ test.describe('the chart’s pickers', () => {
 test.describe('the form kit', () => {
   /** The basic data step, filled in, as "No" to the IoT kit question opens it. */
   async function toSpecifications(page: Page): Promise<void> {
-    await signInWithProfile(page);
+    await signIn(page);
     await page.getByTestId('tab-PumpsStack').click();
     await shown(page, 'add-pump').click();
     await shown(page, 'choose-kavro-pump').click();
@@ -193,11 +194,7 @@ test.describe('the form kit', () => {
 
   test('the check box ticks with Space, and says so', async ({ page }) => {
     await toSpecifications(page);
-    await choose(page, 'oilCategory', 'Synthetic Oil');
-    await choose(page, 'oilType', 'VS 068');
-    await choose(page, 'operatingFrequency', '60Hz');
-    await choose(page, 'applicationType', 'Degas');
-    await choose(page, 'gasBallast', 'Closed');
+    await fillOperatingData(page);
     await shown(page, 'next-button').click();
     const box = shown(page, 'field-hasServiced');
     await expect(box).toHaveAttribute('aria-checked', 'false');
@@ -210,7 +207,7 @@ test.describe('the form kit', () => {
   });
 
   test('the picture box is a button that Space presses', async ({ page }) => {
-    await signInWithProfile(page);
+    await signIn(page);
     await page.getByTestId('tab-PumpsStack').click();
     await shown(page, 'add-pump').click();
     await shown(page, 'choose-other-pump').click();
@@ -229,11 +226,7 @@ test.describe('the form kit', () => {
 
   test('the country list finds a country by typed letters and walks with the arrows', async ({ page }) => {
     await toSpecifications(page);
-    await choose(page, 'oilCategory', 'Synthetic Oil');
-    await choose(page, 'oilType', 'VS 068');
-    await choose(page, 'operatingFrequency', '60Hz');
-    await choose(page, 'applicationType', 'Degas');
-    await choose(page, 'gasBallast', 'Closed');
+    await fillOperatingData(page);
     await shown(page, 'next-button').click();
     await shown(page, 'next-button').click();
     const field = shown(page, 'field-country');
@@ -263,7 +256,7 @@ test.describe('focus after a control goes', () => {
   test('a validation message opens on its OK, and after OK focus is on the field it names', async ({
     page,
   }) => {
-    await signInWithProfile(page);
+    await signIn(page);
     await page.getByTestId('tab-PumpsStack').click();
     await shown(page, 'add-pump').click();
     await shown(page, 'choose-kavro-pump').click();
@@ -278,7 +271,7 @@ test.describe('focus after a control goes', () => {
   });
 
   test('a notification marked read hands focus to the control after it', async ({ page }) => {
-    await signInWithProfile(page);
+    await signIn(page);
     await page.getByTestId('tab-NotificationsStack').click();
     const unread = fixtureData.notifications.slice(0, 10).filter((notification) => !notification.read);
     const first = shown(page, `notification-${unread[0].id}`);
@@ -294,7 +287,7 @@ test.describe('focus after a control goes', () => {
   test('the profile’s edit moves focus to the first field, and its end back to the edit button', async ({
     page,
   }) => {
-    await signInWithProfile(page);
+    await signIn(page);
     await page.getByTestId('tab-MoreStack').click();
     await shown(page, 'more-item-1').click();
     const edit = shown(page, 'profile-edit');

@@ -1,13 +1,13 @@
-import { expect, setup, shown, test, type Page } from './fixtures';
+import { expect, setup, shown, signIn, test, type Page } from './fixtures';
 import {
   choose,
   fixture,
   fullUserInfo,
   openSection,
   recordBearer,
-  signInWithProfile,
   storedPump,
   storedPumps,
+  fillOperatingData,
 } from './registrationSupport';
 
 const PLACEHOLDER_DATE = '2021-12-15T08:23:19.193Z';
@@ -37,11 +37,7 @@ async function throughThreeSteps(page: Page, serial: string): Promise<void> {
   await choose(page, 'pumpType', G4_MODEL);
   await shown(page, 'next-button').click();
 
-  await choose(page, 'oilCategory', 'Synthetic Oil');
-  await choose(page, 'oilType', 'VS 068');
-  await choose(page, 'operatingFrequency', '60Hz');
-  await choose(page, 'applicationType', 'Degas');
-  await choose(page, 'gasBallast', 'Closed');
+  await fillOperatingData(page);
   await shown(page, 'next-button').click();
 
   // The steps' own Back and Next are 50 high.
@@ -73,7 +69,7 @@ test('the maker’s pump without IoT kit goes through the four steps, is stored 
   const serial = `KVE2E${Date.now()}`;
   const bearer = recordBearer(page);
   const user = fullUserInfo();
-  await signInWithProfile(page);
+  await signIn(page);
   await startRegistration(page);
   await throughThreeSteps(page, serial);
   await fillLocation(page);
@@ -183,7 +179,7 @@ test('a registration the back end answers with 500 keeps the user on the last st
   const [failing] = fixture.failingSerialNumbers ?? [];
   expect(failing).toBeTruthy();
   const bearer = recordBearer(page);
-  await signInWithProfile(page);
+  await signIn(page);
   await startRegistration(page);
   await throughThreeSteps(page, failing);
   await fillLocation(page);

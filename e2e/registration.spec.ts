@@ -1,5 +1,5 @@
-import { expect, openRoute, shown, test } from './fixtures';
-import { choose, fixture, signInWithProfile } from './registrationSupport';
+import { expect, openRoute, shown, signIn, test } from './fixtures';
+import { choose, fixture } from './registrationSupport';
 
 const FREE_SERIAL = 'KV2000203';
 const REGISTERED_SERIAL = 'KV1000101';
@@ -13,7 +13,7 @@ test('another maker’s pump registered with a picture is listed, edited from th
   page,
 }) => {
   const serial = `E2E-${Date.now()}`;
-  await signInWithProfile(page);
+  await signIn(page);
   await page.getByTestId('tab-PumpsStack').click();
   await shown(page, 'add-pump').click();
   await shown(page, 'choose-other-pump').click();
@@ -68,7 +68,7 @@ test('another maker’s pump registered with a picture is listed, edited from th
 test('a free serial number of the maker opens the form for the maker’s pump; a registered one is refused', async ({
   page,
 }) => {
-  await signInWithProfile(page);
+  await signIn(page);
   await page.getByTestId('tab-PumpsStack').click();
   await expect(shown(page, 'add-pump')).toBeVisible();
   await openRoute(page, 'PumpsStack', 'PumpRegOptions', { ON_SUCCESS_NAVIGATION: null });

@@ -1,6 +1,6 @@
-// What the registration browser tests share: the signed-in user with a stored profile, the shown screen's
-// elements, menu choices, the pump list's sections and the stand-in's stored records.
-import { expect, fixtureData, setup, shown, signIn, user, type Page } from './fixtures';
+// What the registration browser tests share: the fixture's full user, menu choices, the operating data step
+// filled in, the pump list's sections and the stand-in's stored records.
+import { expect, fixtureData, setup, shown, user, type Page } from './fixtures';
 
 export const fixture = fixtureData as unknown as {
   users: { username: string; info: Record<string, unknown> | null }[];
@@ -16,18 +16,18 @@ export function fullUserInfo(): Record<string, unknown> {
   return info;
 }
 
-/**
- * Signs in, with the user record that the Dashboard fetched, and stores the access level that it keeps, so that
- * the test need not wait for the pump states.
- */
-export async function signInWithProfile(page: Page): Promise<void> {
-  await signIn(page);
-  await page.evaluate(() => localStorage.setItem('userAccess', '0'));
-}
-
 export async function choose(page: Page, field: string, value: string): Promise<void> {
   await shown(page, `field-${field}`).click();
   await page.getByTestId(`menu-option-${field}-${value}`).click();
+}
+
+/** The operating data step of a G4 pump, every field chosen. */
+export async function fillOperatingData(page: Page): Promise<void> {
+  await choose(page, 'oilCategory', 'Synthetic Oil');
+  await choose(page, 'oilType', 'VS 068');
+  await choose(page, 'operatingFrequency', '60Hz');
+  await choose(page, 'applicationType', 'Degas');
+  await choose(page, 'gasBallast', 'Closed');
 }
 
 /** Opens a section of the pump list unless it is open. */

@@ -1,7 +1,7 @@
 // What the screens show and send after a write: the stored pump, also when another session changed it
 // since the list loaded, and when the list's reload after the write fails.
-import { expect, headerBack, shown, test, type Page } from './fixtures';
-import { choose, openSection, signInWithProfile } from './registrationSupport';
+import { expect, headerBack, shown, signIn, test, type Page } from './fixtures';
+import { choose, openSection } from './registrationSupport';
 
 const SERIAL = 'XT-55012';
 
@@ -25,9 +25,9 @@ test('two sessions: an edit in one starts from what the other stored, and sends 
   page,
   browser,
 }) => {
-  await signInWithProfile(page);
+  await signIn(page);
   const other = await (await browser.newContext()).newPage();
-  await signInWithProfile(other);
+  await signIn(other);
 
   // The other session's list loads before the change and shows the old model.
   await openUpdateList(other);
@@ -58,7 +58,7 @@ test('two sessions: an edit in one starts from what the other stored, and sends 
 test('an update whose reload fails: the update list and the detail open in the Pumps tab show it', async ({
   page,
 }) => {
-  await signInWithProfile(page);
+  await signIn(page);
   await page.getByTestId('tab-PumpsStack').click();
   await openSection(page, 3);
   await shown(page, `pump-cell-${SERIAL}`).click();
