@@ -1,5 +1,10 @@
 import { expect, shown, signIn, test, type Page } from './fixtures';
-import { choose, recordBearer, storedPumps } from './registrationSupport';
+import {
+  fillOperatingData,
+  OTHER_PUMP_OPERATING_DATA,
+  recordBearer,
+  storedPumps,
+} from './registrationSupport';
 
 // A 2×2 PNG, and another of 1×1.
 const PICTURE = Buffer.from(
@@ -28,11 +33,7 @@ async function fillOtherPump(page: Page, serial: string): Promise<void> {
   await shown(page, 'field-pumpModel').fill('AV 20');
   await shown(page, 'field-serialNo').fill(serial);
   await shown(page, 'field-oilTankCapacity').fill('3');
-  await choose(page, 'oilCategory', 'Mineral Oil');
-  await choose(page, 'oilType', 'VM 068');
-  await choose(page, 'operatingFrequency', '50 Hz');
-  await choose(page, 'applicationType', 'Dry');
-  await choose(page, 'gasBallast', 'NOT APPLICABLE');
+  await fillOperatingData(page, OTHER_PUMP_OPERATING_DATA);
   await shown(page, 'field-street').fill('Test Lane 5');
 }
 

@@ -1,5 +1,5 @@
 import { expect, openRoute, shown, signIn, test } from './fixtures';
-import { choose, fixture } from './registrationSupport';
+import { fillOperatingData, fixture, OTHER_PUMP_OPERATING_DATA } from './registrationSupport';
 
 const FREE_SERIAL = 'KV2000203';
 const REGISTERED_SERIAL = 'KV1000101';
@@ -31,11 +31,7 @@ test('another maker’s pump registered with a picture is listed, edited from th
   await page.getByTestId('date-done').click();
   await expect(shown(page, 'field-runningSince-value')).toHaveText('Mar 04, 2020');
   await shown(page, 'field-oilTankCapacity').fill('3');
-  await choose(page, 'oilCategory', 'Mineral Oil');
-  await choose(page, 'oilType', 'VM 068');
-  await choose(page, 'operatingFrequency', '50 Hz');
-  await choose(page, 'applicationType', 'Dry');
-  await choose(page, 'gasBallast', 'NOT APPLICABLE');
+  await fillOperatingData(page, OTHER_PUMP_OPERATING_DATA);
   // The profile's location is there already; a street is all that is missing.
   await expect(shown(page, 'field-country-value')).toHaveText('Germany');
   await shown(page, 'field-street').fill('Test Lane 5');

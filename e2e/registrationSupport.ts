@@ -21,13 +21,30 @@ export async function choose(page: Page, field: string, value: string): Promise<
   await page.getByTestId(`menu-option-${field}-${value}`).click();
 }
 
-/** The operating data step of a G4 pump, every field chosen. */
-export async function fillOperatingData(page: Page): Promise<void> {
-  await choose(page, 'oilCategory', 'Synthetic Oil');
-  await choose(page, 'oilType', 'VS 068');
-  await choose(page, 'operatingFrequency', '60Hz');
-  await choose(page, 'applicationType', 'Degas');
-  await choose(page, 'gasBallast', 'Closed');
+/** The operating data menus of the maker's G4 pump, each with a choice. */
+export const G4_OPERATING_DATA = {
+  oilCategory: 'Synthetic Oil',
+  oilType: 'VS 068',
+  operatingFrequency: '60Hz',
+  applicationType: 'Degas',
+  gasBallast: 'Closed',
+};
+
+/** The same menus of another maker's pump, as the one-page form offers them. */
+export const OTHER_PUMP_OPERATING_DATA = {
+  oilCategory: 'Mineral Oil',
+  oilType: 'VM 068',
+  operatingFrequency: '50 Hz',
+  applicationType: 'Dry',
+  gasBallast: 'NOT APPLICABLE',
+};
+
+/** Chooses every operating data menu, in order (a choice of oil category opens its oil types). */
+export async function fillOperatingData(
+  page: Page,
+  choices: Record<string, string> = G4_OPERATING_DATA,
+): Promise<void> {
+  for (const [field, value] of Object.entries(choices)) await choose(page, field, value);
 }
 
 /** Opens a section of the pump list unless it is open. */

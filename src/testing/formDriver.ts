@@ -1,5 +1,6 @@
 // Drives the shared form blocks of src/ui/form in screen tests, by their test ids.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { fieldTestId } from '@/ui/form/FieldLabel';
 import { flush } from './flush';
@@ -53,4 +54,17 @@ export async function pickDate(name: string, date?: Date): Promise<void> {
 /** Ticks or unticks the check field `name`. */
 export function tick(name: string): void {
   fireEvent.press(screen.getByTestId(fieldTestId(name)));
+}
+
+/**
+ * The `focus` of the text field `name` on the screen shown (the latest mounted input of that name), cleared, so
+ * that a test sees whether focus goes there after what it does next.
+ */
+export function inputFocusOf(name: string): jest.Mock {
+  const inputs = screen
+    .UNSAFE_getAllByType(TextInput)
+    .filter((input) => input.props.testID === fieldTestId(name));
+  const focus = inputs[inputs.length - 1].instance.focus as jest.Mock;
+  focus.mockClear();
+  return focus;
 }

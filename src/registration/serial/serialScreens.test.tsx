@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 
 import { translateText, type StringKey } from '@/core/i18n';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
@@ -7,7 +6,7 @@ import type { CameraPermission } from '@/platform';
 import { answerResult, NONE_RESULT, statusResult, type ServiceResult } from '@/services/ServiceResult';
 import { fakeApi, reply, type FakeApi, type FakeAnswer } from '@/testing/fakeApi';
 import { afterFrame, flush } from '@/testing/flush';
-import { typeInto } from '@/testing/formDriver';
+import { inputFocusOf, typeInto } from '@/testing/formDriver';
 import { renderScreen } from '@/testing/renderScreen';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 import { cameraAccess } from './cameraAccess';
@@ -171,9 +170,7 @@ describe('the entry screen', () => {
     await renderScreen(SCREENS, { tab: 'PumpsStack', route: 'PumpReg_SNo' });
     await submitTyped(serial);
     expect(fakes.alerts.last?.message).toBe(translateText('Invalid serial number'));
-    const input = screen.UNSAFE_getAllByType(TextInput).find((node) => node.props.testID === 'field-snoText');
-    const focus = input?.instance.focus as jest.Mock;
-    focus.mockClear();
+    const focus = inputFocusOf('snoText');
     await act(async () => fakes.alerts.press('OK'));
     await afterFrame();
     expect(focus).toHaveBeenCalledTimes(1);

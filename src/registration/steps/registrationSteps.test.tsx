@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, TextInput } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { APP_STATE, USER_PROFILE } from '@/core/constants';
 import { loadStringTable, translateText, type StringKey } from '@/core/i18n';
@@ -9,7 +9,16 @@ import { statusResult } from '@/services/ServiceResult';
 import { reply, type FakeApi, type FakeAnswer } from '@/testing/fakeApi';
 import { afterFrame, flush } from '@/testing/flush';
 import { signInOnDemo } from '@/testing/session';
-import { choose, closeMenu, menuEntries, pickDate, shownValue, tick, typeInto } from '@/testing/formDriver';
+import {
+  choose,
+  closeMenu,
+  inputFocusOf,
+  menuEntries,
+  pickDate,
+  shownValue,
+  tick,
+  typeInto,
+} from '@/testing/formDriver';
 import { renderScreen } from '@/testing/renderScreen';
 import { PLACEHOLDER_DATE, PUMP_MODEL_CATALOGUE } from '@/registration/registrationTables';
 import { BasicDataRegScreen } from './basicData/BasicDataRegScreen';
@@ -499,9 +508,7 @@ describe('the final submit', () => {
     choose('country', 'France');
     await press('next-button');
     expect(fakes.alerts.last?.message).toBe(translateText('Please select City'));
-    const city = screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.testID === 'field-city');
-    const focus = city[city.length - 1].instance.focus as jest.Mock;
-    focus.mockClear();
+    const focus = inputFocusOf('city');
     await act(async () => fakes.alerts.press('OK'));
     await afterFrame();
     expect(focus).toHaveBeenCalledTimes(1);
